@@ -1,0 +1,30 @@
+/**
+ * Every deployment setting, read from the build's configuration (`.env`, `.env.local`, or the
+ * environment at build time). Nothing here is a secret: the Alipay signing key is read at run time
+ * from the deployment (see GlobalKeys), never bundled from `.env`.
+ */
+const env = import.meta.env;
+
+function text(value: unknown, fallback = ''): string {
+  return typeof value === 'string' && value !== '' ? value : fallback;
+}
+
+export const Settings = {
+  /** Scheme and host of the game server, without a trailing slash. */
+  apiBase: text(env.VITE_API_BASE, 'http://localhost:8787').replace(/\/+$/, ''),
+  updateUrl: text(env.VITE_UPDATE_URL),
+  wechatAppId: text(env.VITE_WECHAT_APP_ID),
+  wechatUniversalLink: text(env.VITE_WECHAT_UNIVERSAL_LINK),
+  adAppIdAndroid: text(env.VITE_AD_APP_ID_ANDROID),
+  adAppIdIos: text(env.VITE_AD_APP_ID_IOS),
+  adPlacementId: text(env.VITE_AD_PLACEMENT_ID),
+  alipayAppId: text(env.VITE_ALIPAY_APP_ID),
+  alipayPid: text(env.VITE_ALIPAY_PID),
+  serviceQQ: text(env.VITE_SERVICE_QQ),
+  channelMail: text(env.VITE_CHANNEL_MAIL),
+  recommendedInviter: text(env.VITE_RECOMMENDED_INVITER),
+  installerAppId: text(env.VITE_INSTALLER_APP_ID, 'com.example.yunzhoumanyou'),
+  icpNumber: text(env.VITE_ICP_NUMBER),
+  appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
+  isRelease: env.PROD && env.MODE === 'production',
+} as const;
