@@ -7,7 +7,7 @@ const children = [
 ];
 
 setTimeout(() => {
-  console.log('\n  App: http://127.0.0.1:5173  (stand-in game server on http://localhost:8787)\n');
+  console.log('\n  App: http://127.0.0.1:5173  (stand-in game server on http://127.0.0.1:8787)\n');
 }, 1500);
 
 function stop(code = 0) {

@@ -1,12 +1,19 @@
-import { createServer } from 'node:http';
+import { App } from './app';
+import { listen } from './http';
 
 const port = Number(process.env.PORT ?? 8787);
-createServer((req, res) => {
-  res.setHeader('Access-Control-Allow-Origin', '*');
-  if (req.url?.startsWith('/__control/health')) {
-    res.end('ok');
-    return;
-  }
-  res.statusCode = 404;
-  res.end();
-}).listen(port, '127.0.0.1', () => console.log(`stand-in game server on http://localhost:${port}`));
+const seed = process.env.SEED === undefined ? undefined : Number(process.env.SEED);
+
+listen(new App({ seed }), port)
+  .then(({ url, close }) => {
+    console.log(`stand-in game server on ${url}`);
+    const stop = () => {
+      close().then(() => process.exit(0));
+    };
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch((error: unknown) => {
+    console.error('stand-in game server could not start:', error);
+    process.exit(1);
+  });

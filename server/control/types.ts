@@ -1,0 +1,63 @@
+// Shapes of the test control interface ("/__control/..."); kept free of Node imports so the
+// browser tests' helpers can import them too.
+import type { ServerSettings } from '../core/settings';
+
+export type { ServerSettings };
+
+/**
+ * One scripted answer for the next request of a path. Precedence: hang, raw, body, errcode,
+ * status; with only `delayMs` the normal answer follows the delay.
+ */
+export interface ScriptedAnswer {
+  /** Wait this long (ms) before answering. */
+  delayMs?: number;
+  /** Never answer: the socket stays open until the client gives up. */
+  hang?: boolean;
+  /** HTTP status, default 200. */
+  status?: number;
+  /** JSON body sent as given. */
+  body?: unknown;
+  /** Shortcut for the body {"errcode": errcode, "errmsg": errmsg}. */
+  errcode?: number;
+  errmsg?: string;
+  /** Exact body text, sent byte for byte (an HTML page, JSON with exact number literals). */
+  raw?: string;
+  /** Content type of a raw body, default "application/json; charset=utf-8". */
+  contentType?: string;
+}
+
+export interface ScriptRequest {
+  path: string;
+  answers: ScriptedAnswer[];
+  /** Drop what is still queued for the path first. */
+  replace?: boolean;
+}
+
+export interface ClockRequest {
+  /** Freeze the clock at this instant: epoch milliseconds or an ISO date text. */
+  set?: number | string;
+  /** Move the clock forward by this many milliseconds. */
+  advance?: number;
+  /** Back to real time. */
+  real?: boolean;
+}
+
+export interface ClockState {
+  now: number;
+  frozen: boolean;
+}
+
+export interface ResetRequest {
+  seed?: number;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  /** Query pairs in the order sent; null value = bare key. */
+  query: [string, string | null][];
+  form: [string, string | null][];
+  files: { field: string; filename: string; contentType: string; size: number }[];
+  /** Server clock, epoch milliseconds. */
+  at: number;
+}

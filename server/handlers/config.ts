@@ -1,0 +1,4 @@
+import type { Routes } from '../core/router';
+
+// Video reports.
+export const configRoutes: Routes = {};
