@@ -1,0 +1,11 @@
+import { serviceClass } from './Endpoint';
+
+export const ExcavateServer = serviceClass('ExcavateServer', {
+  excavateInfo: { api: 'getExcavate' },
+  startExcavate: { api: 'startExcavate', check: 'explore' },
+  addStrength: { api: 'addStrength', check: 'explore' },
+  reBirth: { api: 'reBirth', check: 'explore' },
+  getRecall: { api: 'getRecall', check: 'explore' },
+  getExploreAward: { api: 'getExploreAward', check: 'explore' },
+});
+export type ExcavateServer = InstanceType<typeof ExcavateServer>;

@@ -1,0 +1,226 @@
+import { isLosslessNumber } from 'lossless-json';
+import type { MockInstance } from 'vitest';
+import { Data } from '../common/Data';
+import { Navigator } from '../config/Navigator';
+import { Prefs } from '../platform/Prefs';
+import { type FakeReply, FakeServer } from './FakeServer';
+import { HttpError, HttpUtil } from './HttpUtil';
+import { ToastUtil } from './ToastUtil';
+
+const store = new Map<string, string>();
+
+vi.mock('../platform/Prefs', () => ({
+  Prefs: {
+    get: vi.fn(async (key: string) => store.get(key) ?? null),
+    set: vi.fn(async (key: string, value: string) => void store.set(key, value)),
+    remove: vi.fn(async (key: string) => void store.delete(key)),
+    clear: vi.fn(async () => {
+      await Promise.resolve();
+      store.clear();
+    }),
+  },
+}));
+vi.mock('./ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
+vi.mock('../config/Navigator', () => ({ Navigator: { clear: vi.fn(), push: vi.fn(), pop: vi.fn() } }));
+
+const http = HttpUtil.instance;
+const url = 'http://h/qianlisvc/hall/loadhall';
+let logs: MockInstance;
+
+function logText(): string {
+  return logs.mock.calls.map((call) => call.map((part: unknown) => String(part)).join(' ')).join('\n');
+}
+
+/** Settles a request whose handling waits on timers, running those timers. */
+async function settle<T>(request: Promise<T>): Promise<PromiseSettledResult<T>> {
+  const result = Promise.allSettled([request]).then(([r]) => r);
+  await vi.runAllTimersAsync();
+  return result;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  store.clear();
+  vi.mocked(ToastUtil.showToast).mockClear();
+  vi.mocked(Navigator.clear).mockClear();
+  vi.mocked(Prefs.clear).mockClear();
+  logs = vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  FakeServer.uninstall();
+  vi.useRealTimers();
+});
+
+describe('HttpUtil requests', () => {
+  it('is one shared client', () => {
+    expect(HttpUtil._getInstance()).toBe(HttpUtil.instance);
+    expect(http.axios.defaults.timeout).toBe(10_000);
+    expect(http.axios.defaults.adapter).toBe('xhr');
+  });
+
+  it('sends the query in the caller order, jwt last and absent values bare', async () => {
+    const requests = FakeServer.install(() => ({ body: { errcode: 0 } }));
+    await http.get(url, { banben: 1, did: null, jwt: undefined });
+    await http.get(url);
+    expect(requests.map((r) => `${r.method} ${r.url} ${r.body}`)).toEqual([
+      `GET ${url}?banben=1&did&jwt undefined`,
+      `GET ${url} undefined`,
+    ]);
+  });
+
+  it('posts a form body without query', async () => {
+    const requests = FakeServer.install(() => ({ body: { errcode: 0, src: 'x' } }));
+    await http.post('http://h/qianlisvc/mine/upload', { info: 'a+b/c=' });
+    expect(requests[0]).toMatchObject({
+      method: 'POST',
+      url: 'http://h/qianlisvc/mine/upload',
+      body: 'info=a%2Bb%2Fc%3D',
+      contentType: 'application/x-www-form-urlencoded',
+    });
+  });
+
+  it('keeps numbers literal: "2.0" and 20-digit integers survive', async () => {
+    FakeServer.install(() => ({ body: '{"errcode":0,"data":{"v":2.0,"coin":123456789012345678901}}' }));
+    const answer = Data.map(await http.get(url));
+    const data = Data.map(answer.data);
+    expect(isLosslessNumber(data.v) && data.v.value).toBe('2.0');
+    expect(Data.big(data.coin)).toBe(123456789012345678901n);
+    expect(Data.int(answer.errcode, -1)).toBe(0);
+  });
+
+  it('returns a 2xx body that is no JSON as text', async () => {
+    FakeServer.install(() => ({ body: '<html>ok</html>' }));
+    await expect(http.get(url)).resolves.toBe('<html>ok</html>');
+  });
+
+  it('passes a 200 answer with errcode 2 to the caller untouched', async () => {
+    store.set('jwt', 'T');
+    FakeServer.install(() => ({ body: { errcode: 2, errmsg: '请重新登录' } }));
+    expect(Data.map(await http.get(url)).errmsg).toBe('请重新登录');
+    expect(ToastUtil.showToast).not.toHaveBeenCalled();
+    expect(store.get('jwt')).toBe('T');
+  });
+
+  it('writes the request and the answer to the log', async () => {
+    FakeServer.install(() => ({ body: { errcode: 0 } }));
+    await http.get(url, { banben: 1 });
+    expect(logText()).toBe(
+      [
+        '========================请求数据===================',
+        `url=${url}?banben=1`,
+        'params=null',
+        '========================请求数据===================',
+        'code=200',
+        'response={"errcode":0}',
+      ].join('\n'),
+    );
+  });
+});
+
+describe('HttpUtil central handling of failures', () => {
+  it.each<[string, FakeReply, string[]]>([
+    ['404', { status: 404, body: { errcode: 1, errmsg: 'x' } }, ['服务器错误']],
+    ['another error status', { status: 500, body: { errcode: 7, errmsg: '金币不足' } }, ['金币不足']],
+    ['an HTML error page', { status: 502, body: '<html><body>Bad Gateway</body></html>' }, []],
+    ['a JSON error without errmsg', { status: 500, body: { errcode: 7 } }, []],
+    ['a JSON error with a non-text errmsg', { status: 500, body: { errcode: 7, errmsg: { a: 1 } } }, []],
+    ['a time-out', 'timeout', []],
+    ['no network', 'offline', []],
+  ])('%s: toasts %j and rejects', async (_name, reply, toasts) => {
+    FakeServer.install(() => reply);
+    const result = await settle(http.get(url));
+    expect(result.status).toBe('rejected');
+    expect(result.status === 'rejected' && result.reason).toBeInstanceOf(HttpError);
+    expect(vi.mocked(ToastUtil.showToast).mock.calls).toEqual(toasts.map((t) => [t]));
+    expect(Navigator.clear).not.toHaveBeenCalled();
+  });
+
+  it('carries the error answer to the caller', async () => {
+    FakeServer.install(() => ({ status: 500, body: { errcode: 7, errmsg: 'x' } }));
+    const error = await http.get(url).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).response?.status).toBe(500);
+  });
+
+  it.each([
+    ['the number 2', '{"errcode":2,"errmsg":"登录已过期"}'],
+    ['the text "2"', '{"errcode":"2","errmsg":"登录已过期"}'],
+  ])('an expired sign-in (%s): toast, empty store, then "/" and rejection', async (_name, body) => {
+    store.set('jwt', 'T');
+    store.set('uid', '1');
+    let storeAtNavigation = -1;
+    vi.mocked(Navigator.clear).mockImplementation(() => {
+      storeAtNavigation = store.size;
+    });
+    FakeServer.install(() => ({ status: 401, body }));
+    let navigatedBeforeRejection = false;
+    const request = http.get(url).catch((e: unknown) => {
+      navigatedBeforeRejection = vi.mocked(Navigator.clear).mock.calls.length === 1;
+      throw e;
+    });
+    const result = await settle(request);
+    expect(result.status).toBe('rejected');
+    expect(ToastUtil.showToast).toHaveBeenCalledExactlyOnceWith('登录已过期');
+    expect(Navigator.clear).toHaveBeenCalledExactlyOnceWith('/');
+    expect(storeAtNavigation).toBe(0);
+    expect(navigatedBeforeRejection).toBe(true);
+  });
+
+  it('handles concurrent expired sign-ins once', async () => {
+    FakeServer.install(() => ({ status: 401, body: { errcode: 2, errmsg: '登录已过期' } }));
+    const results = await settle(Promise.allSettled([http.get(url), http.get(`${url}?b=1`)]));
+    expect(results.status === 'fulfilled' && results.value.map((r) => r.status)).toEqual([
+      'rejected',
+      'rejected',
+    ]);
+    expect(ToastUtil.showToast).toHaveBeenCalledTimes(1);
+    expect(Prefs.clear).toHaveBeenCalledTimes(1);
+    expect(Navigator.clear).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('HttpUtil log masking', () => {
+  it('writes no token, sign-in code, phone or auth code to any log line or error', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    FakeServer.install((request) => {
+      if (request.url.includes('loadhall'))
+        return { status: 500, body: { errcode: 9, errmsg: 'x', jwt: 'TOKEN1' } };
+      if (request.url.includes('authorization')) return 'timeout';
+      return { body: { errcode: 0, data: { jwt: 'TOKEN2', user: { id: 1 } } } };
+    });
+    const results = await settle(
+      Promise.allSettled([
+        http.get('http://h/qianlisvc/hall/wxlogin', { code: 'WXCODE', banben: 1, newuser: '' }),
+        http.get('http://h/qianlisvc/hall/ceshilogin', { code: '13812345678' }),
+        http.get(url, { jwt: 'TOKEN3', banben: 1 }),
+        http.get('http://h/qianlisvc/mine/authorization', {
+          app_id: 'a',
+          scope: 's',
+          auth_code: 'AUTHCODE',
+          jwt: 'TOKEN4',
+        }),
+        http.post('http://h/qianlisvc/mine/upload', { info: 'x', jwt: 'TOKEN5' }),
+      ]),
+    );
+    const reasons =
+      results.status === 'fulfilled'
+        ? results.value.flatMap((r) => (r.status === 'rejected' ? [String((r.reason as Error).message)] : []))
+        : [];
+    const everything = [logText(), ...reasons, ...warn.mock.calls.flat().map(String)].join('\n');
+    expect(logText()).toContain('jwt=***');
+    for (const secret of [
+      'WXCODE',
+      '13812345678',
+      'TOKEN1',
+      'TOKEN2',
+      'TOKEN3',
+      'TOKEN4',
+      'TOKEN5',
+      'AUTHCODE',
+    ]) {
+      expect(everything).not.toContain(secret);
+    }
+  });
+});

@@ -1,0 +1,200 @@
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
+import { LosslessNumber, parse } from 'lossless-json';
+import { Data } from '../common/Data';
+import { Navigator } from '../config/Navigator';
+import { Prefs } from '../platform/Prefs';
+import { LogMask } from './LogMask';
+import { Query, type QueryParams } from './Query';
+import { ToastUtil } from './ToastUtil';
+
+export type { QueryParams, QueryValue } from './Query';
+
+const REQUEST_BANNER = '========================请求数据===================';
+const ERROR_BANNER = '========================请求错误===================';
+const TIMEOUT_MS = 10_000;
+const EXPIRED_DELAY_MS = 1_000;
+
+/** What a failed request rejects with: the answer (when one came) without the request's token. */
+export class HttpError extends Error {
+  constructor(
+    message: string,
+    /** The error answer; absent when no answer came (time-out, no network). */
+    readonly response: { status: number; data: unknown } | undefined,
+  ) {
+    super(message);
+    this.name = 'HttpError';
+  }
+}
+
+function toLossless(value: unknown): unknown {
+  if (typeof value === 'number') return new LosslessNumber(String(value));
+  if (Array.isArray(value)) return value.map(toLossless);
+  if (Data.isMap(value)) return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, toLossless(v)]));
+  return value;
+}
+
+/** Numbers keep their literal text; a body that is no JSON stays text. */
+function decode(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
+  try {
+    return parse(body);
+  } catch {
+    // lossless-json refuses duplicate keys, which JSON.parse accepts (last one wins).
+    try {
+      return toLossless(JSON.parse(body));
+    } catch {
+      return body;
+    }
+  }
+}
+
+function secretsOf(config: { url?: string } | undefined): string[] {
+  return LogMask.keysFor(config?.url);
+}
+
+function describe(error: AxiosError): string {
+  const keys = secretsOf(error.config);
+  const method = (error.config?.method ?? 'get').toUpperCase();
+  const url = LogMask.text(error.config?.url ?? '', keys);
+  const reason = error.response ? `status ${error.response.status}` : (error.code ?? error.message);
+  return `${method} ${url}: ${reason}`;
+}
+
+function isExpiredSignIn(errcode: unknown): boolean {
+  return Data.string(errcode).trim() === '2' || Data.num(errcode, Number.NaN) === 2;
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The one HTTP client of the app: every request to the game server goes through it. */
+export class HttpUtil {
+  private static shared: HttpUtil | undefined;
+
+  static _getInstance(): HttpUtil {
+    HttpUtil.shared ??= new HttpUtil();
+    return HttpUtil.shared;
+  }
+
+  static get instance(): HttpUtil {
+    return HttpUtil._getInstance();
+  }
+
+  /** The underlying client; tests swap its adapter. */
+  readonly axios: AxiosInstance;
+
+  /** The expired sign-in being handled; later ones only wait for it. */
+  private expiry: Promise<void> | undefined;
+
+  private constructor() {
+    this.axios = axios.create({
+      timeout: TIMEOUT_MS,
+      // On a device Capacitor's native HTTP patches XMLHttpRequest, so the XHR adapter serves both.
+      adapter: 'xhr',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      responseType: 'text',
+      transformRequest: [(data) => data],
+      transformResponse: [decode],
+    });
+    this.axios.interceptors.request.use((config) => this.logRequest(config));
+    this.axios.interceptors.response.use(
+      (response) => this.logResponse(response),
+      (error: unknown) => this.handleError(error),
+    );
+  }
+
+  /** GET with the parameters as query string, in the map's order; resolves with the decoded body. */
+  async get(url: string, parameters?: QueryParams): Promise<unknown> {
+    const response = await this.axios.get(Query.append(url, parameters));
+    return response.data;
+  }
+
+  /** POST with the parameters as a form body; resolves with the decoded body. */
+  async post(url: string, parameters: QueryParams): Promise<unknown> {
+    const response = await this.axios.post(url, Query.encode(parameters));
+    return response.data;
+  }
+
+  private logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const keys = secretsOf(config);
+    console.log(REQUEST_BANNER);
+    console.log(`url=${LogMask.text(config.url ?? '', keys)}`);
+    console.log(`params=${config.data === undefined ? 'null' : LogMask.value(config.data, keys)}`);
+    return config;
+  }
+
+  private logResponse(response: AxiosResponse): AxiosResponse {
+    console.log(REQUEST_BANNER);
+    console.log(`code=${response.status}`);
+    console.log(`response=${LogMask.value(response.data, secretsOf(response.config))}`);
+    return response;
+  }
+
+  private async handleError(error: unknown): Promise<never> {
+    if (!isAxiosError(error)) {
+      console.log(ERROR_BANNER);
+      console.log(`message =${error instanceof Error ? error.message : 'null'}`);
+      throw new HttpError(error instanceof Error ? error.message : 'request failed', undefined);
+    }
+    const response = error.response;
+    console.log(ERROR_BANNER);
+    console.log(`message =${response ? LogMask.value(response.data, secretsOf(error.config)) : 'null'}`);
+    console.log(String(response === undefined));
+    const failure = new HttpError(
+      describe(error),
+      response ? { status: response.status, data: response.data } : undefined,
+    );
+    if (!response) throw failure;
+    try {
+      await this.handleErrorAnswer(response.status, response.data);
+    } catch (handlingError) {
+      console.error('error handling failed', handlingError);
+    }
+    throw failure;
+  }
+
+  private async handleErrorAnswer(status: number, body: unknown): Promise<void> {
+    if (status === 404) {
+      ToastUtil.showToast('服务器错误');
+      return;
+    }
+    // A body that is no JSON object (an HTML error page, a proxy's text) shows nothing.
+    if (!Data.isMap(body)) return;
+    if (isExpiredSignIn(body.errcode)) {
+      if (this.expiry) {
+        await this.expiry;
+        return;
+      }
+      this.expiry = this.signOut(body.errmsg);
+      try {
+        await this.expiry;
+      } finally {
+        this.expiry = undefined;
+      }
+      return;
+    }
+    showMessage(body.errmsg);
+  }
+
+  private async signOut(errmsg: unknown): Promise<void> {
+    showMessage(errmsg);
+    try {
+      await Prefs.clear();
+    } catch (clearError) {
+      console.error('clearing the preferences failed', clearError);
+    }
+    await wait(EXPIRED_DELAY_MS);
+    Navigator.clear('/');
+  }
+}
+
+function showMessage(errmsg: unknown): void {
+  if (typeof errmsg === 'string' && errmsg !== '') ToastUtil.showToast(errmsg);
+}
