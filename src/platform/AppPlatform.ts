@@ -1,0 +1,85 @@
+import { App } from '@capacitor/app';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { Settings } from '../common/Settings';
+import { PlatformError } from './PlatformError';
+import { StandInPlugin } from './StandInPlugin';
+import { StandIns } from './StandIns';
+
+export type PlatformName = 'android' | 'ios' | 'web';
+
+export interface AppWebScript {
+  /** The "installed" version the browser build reports. */
+  version: string;
+}
+
+/** The browser side of the app services: version from the settings, exit and back button simulated. */
+export class AppWeb extends StandInPlugin<AppWebScript> {
+  constructor() {
+    super('app', () => ({ version: Settings.appVersion }));
+  }
+
+  async version(): Promise<string> {
+    this.record('version');
+    return this.script.version;
+  }
+
+  async exitApp(): Promise<void> {
+    this.record('exitApp');
+    // A page cannot close its own tab; cover the app the way a closed app looks.
+    if (import.meta.env.MODE !== 'test' && !document.getElementById('app-exited')) {
+      const screen = document.createElement('div');
+      screen.id = 'app-exited';
+      screen.setAttribute('data-testid', 'app-exited');
+      screen.style.cssText =
+        'position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;gap:16px;' +
+        'align-items:center;justify-content:center;background:#000;color:#fff;font-size:18px';
+      screen.textContent = '应用已退出';
+      const reopen = document.createElement('button');
+      reopen.textContent = '重新打开';
+      reopen.style.cssText = 'font-size:16px;padding:8px 24px';
+      reopen.addEventListener('click', () => window.location.reload());
+      screen.appendChild(reopen);
+      document.body.appendChild(screen);
+    }
+  }
+
+  /** A press of the system back button. */
+  pressBack(): void {
+    this.emit('backButton', { canGoBack: false });
+  }
+}
+
+export const appWeb = new AppWeb();
+StandIns.expose('app', () => Promise.resolve(appWeb));
+
+/** App-level platform services. Pages use this, never @capacitor/app. */
+export const AppPlatform = {
+  name(): PlatformName {
+    const platform = Capacitor.getPlatform();
+    return platform === 'android' || platform === 'ios' ? platform : 'web';
+  },
+  isIOS(): boolean {
+    return AppPlatform.name() === 'ios';
+  },
+  isAndroid(): boolean {
+    return AppPlatform.name() === 'android';
+  },
+  isNative(): boolean {
+    return AppPlatform.name() !== 'web';
+  },
+  /** The installed version text ("2.0.3"); the browser build reports its configured version. */
+  version(): Promise<string> {
+    if (!AppPlatform.isNative()) return appWeb.version();
+    return PlatformError.guard(async () => (await App.getInfo()).version);
+  },
+  /** Leaves the app. */
+  exitApp(): Promise<void> {
+    if (!AppPlatform.isNative()) return appWeb.exitApp();
+    return PlatformError.guard(() => App.exitApp());
+  },
+  /** Every press of the system back button; `remove()` the handle when done. */
+  onBackButton(handler: () => void): Promise<PluginListenerHandle> {
+    if (!AppPlatform.isNative()) return appWeb.addListener('backButton', () => handler());
+    return App.addListener('backButton', () => handler());
+  },
+};

@@ -1,0 +1,18 @@
+import { Preferences } from '@capacitor/preferences';
+
+/** The app's text preferences ("jwt", "uid", "newuser", ...). Pages use this, never the plugin. */
+export const Prefs = {
+  async get(key: string): Promise<string | null> {
+    const { value } = await Preferences.get({ key });
+    return value;
+  },
+  async set(key: string, value: string): Promise<void> {
+    await Preferences.set({ key, value });
+  },
+  async remove(key: string): Promise<void> {
+    await Preferences.remove({ key });
+  },
+  async clear(): Promise<void> {
+    await Preferences.clear();
+  },
+};
