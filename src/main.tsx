@@ -1,9 +1,23 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { Application } from './config/Application';
+import { Router } from './config/Router';
+import { Routes } from './config/Routes';
 import { MyApp } from './index/MyApp';
+import { Downloader } from './platform/downloader';
+import { Orientation } from './platform/Orientation';
 
-const root = document.getElementById('root');
-if (root) {
+export function main(): void {
+  const router = new Router();
+  Routes.configureRoutes(router);
+  Application.router = router;
+
+  // Neither is awaited: the first frame does not wait for the platform.
+  void Downloader.initialize(true);
+  void Orientation.lockPortrait();
+
+  const root = document.getElementById('root');
+  if (!root) return;
   createRoot(root).render(
     import.meta.env.DEV ? (
       <StrictMode>
@@ -14,3 +28,5 @@ if (root) {
     ),
   );
 }
+
+main();

@@ -1,0 +1,81 @@
+import { memo, useEffect, useState, useSyncExternalStore } from 'react';
+import { Navigator, RouteContext, type RouteEntry } from './Navigator';
+import { NavigatorHistory } from './NavigatorHistory';
+import './NavigatorHost.css';
+
+interface RouteLayerProps {
+  entry: RouteEntry;
+  hidden: boolean;
+  top: boolean;
+}
+
+const RouteLayer = memo(function RouteLayer({ entry, hidden, top }: RouteLayerProps) {
+  const motion = entry.leaving === 'exit' ? 'exit' : entry.entered ? null : 'enter';
+  const classes = ['nav-route'];
+  if (entry.kind === 'page' && entry.opaque) classes.push('nav-page-opaque');
+  if (motion && entry.transition !== 'none') classes.push(`nav-${motion}-${entry.transition}`);
+  if (entry.leaving) classes.push('nav-leaving');
+  if (hidden) classes.push('nav-hidden');
+  const inert = !top || entry.leaving !== null;
+
+  if (entry.kind === 'dialog') {
+    return (
+      <div className={classes.join(' ')} data-route-id={entry.id} data-kind="dialog" inert={inert}>
+        <div
+          className="nav-barrier"
+          data-testid="dialog-barrier"
+          style={{ background: entry.barrierColor }}
+          onClick={() => {
+            if (entry.barrierDismissible) entry.handle.close();
+          }}
+        />
+        <div className="nav-dialog-content">
+          <RouteContext.Provider value={entry.handle}>{entry.element}</RouteContext.Provider>
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div
+      className={classes.join(' ')}
+      data-route-id={entry.id}
+      data-kind="page"
+      data-path={entry.path ?? undefined}
+      inert={inert}
+    >
+      <RouteContext.Provider value={entry.handle}>{entry.element}</RouteContext.Provider>
+    </div>
+  );
+});
+
+export interface NavigatorHostProps {
+  /** The route shown first when the stack is empty. */
+  initialRoute: string;
+  /** Mirror the stack in the browser history, so the browser's back is the system back. Default true. */
+  history?: boolean;
+}
+
+/** Draws the navigator's stack; routes below the top stay mounted. */
+export function NavigatorHost({ initialRoute, history = true }: NavigatorHostProps) {
+  useState(() => Navigator.start(initialRoute));
+  const entries = useSyncExternalStore(Navigator.subscribe, Navigator.snapshot, Navigator.snapshot);
+
+  useEffect(() => {
+    if (!history) return;
+    return NavigatorHistory.install();
+  }, [history]);
+
+  const topId = Navigator.topId();
+  return (
+    <div className="nav-host">
+      {entries.map((entry) => (
+        <RouteLayer
+          key={entry.id}
+          entry={entry}
+          hidden={Navigator.isCovered(entry.id)}
+          top={entry.id === topId}
+        />
+      ))}
+    </div>
+  );
+}

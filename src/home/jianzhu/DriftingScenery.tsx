@@ -1,0 +1,49 @@
+import { ScreenUtil } from '../../common/ScreenUtil';
+import { assetUrl } from '../../widgets/assetUrl';
+import './Jianzhu.css';
+
+export interface DriftingSceneryProps {
+  picture: string;
+  /** CSS lengths of the black box and of each copy within it. */
+  boxHeight: string;
+  copyHeight: string;
+  copyTop: string;
+  /** Seconds for one screen width of drift. */
+  loopSeconds: number;
+}
+
+/** A black box 750 units wide in which two copies of a picture drift left for ever, edge to edge. */
+export function DriftingScenery({
+  picture,
+  boxHeight,
+  copyHeight,
+  copyTop,
+  loopSeconds,
+}: DriftingSceneryProps) {
+  const src = assetUrl(picture);
+  const copy = (left: string) => (
+    <img
+      className="jianzhu-copy"
+      src={src}
+      alt=""
+      draggable={false}
+      style={{ left, top: copyTop, width: ScreenUtil.w(750), height: copyHeight }}
+    />
+  );
+  return (
+    <div
+      className="jianzhu-box"
+      data-testid="jianzhu"
+      style={{ width: ScreenUtil.w(750), height: boxHeight }}
+    >
+      <div
+        className="jianzhu-track"
+        data-testid="jianzhu-track"
+        style={{ width: ScreenUtil.w(1500), animationDuration: `${loopSeconds}s` }}
+      >
+        {copy('0px')}
+        {copy(ScreenUtil.w(750))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,59 @@
+import { render, screen } from '@testing-library/react';
+import { GlobalUnit } from '../../common/GlobalUnit';
+import { Jianzhu as ExploreJianzhu } from '../jianzhu1/Jianzhu';
+import { Jianzhu } from './Jianzhu';
+import { cityNumber, homeCopyPlacement } from './scenery';
+
+const pictures = () => screen.getByTestId('jianzhu-track').querySelectorAll('img');
+
+describe('city scenery', () => {
+  it.each([
+    [undefined, '1'],
+    [null, '1'],
+    ['', '1'],
+    ['1', '1'],
+    ['7', '7'],
+    ['20', '20'],
+    ['0', '1'],
+    ['21', '1'],
+    ['3.5', '1'],
+    ['abc', '1'],
+  ])('address %s shows city %s', (address, city) => {
+    expect(cityNumber(address)).toBe(city);
+  });
+
+  it('a city name outside the table gives city 1, one inside its own number', () => {
+    expect(cityNumber(GlobalUnit.buildNames.get('火星'))).toBe('1');
+    expect(cityNumber(GlobalUnit.buildNames.get('俄罗斯'))).toBe('20');
+  });
+
+  it.each([
+    [2340, 740, 0],
+    [2301, 740, 0],
+    [2300, 760, -100],
+    [1334, 760, -100],
+  ])('on a screen %i physical pixels high each copy is %i high at %i', (height, copyHeight, top) => {
+    expect(homeCopyPlacement(height)).toEqual({ height: copyHeight, top });
+  });
+
+  it.each([
+    [undefined, 'assets/jianzhu/bg_1_far.png'],
+    ['12', 'assets/jianzhu/bg_12_far.png'],
+  ])('home, address %s: two copies of %s drifting for 200 s a loop', (address, picture) => {
+    render(<Jianzhu address={address} />);
+    const copies = pictures();
+    expect(copies).toHaveLength(2);
+    for (const copy of copies) expect(copy.getAttribute('src')?.endsWith(picture)).toBe(true);
+    // Side by side: the second begins where the first ends.
+    expect(copies[0]?.style.left).toBe('0px');
+    expect(copies[1]?.style.left).toBe(copies[0]?.style.width);
+    expect(screen.getByTestId('jianzhu-track').style.animationDuration).toBe('200s');
+  });
+
+  it.each([undefined, '5'])('exploration, address %s: the same landscape, 150 s a loop', (address) => {
+    render(<ExploreJianzhu address={address} />);
+    for (const copy of pictures())
+      expect(copy.getAttribute('src')?.endsWith('assets/fajue/beijing.png')).toBe(true);
+    expect(screen.getByTestId('jianzhu-track').style.animationDuration).toBe('150s');
+  });
+});

@@ -1,0 +1,5 @@
+import { Placeholder } from '../widgets/Placeholder';
+
+export function NoticePage() {
+  return <Placeholder name="NoticePage" props={{}} />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../widgets/Placeholder';
+
+export function ShareListPage() {
+  return <Placeholder name="ShareListPage" props={{}} />;
+}

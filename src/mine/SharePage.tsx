@@ -1,0 +1,5 @@
+import { Placeholder } from '../widgets/Placeholder';
+
+export function SharePage() {
+  return <Placeholder name="SharePage" props={{}} />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '../widgets/Placeholder';
+
+export function SetName() {
+  return <Placeholder name="SetName" props={{}} />;
+}

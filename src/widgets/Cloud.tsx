@@ -1,0 +1,62 @@
+import { assetUrl } from './assetUrl';
+
+export const CLOUD_PUFF_MS = 200;
+const PEAK = 0.8;
+
+function bounce(t: number): number {
+  if (t < 1 / 2.75) return 7.5625 * t * t;
+  if (t < 2 / 2.75) {
+    const u = t - 1.5 / 2.75;
+    return 7.5625 * u * u + 0.75;
+  }
+  if (t < 2.5 / 2.75) {
+    const u = t - 2.25 / 2.75;
+    return 7.5625 * u * u + 0.9375;
+  }
+  const u = t - 2.625 / 2.75;
+  return 7.5625 * u * u + 0.984375;
+}
+
+/** The bounce-in-out curve. */
+export function bounceInOut(t: number): number {
+  return t < 0.5 ? (1 - bounce(1 - t * 2)) * 0.5 : bounce(t * 2 - 1) * 0.5 + 0.5;
+}
+
+/** The cloud's scale `ms` after it was shown: up to 0.8 in 200 ms, back to 0 in another 200, then 0. */
+export function cloudScaleAt(ms: number): number {
+  if (ms <= 0 || ms >= 2 * CLOUD_PUFF_MS) return 0;
+  const t = ms <= CLOUD_PUFF_MS ? ms / CLOUD_PUFF_MS : (2 * CLOUD_PUFF_MS - ms) / CLOUD_PUFF_MS;
+  return PEAK * bounceInOut(t);
+}
+
+const STEPS = 40;
+const keyframes = (() => {
+  const total = 2 * CLOUD_PUFF_MS;
+  const frames = Array.from({ length: STEPS + 1 }, (_, i) => {
+    const ms = (i * total) / STEPS;
+    return `${((i * 100) / STEPS).toFixed(2)}% { transform: scale(${cloudScaleAt(ms).toFixed(4)}); }`;
+  });
+  return `@keyframes widgets-cloud-puff { ${frames.join(' ')} }`;
+})();
+
+/** The cloud that puffs up once on a board slot after a merge, then stays invisible. */
+export function Cloud() {
+  return (
+    <>
+      <style href="widgets-cloud-puff" precedence="default">
+        {keyframes}
+      </style>
+      <img
+        src={assetUrl('assets/index/yun.png')}
+        alt=""
+        draggable={false}
+        data-testid="cloud"
+        style={{
+          transform: 'scale(0)',
+          animation: `widgets-cloud-puff ${2 * CLOUD_PUFF_MS}ms linear both`,
+          pointerEvents: 'none',
+        }}
+      />
+    </>
+  );
+}
