@@ -1,0 +1,194 @@
+import { useEffect, useRef, useState } from 'react';
+import { Api } from '../api/Api';
+import { Data } from '../common/Data';
+import { ScreenUtil } from '../common/ScreenUtil';
+import { Settings } from '../common/Settings';
+import { Navigator, type RouteHandle } from '../config/Navigator';
+import { type DownloadOutcome, DownloadProgressDialog } from '../dialog/DownloadProgressDialog';
+import { UpdateDialog } from '../dialog/UpdateDialog';
+import { LoginPage } from '../login/LoginPage';
+import { AppPlatform } from '../platform/AppPlatform';
+import { Prefs } from '../platform/Prefs';
+import { StoragePermission } from '../platform/storagePermission';
+import { Service } from '../service/Service';
+import { ToastUtil } from '../utils/ToastUtil';
+import { NavigationKeepAlive } from './NavigationKeepAlive';
+
+/** The description of every update offer; the server's own text is not shown. */
+export const UPDATE_DESCRIPTION = '新增app应用内升级\n修复若干个bug';
+
+export interface UpdateOffer {
+  ver: string;
+  data: string;
+  url: string;
+}
+
+/** What the start page shows in its body once it has decided. */
+export type StartDecision = 'login' | 'shell';
+
+function isZero(errcode: unknown): boolean {
+  return (
+    typeof errcode !== 'string' && errcode !== null && errcode !== undefined && Data.num(errcode, 1) === 0
+  );
+}
+
+/**
+ * The update offer when the server names a version other than the installed one (any difference,
+ * also a lower one), else null. A refusal shows its message and counts as "no update"; no usable
+ * answer rejects, so the start goes no further.
+ */
+export async function checkUpdate(): Promise<UpdateOffer | null> {
+  const installed = await AppPlatform.version();
+  const offer: UpdateOffer = { ver: '', data: UPDATE_DESCRIPTION, url: Settings.updateUrl };
+  const answer = await new Service().dataGet(Api.getVersion, {
+    type: AppPlatform.isIOS() ? 'ios' : 'android',
+  });
+  if (!Data.isMap(answer)) throw new Error('the version answer is no JSON object');
+  if (!isZero(answer.errcode)) {
+    ToastUtil.showToast(Data.text(answer.errmsg));
+    return null;
+  }
+  const info = Data.map(answer.data).versioninfo;
+  const version = Data.isMap(info) ? info.version : undefined;
+  // Without a version there is nothing to compare: offering "null" as an update would be wrong.
+  if (version === undefined || version === null) throw new Error('the version answer has no version');
+  const text = Data.string(version);
+  return text === installed ? null : { ...offer, ver: text };
+}
+
+/** The sign-in decision: any stored "jwt", the empty text included, goes to the game. */
+export async function getLocal(): Promise<StartDecision> {
+  return (await Prefs.get('jwt')) === null ? 'login' : 'shell';
+}
+
+/** Whether the app may write to external storage, asking the player once when it may not. */
+export async function checkPermission(): Promise<boolean> {
+  try {
+    if (await StoragePermission.isGranted()) return true;
+    return await StoragePermission.request();
+  } catch (error) {
+    console.log('storage permission failed', error);
+    return false;
+  }
+}
+
+type View = { kind: 'waiting' } | { kind: 'stuck'; message: string } | { kind: StartDecision };
+
+const CHECK_FAILED = '启动失败，请检查网络后重试';
+const PERMISSION_REFUSED = '需要存储权限才能更新';
+const UPDATE_FAILED = '更新未完成，请重试';
+
+/**
+ * The page of "/": checks for an update, then shows the sign-in page or the tab shell in its own body.
+ * An update offer cannot be dismissed; the start goes no further than it.
+ */
+export function IndexPage() {
+  const [view, setView] = useState<View>({ kind: 'waiting' });
+  const alive = useRef(false);
+  const started = useRef(false);
+
+  function show(next: View): void {
+    if (alive.current) setView(next);
+  }
+
+  async function doUpdate(dialog: RouteHandle, ver: string, url: string): Promise<void> {
+    dialog.close();
+    if (!(await checkPermission())) {
+      show({ kind: 'stuck', message: PERMISSION_REFUSED });
+      return;
+    }
+    const outcome = await Navigator.showDialog(() => <DownloadProgressDialog ver={ver} url={url} />, {
+      barrierDismissible: false,
+      backDismissible: false,
+    });
+    // The dialog has said why; the player may start over from here.
+    if ((outcome as DownloadOutcome | undefined) === 'failed')
+      show({ kind: 'stuck', message: UPDATE_FAILED });
+  }
+
+  function showUpdate(offer: UpdateOffer): void {
+    void Navigator.showDialog(
+      (dialog) => (
+        <UpdateDialog
+          ver={offer.ver}
+          data={offer.data}
+          url={offer.url}
+          doUpdate={(ver, url) => void doUpdate(dialog, ver, url)}
+        />
+      ),
+      { barrierDismissible: false, backDismissible: false },
+    );
+  }
+
+  async function updateApp(): Promise<void> {
+    setView({ kind: 'waiting' });
+    try {
+      const offer = await checkUpdate();
+      if (!alive.current) return;
+      if (offer) {
+        showUpdate(offer);
+        return;
+      }
+      show({ kind: await getLocal() });
+    } catch (error) {
+      // The HTTP client has shown what it shows for the failure.
+      console.log('version check failed', error);
+      show({ kind: 'stuck', message: CHECK_FAILED });
+    }
+  }
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once per start page; updateApp reads refs only
+  useEffect(() => {
+    alive.current = true;
+    // Once per start page, also when StrictMode runs the effect twice.
+    if (!started.current) {
+      started.current = true;
+      void updateApp();
+    }
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  let body = null;
+  if (view.kind === 'login') body = <LoginPage />;
+  else if (view.kind === 'shell') body = <NavigationKeepAlive isOffLine="1" address="4" />;
+  else if (view.kind === 'stuck') {
+    body = (
+      <div
+        style={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: ScreenUtil.h(30),
+          color: '#999',
+          fontSize: ScreenUtil.sp(28),
+        }}
+      >
+        <span>{view.message}</span>
+        <button
+          type="button"
+          onClick={() => void updateApp()}
+          style={{
+            padding: `${ScreenUtil.h(16)} ${ScreenUtil.w(60)}`,
+            border: '1px solid #ccc',
+            borderRadius: ScreenUtil.w(40),
+            background: '#fff',
+            color: '#333',
+            fontSize: ScreenUtil.sp(28),
+          }}
+        >
+          重试
+        </button>
+      </div>
+    );
+  }
+
+  return (
+    <div data-testid="start-route" data-view={view.kind} style={{ height: '100%', background: '#fff' }}>
+      {body}
+    </div>
+  );
+}

@@ -1,0 +1,143 @@
+import { useRef, useState } from 'react';
+import { Utils } from '../api/Utils';
+import { ScreenUtil } from '../common/ScreenUtil';
+import { NavigatorUtils } from '../config/NavigatorUtils';
+import { HttpError, HttpUtil } from '../utils/HttpUtil';
+import { ToastUtil } from '../utils/ToastUtil';
+import { LoadingDialog } from '../widgets/LoadingDialog';
+import { SIGN_IN_FAILED, SignInKeys } from './SignInKeys';
+import { TitleBar } from './TitleBar';
+
+export const PHONE_LOGIN_PATH = '/qianlisvc/hall/ceshilogin';
+
+/** How long "登录成功" stands before the game opens. */
+export const HOME_DELAY_MS = 1000;
+
+const NO_ANSWER = '网络异常，请稍后重试';
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** The text shown when the request itself failed; the HTTP client has already shown the server's message. */
+function failureText(error: unknown): string {
+  if (error instanceof HttpError)
+    return error.response ? `${SIGN_IN_FAILED}（${error.response.status}）` : NO_ANSWER;
+  return SIGN_IN_FAILED;
+}
+
+/** Phone quick sign-in: the number goes to the server as typed; the server decides whether it is one. */
+export function PhoneLogin() {
+  const [phoneText, setPhoneText] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+  // From the tap until a failure or the navigation: a second tap must not sign in twice.
+  const busy = useRef(false);
+  const hasPhone = phoneText !== '';
+
+  async function submitPhone(code: string): Promise<void> {
+    busy.current = true;
+    setIsLoading(true);
+    let signedIn = false;
+    try {
+      const answer = await HttpUtil.instance.get(Utils.getLocalhost() + PHONE_LOGIN_PATH, { code });
+      const reading = SignInKeys.read(answer);
+      if (reading.kind === 'refused') ToastUtil.showToast(reading.message);
+      else if (reading.kind === 'malformed') ToastUtil.showToast(SIGN_IN_FAILED);
+      else {
+        try {
+          await SignInKeys.store(reading.record);
+        } catch (error) {
+          console.log('storing the sign-in failed', error);
+          ToastUtil.showToast(SIGN_IN_FAILED);
+          return;
+        }
+        // Only now is the sign-in real.
+        ToastUtil.showToast('登录成功');
+        signedIn = true;
+      }
+    } catch (error) {
+      console.log('phone sign-in failed', error);
+      ToastUtil.showToast(failureText(error));
+    } finally {
+      setIsLoading(false);
+      if (!signedIn) busy.current = false;
+    }
+    if (signedIn) {
+      await wait(HOME_DELAY_MS);
+      NavigatorUtils.goHomePage('1');
+    }
+  }
+
+  function onConfirm(): void {
+    if (!hasPhone) {
+      ToastUtil.showToast('请输入手机号');
+      return;
+    }
+    if (busy.current) return;
+    void submitPhone(phoneText);
+  }
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+      <TitleBar title="手机快捷登录" />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1 }}>
+          <label
+            style={{
+              marginTop: ScreenUtil.h(40),
+              height: ScreenUtil.h(110),
+              display: 'flex',
+              alignItems: 'center',
+              background: '#fff',
+              borderBottom: '1px solid #eee',
+              paddingLeft: ScreenUtil.w(30),
+              fontSize: ScreenUtil.sp(28),
+            }}
+          >
+            <span style={{ flex: 1, color: '#333' }}>手机号</span>
+            <input
+              data-testid="phone-input"
+              type="tel"
+              inputMode="numeric"
+              autoComplete="tel"
+              placeholder="请输入手机号"
+              value={phoneText}
+              onChange={(event) => setPhoneText(event.target.value)}
+              style={{
+                flex: 2,
+                minWidth: 0,
+                height: '100%',
+                border: 'none',
+                outline: 'none',
+                background: 'transparent',
+                padding: 0,
+                fontSize: ScreenUtil.sp(28),
+                color: '#333',
+              }}
+            />
+            <span style={{ flex: 'none', width: ScreenUtil.w(120) }} />
+          </label>
+        </div>
+        <button
+          type="button"
+          onClick={onConfirm}
+          style={{
+            flex: 'none',
+            alignSelf: 'center',
+            width: ScreenUtil.w(626),
+            height: ScreenUtil.h(88),
+            margin: `${ScreenUtil.h(20)} ${ScreenUtil.w(30)} ${ScreenUtil.h(40)}`,
+            border: 'none',
+            borderRadius: ScreenUtil.h(44),
+            background: hasPhone ? '#FF5751' : '#CCCCCC',
+            color: hasPhone ? '#fff' : '#888888',
+            fontSize: ScreenUtil.sp(29),
+          }}
+        >
+          确定
+        </button>
+        {isLoading && <LoadingDialog />}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { ScreenUtil } from '../common/ScreenUtil';
+import { useRoute } from '../config/Navigator';
+
+export interface TitleBarProps {
+  title: string;
+}
+
+/** The flat white title bar of the sign-in pages: a back arrow that closes the page, and the title. */
+export function TitleBar({ title }: TitleBarProps) {
+  const route = useRoute();
+  return (
+    <header
+      style={{
+        position: 'relative',
+        flex: 'none',
+        height: 56,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: '#fff',
+      }}
+    >
+      <button
+        type="button"
+        aria-label="返回"
+        onClick={() => route.close()}
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: 56,
+          height: 56,
+          padding: 0,
+          border: 'none',
+          background: 'none',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#333" />
+        </svg>
+      </button>
+      <h1 style={{ margin: 0, fontSize: ScreenUtil.sp(40), fontWeight: 500, color: '#333' }}>{title}</h1>
+    </header>
+  );
+}
