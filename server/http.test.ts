@@ -207,7 +207,7 @@ describe('control interface', () => {
   });
 
   it('changes the version setting and refuses unknown knobs', async () => {
-    expect(await (await control('setting', { version: '2.0.1' })).json()).toEqual({ version: '2.0.1' });
+    expect(await (await control('setting', { version: '2.0.1' })).json()).toMatchObject({ version: '2.0.1' });
     const answer = await json<VersionAnswer>(fetch(url('/qianlisvc/hall/getversion')));
     expect(answer.data.versioninfo.version).toBe('2.0.1');
     expect((await control('setting', { versoin: '1' })).status).toBe(400);

@@ -2,10 +2,16 @@
 export interface ServerSettings {
   /** Version text answered by getversion; equal to the app's own version means "no update". */
   version: string | number;
+  /** Reward videos a player may watch in each half day (the count resets at noon and midnight). */
+  videoCount: number;
+  /** Video configuration of the spend answer: {} plays the ad SDK's video, else entries "ad1".."ad5". */
+  advideo: Record<string, { enable: string | number; url: string }>;
 }
 
 export const defaultSettings = (): ServerSettings => ({
   version: '1.0.0',
+  videoCount: 10,
+  advideo: {},
 });
 
 /**
@@ -28,6 +34,23 @@ export function applySettings(current: ServerSettings, update: Record<string, un
 function settingAccepts(key: string, value: unknown): boolean {
   // The version may be sent as a number on purpose: the app must compare it by its text.
   if (key === 'version') return typeof value === 'string' || typeof value === 'number';
+  if (key === 'videoCount') return Number.isInteger(value);
+  if (key === 'advideo') return isVideoConfig(value);
   const expected = typeof (defaultSettings() as unknown as Record<string, unknown>)[key];
   return typeof value === expected;
+}
+
+const VIDEO_ENTRY = /^ad[1-5]$/;
+
+/** {} or entries "ad1".."ad5", each { enable, url } as the app reads them. */
+function isVideoConfig(value: unknown): boolean {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  return Object.entries(value).every(
+    ([key, entry]) =>
+      VIDEO_ENTRY.test(key) &&
+      typeof entry === 'object' &&
+      entry !== null &&
+      typeof (entry as { url?: unknown }).url === 'string' &&
+      ['string', 'number'].includes(typeof (entry as { enable?: unknown }).enable),
+  );
 }
