@@ -8,7 +8,8 @@ import { chromium } from '@playwright/test';
 
 const SERVER = 'http://127.0.0.1:8797';
 const APP = 'http://127.0.0.1:4179';
-const chromiumPath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
+const chromiumPath =
+  process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
 execSync('npx vite build --mode e2e', { stdio: 'inherit' });
 const children = [
@@ -72,9 +73,12 @@ try {
     locale: 'zh-CN',
   });
   await context.addInitScript(commitCounter);
-  await context.addInitScript((keys) => {
-    for (const [k, v] of Object.entries(keys)) localStorage.setItem(`CapacitorStorage.${k}`, String(v));
-  }, { jwt: login.jwt, uid: login.uid, newuser: '0' });
+  await context.addInitScript(
+    (keys) => {
+      for (const [k, v] of Object.entries(keys)) localStorage.setItem(`CapacitorStorage.${k}`, String(v));
+    },
+    { jwt: login.jwt, uid: login.uid, newuser: '0' },
+  );
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -119,7 +123,10 @@ try {
 
   // Drag a building across the board for 3 s.
   const slots = page.locator('[data-testid="board-slot"]');
-  const from = await slots.filter({ has: page.locator('img') }).first().boundingBox();
+  const from = await slots
+    .filter({ has: page.locator('img') })
+    .first()
+    .boundingBox();
   const box = await page.locator('[data-testid="board"]').boundingBox();
   await page.evaluate(() => {
     window.__longTasks = [];
@@ -137,7 +144,10 @@ try {
     let i = 0;
     while (Date.now() - started < 3000) {
       const a = (i++ / 30) * Math.PI;
-      await page.mouse.move(box.x + box.width * (0.5 + 0.4 * Math.cos(a)), box.y + box.height * (0.5 + 0.4 * Math.sin(a)));
+      await page.mouse.move(
+        box.x + box.width * (0.5 + 0.4 * Math.cos(a)),
+        box.y + box.height * (0.5 + 0.4 * Math.sin(a)),
+      );
       await page.waitForTimeout(8);
     }
     await page.keyboard.press('Escape');

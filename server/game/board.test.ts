@@ -1,0 +1,260 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { Rng } from '../core/rng';
+import {
+  type Board,
+  buyDog,
+  destroy,
+  destroyPrice,
+  effectivePersec,
+  fromStore,
+  limitTip,
+  loadHall,
+  merge,
+  mergeFive,
+  moveDog,
+  newBoard,
+  priceOf,
+  type Random,
+  SLOT_COUNT,
+  settle,
+  toStore,
+} from './board';
+
+const T0 = 1_700_000_000;
+
+/** A board with the given levels on its first places, the rest empty. */
+function boardWith(levels: number[], coin = 0n): Board {
+  const b = newBoard(T0);
+  b.room.forEach((s, i) => {
+    s.lvl = levels[i] ?? 0;
+    if (s.lvl === 138) Object.assign(s, { since: T0, ttl: T0 + 600 });
+  });
+  b.coin = coin;
+  b.maxlvl = Math.max(1, ...levels.filter((l) => l <= 37));
+  return b;
+}
+
+/** A random source that always rolls `value` (0 to 1) and never grants a red packet unless told. */
+function fixed(value: number, packet = false): Random {
+  return {
+    next: () => value,
+    int: (min, max) => Math.min(max, min + Math.floor(value * (max - min + 1))),
+    chance: () => packet,
+  };
+}
+
+const levels = (b: Board) => b.room.map((s) => s.lvl);
+
+describe('a new player', () => {
+  it('starts with 12 named slots, three level-1 buildings and coins for a few more', () => {
+    const b = newBoard(T0);
+    expect(b.room).toHaveLength(SLOT_COUNT);
+    expect(b.room.map((s) => s.pos)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    expect(levels(b).filter((l) => l === 1)).toHaveLength(3);
+    let bought = 0;
+    while (buyDog(b, 1, T0).errcode === 0) bought++;
+    expect(bought).toBeGreaterThanOrEqual(3);
+  });
+});
+
+describe('prices', () => {
+  it.each([
+    [1, 0, 100n],
+    [1, 1, 108n],
+    [1, 2, 116n],
+    [2, 0, 11n * 25n],
+  ])('level %i after %i purchases costs %s', (lvl, bought, price) => {
+    expect(priceOf(lvl, bought)).toBe(price);
+  });
+
+  it('grows with every level', () => {
+    for (let lvl = 1; lvl < 37; lvl++) expect(priceOf(lvl + 1, 0)).toBeGreaterThan(priceOf(lvl, 0));
+  });
+});
+
+describe('buying', () => {
+  it('places the building on the first empty slot and charges the price', () => {
+    const b = boardWith([1, 0, 1], 1000n);
+    const out = buyDog(b, 1, T0);
+    expect(out.errcode).toBe(0);
+    expect(levels(b).slice(0, 4)).toEqual([1, 1, 1, 0]);
+    expect(b.coin).toBe(900n);
+    expect(out.data?.price).toBe('108');
+  });
+
+  it('refuses with 20002 and the missing coins beside data', () => {
+    const b = boardWith([1], 30n);
+    const out = buyDog(b, 1, T0);
+    expect(out).toMatchObject({ errcode: 20002, top: { needcoin: '70' } });
+    expect(levels(b)[1]).toBe(0);
+    expect(b.coin).toBe(30n);
+  });
+
+  it.each([
+    ['a full board', Array(12).fill(3), 1, '没有空位了，合成或回收一些建筑吧'],
+    ['a locked level', [5], 4, '该建筑尚未解锁'],
+    ['a special level', [5], 138, '该建筑尚未解锁'],
+  ])('refuses %s', (_, room, did, errmsg) => {
+    const out = buyDog(boardWith(room as number[], 10n ** 12n), did as number, T0);
+    expect(out).toMatchObject({ errcode: 1, errmsg });
+  });
+});
+
+describe('merging', () => {
+  it.each([
+    // levels before, from, to, levels after, isnewmaxlvl
+    [[5, 5], 1, 2, [0, 6], '1'],
+    [[5, 5, 7], 2, 1, [6, 0, 7], '0'],
+    [[36, 36], 1, 2, [0, 37], '1'],
+  ])('%j merging %i into %i gives %j', (before, from, to, after, isnew) => {
+    const b = boardWith(before);
+    const out = merge(b, from, to, T0, fixed(0.5));
+    expect(out.errcode).toBe(0);
+    expect(levels(b).slice(0, after.length)).toEqual(after);
+    expect(out.data).toMatchObject({ isnewmaxlvl: isnew, hongbao: '0' });
+  });
+
+  it.each([
+    [[0, 0], '这两座建筑不能合成'],
+    [[5, 6], '这两座建筑不能合成'],
+    [[138, 138], '这两座建筑不能合成'],
+    [[238, 238], '这两座建筑不能合成'],
+  ])('refuses %j and still sends the board', (before, errmsg) => {
+    const b = boardWith(before);
+    const out = merge(b, 1, 2, T0, fixed(0.5));
+    expect(out).toMatchObject({ errcode: 1, errmsg });
+    expect(out.data?.room).toHaveLength(SLOT_COUNT);
+    expect(levels(b).slice(0, 2)).toEqual(before);
+  });
+
+  it.each([
+    [0, 138],
+    [0.41, 238],
+    [0.85, 738],
+    [0.97, 1038],
+  ])('two level-37 buildings with roll %d become %i', (roll, special) => {
+    const b = boardWith([37, 37]);
+    const out = merge(b, 1, 2, T0, fixed(roll));
+    expect(levels(b).slice(0, 2)).toEqual([0, special]);
+    expect(out.data).toMatchObject({ newdog: special, isnewmaxlvl: '0' });
+  });
+
+  it('gives a limited-time building 5 to 60 minutes', () => {
+    const b = boardWith([37, 37]);
+    merge(b, 1, 2, T0, fixed(0));
+    expect(b.room[1].ttl).toBe(T0 + 5 * 60);
+  });
+
+  it('turns the couple apartments into a 52 yuan red packet', () => {
+    const b = boardWith([838, 938]);
+    const out = merge(b, 2, 1, T0, fixed(0.5));
+    expect(levels(b).slice(0, 2)).toEqual([0, 0]);
+    expect(out.data?.hongbao).toBe('52.00');
+    expect(b.fenCents).toBe(5200);
+  });
+
+  it('now and then adds a red packet to an ordinary merge', () => {
+    const b = boardWith([3, 3]);
+    const out = merge(b, 1, 2, T0, fixed(0, true));
+    expect(out.data?.hongbao).toBe('0.10');
+  });
+
+  it('merges the five continents into the dividend building', () => {
+    const b = boardWith([238, 1, 338, 438, 538, 638]);
+    const out = mergeFive(b, T0);
+    expect(levels(b).slice(0, 6)).toEqual([1038, 1, 0, 0, 0, 0]);
+    expect(out.data).toMatchObject({ isnewmaxlvl: '1', user: { maxlvl: 1038 } });
+    expect(mergeFive(b, T0).errcode).toBe(1);
+  });
+});
+
+describe('moving', () => {
+  it('swaps the buildings; the slots keep their names', () => {
+    const b = boardWith([4, 9]);
+    expect(moveDog(b, 1, 2, T0).errcode).toBe(0);
+    expect(b.room.slice(0, 2)).toMatchObject([
+      { lvl: 9, pos: 1 },
+      { lvl: 4, pos: 2 },
+    ]);
+    expect(moveDog(b, 0, 13, T0).errcode).toBe(1);
+  });
+});
+
+describe('time', () => {
+  it('credits the income per second, twice as fast while sped up', () => {
+    const b = boardWith([1, 2]);
+    settle(b, T0 + 10);
+    expect(b.coin).toBe((5n + 11n) * 10n);
+    b.speedupUntil = T0 + 15;
+    expect(effectivePersec(b, T0 + 12)).toBe(32n);
+    settle(b, T0 + 20);
+    expect(b.coin).toBe(16n * 10n + 16n * 15n);
+  });
+
+  it.each([
+    [-1, 138],
+    [0, 0],
+    [1, 0],
+  ])('a limited-time building %is after its end shows level %i', (offset, lvl) => {
+    const b = boardWith([37, 37]);
+    merge(b, 1, 2, T0, fixed(0));
+    const end = b.room[1].ttl;
+    loadHall(b, end + offset);
+    expect(b.room[1].lvl).toBe(lvl);
+  });
+
+  it('announces the dividend of an ended limited-time building once', () => {
+    const b = boardWith([37, 37]);
+    merge(b, 1, 2, T0, fixed(0));
+    expect(loadHall(b, T0 + 60).data).toMatchObject({ totaltime: '0', totalfen: '0' });
+    expect(limitTip(b, T0 + 300).data).toEqual({ totaltime: '300', totalfen: '0.10' });
+    expect(loadHall(b, T0 + 301).data).toMatchObject({ totaltime: '0', totalfen: '0' });
+  });
+
+  it('counts the coin speed-up in the answer', () => {
+    const b = boardWith([1]);
+    b.speedupUntil = T0 + 90;
+    expect(loadHall(b, T0).data).toMatchObject({ coinsuendtime: 90, user: { iscoinspeedup: 1 } });
+    expect(loadHall(b, T0 + 90).data).toMatchObject({ coinsuendtime: 0, user: { iscoinspeedup: 0 } });
+  });
+});
+
+describe('warehouse and recycling', () => {
+  it('stores a building by its slot name and takes it out again', () => {
+    const b = boardWith([0, 7]);
+    expect(toStore(b, 2, T0).errcode).toBe(0);
+    expect(levels(b)[1]).toBe(0);
+    expect(fromStore(b, 7, T0).errcode).toBe(0);
+    expect(levels(b)[0]).toBe(7);
+    expect(fromStore(b, 7, T0)).toMatchObject({ errcode: 1, errmsg: '仓库中没有该建筑' });
+  });
+
+  it.each([
+    [[0], 1, '该位置没有建筑'],
+    [[138], 1, '限时分红建筑不能放入仓库'],
+  ])('refuses to store %j at %i', (room, pos, errmsg) => {
+    expect(toStore(boardWith(room), pos, T0)).toMatchObject({ errcode: 1, errmsg });
+  });
+
+  it('refuses to store beyond the capacity', () => {
+    const b = boardWith(Array(12).fill(2));
+    for (let pos = 1; pos <= b.storeCap; pos++) expect(toStore(b, pos, T0).errcode).toBe(0);
+    expect(toStore(b, 12, T0).errmsg).toBe('仓库已满，请先扩容');
+  });
+
+  it('prices and recycles the building on the named slot', () => {
+    const b = boardWith([3, 5]);
+    const price = destroyPrice(b, 2, T0).data?.price;
+    expect(destroy(b, 2, T0, fixed(0)).errcode).toBe(0);
+    expect(b.coin.toString()).toBe(price);
+    expect(levels(b).slice(0, 2)).toEqual([3, 0]);
+    expect(destroyPrice(b, 2, T0).errcode).toBe(1);
+  });
+
+  it('pays the single apartment as a red packet', () => {
+    const out = destroy(boardWith([738]), 1, T0, new Rng(7));
+    expect(Number(out.data?.hongbao)).toBeGreaterThanOrEqual(5);
+    expect(out.data?.did).toBe('1');
+  });
+});

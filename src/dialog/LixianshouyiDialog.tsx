@@ -1,0 +1,22 @@
+import { Placeholder } from '../widgets/Placeholder';
+
+export interface LixianshouyiDialogProps {
+  /** Formatted offline earnings. */
+  lxMoney: string;
+  uid: string | null;
+  jwt: string | null;
+  videoCount: number;
+  loadhall: () => void;
+  pop: (
+    args: { url: string },
+    rewardName: string,
+    uid: string | null,
+    onAmount: (amount: string) => void,
+    after: () => void,
+  ) => void;
+  showDoubleDialog: (amount: string) => void;
+}
+
+export function LixianshouyiDialog(props: LixianshouyiDialogProps) {
+  return <Placeholder name="LixianshouyiDialog" props={props} dialog />;
+}

@@ -1,0 +1,119 @@
+import { LosslessNumber } from 'lossless-json';
+import { describe, expect, it } from 'vitest';
+import { type AnswerKind, boardPatch, readBoardAnswer, wholeNumber } from './BoardAnswer';
+
+const n = (text: string) => new LosslessNumber(text);
+
+function answer(data: Record<string, unknown>, errcode: unknown = n('0')) {
+  return readBoardAnswer({ errcode, errmsg: 'ok', data });
+}
+
+const full = {
+  room: [{ lvl: n('3'), persec: n('28'), ttl: n('0'), pos: n('1') }],
+  user: { coin: '1000', persec: n('28'), autohecheng: n('1'), iscoinspeedup: n('1'), maxlvl: n('3') },
+  coinsuendtime: n('120'),
+  curcanbuydog: n('2'),
+  price: '275',
+  fenhongdog: '1.50',
+  cityprocess: n('12.5'),
+  bonustask: { bonustask: { ok: false, ttl: n('75') } },
+};
+
+describe('taking a board answer', () => {
+  it.each<[AnswerKind, string[]]>([
+    [
+      'reload',
+      [
+        'speedSeconds',
+        'dragIndex',
+        'room',
+        'user',
+        'autohecheng',
+        'price',
+        'curcanbuydog',
+        'fenhongdog',
+        'cityprocess',
+        'bonusReady',
+        'bonusSeconds',
+      ],
+    ],
+    ['buy', ['speedSeconds', 'dragIndex', 'room', 'user', 'autohecheng', 'price']],
+    ['merge', ['speedSeconds', 'dragIndex', 'room', 'user', 'autohecheng']],
+    ['mergeRefused', ['dragIndex', 'room', 'user', 'autohecheng']],
+    ['store', ['speedSeconds', 'dragIndex', 'room', 'user', 'autohecheng']],
+  ])('%s takes %j', (kind, fields) => {
+    expect(Object.keys(boardPatch(answer(full), kind)).sort()).toEqual([...fields].sort());
+  });
+
+  it('reads the reload fields', () => {
+    expect(boardPatch(answer(full), 'reload')).toMatchObject({
+      speedSeconds: 120,
+      autohecheng: 1,
+      price: '275',
+      curcanbuydog: '2',
+      fenhongdog: '1.50',
+      cityprocess: 12.5,
+      bonusReady: false,
+      bonusSeconds: 75,
+    });
+  });
+
+  it.each([
+    ['speed-up off', { ...full.user, iscoinspeedup: n('0') }, 0],
+    ['speed-up on', full.user, 120],
+    ['no user record', undefined, undefined],
+    ['a user that is no map', 'x', undefined],
+  ])('speed-up state with %s', (_, user, speedSeconds) => {
+    expect(boardPatch(answer({ ...full, user }), 'reload').speedSeconds).toBe(speedSeconds);
+  });
+
+  it('leaves a field that is missing as it was, and still reads the others', () => {
+    const patch = boardPatch(answer({ room: full.room, user: full.user, bonustask: 'x' }), 'reload');
+    expect(patch).not.toHaveProperty('price');
+    expect(patch).not.toHaveProperty('bonusReady');
+    expect(patch.room).toHaveLength(1);
+  });
+
+  it.each([
+    ['0', true],
+    [n('0'), true],
+    [n('20002'), false],
+    [null, false],
+  ])('errcode %s is a success: %s', (errcode, ok) => {
+    expect(answer({}, errcode).ok).toBe(ok);
+  });
+
+  it.each([
+    [{ hongbao: '0.5' }, true],
+    [{ hongbao: n('0.30') }, true],
+    [{ hongbao: '0' }, false],
+    [{ hongbao: '0.00' }, false],
+    [{}, false],
+    [{ hongbao: null }, false],
+    [{ hongbao: 'abc' }, false],
+  ])('a red packet of %j is due: %s', (data, due) => {
+    expect(answer(data).hongbaoDue).toBe(due);
+  });
+
+  it.each([
+    [{ totaltime: '300', totalfen: '0.10' }, true],
+    [{ totaltime: '0', totalfen: '0.10' }, false],
+    [{ totaltime: '300', totalfen: '0' }, false],
+    [{}, false],
+  ])('the limited-time notice for %j is due: %s', (data, due) => {
+    expect(answer(data).limitDue).toBe(due);
+  });
+});
+
+describe('whole numbers of coin texts', () => {
+  it.each([
+    ['500.9', 500n],
+    ['25', 25n],
+    ['123456789012345678901234567890', 123456789012345678901234567890n],
+    ['', null],
+    ['abc', null],
+    ['.5', null],
+  ])('%s reads as %s', (text, value) => {
+    expect(wholeNumber(text)).toBe(value);
+  });
+});

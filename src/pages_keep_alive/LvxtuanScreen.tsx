@@ -1,0 +1,5 @@
+import { Placeholder } from '../widgets/Placeholder';
+
+export function LvxtuanScreen() {
+  return <Placeholder name="LvxtuanScreen" props={{}} />;
+}

@@ -1,0 +1,82 @@
+import type { CSSProperties } from 'react';
+import { GlobalUnit } from '../../common/GlobalUnit';
+import { ScreenUtil } from '../../common/ScreenUtil';
+import { dogImage } from '../../home/BoardSlot';
+import { useBoardStore } from '../../home/useBoardStore';
+import { assetUrl } from '../../widgets/assetUrl';
+
+/** Buys the next building; disarmed from the tap until the purchase has settled. */
+export function BuyButton({ style }: { style?: CSSProperties }) {
+  const price = useBoardStore((s) => s.price);
+  const level = useBoardStore((s) => s.curcanbuydog);
+  const canBuy = useBoardStore((s) => s.canBuy);
+  return (
+    <button
+      type="button"
+      data-testid="buy-button"
+      aria-disabled={!canBuy}
+      onClick={() => void useBoardStore.getState().buyDog()}
+      style={{
+        position: 'relative',
+        width: ScreenUtil.w(220),
+        height: ScreenUtil.h(120),
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        ...style,
+      }}
+    >
+      <span
+        style={{
+          position: 'absolute',
+          left: 0,
+          bottom: 0,
+          width: ScreenUtil.w(220),
+          height: ScreenUtil.h(90),
+          borderRadius: ScreenUtil.h(45),
+          background: 'linear-gradient(#ff6b57, #f23b2e)',
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: 'center',
+          paddingBottom: ScreenUtil.h(10),
+          gap: ScreenUtil.w(6),
+          color: '#fff',
+          fontWeight: 700,
+          fontSize: ScreenUtil.sp(24),
+        }}
+      >
+        <img
+          src={assetUrl('assets/index/ic_coin.png')}
+          alt=""
+          draggable={false}
+          style={{ width: ScreenUtil.w(30) }}
+        />
+        <span data-testid="buy-price">{GlobalUnit.zhuanNum(price)}</span>
+      </span>
+      <img
+        src={assetUrl(dogImage(level))}
+        alt=""
+        draggable={false}
+        style={{ position: 'absolute', left: ScreenUtil.w(40), top: 0, width: ScreenUtil.w(100) }}
+      />
+      <span
+        data-testid="buy-level"
+        style={{
+          position: 'absolute',
+          left: ScreenUtil.w(120),
+          top: ScreenUtil.h(50),
+          minWidth: ScreenUtil.w(30),
+          height: ScreenUtil.h(25),
+          borderRadius: ScreenUtil.h(8),
+          background: '#fff',
+          color: '#f23b2e',
+          fontSize: ScreenUtil.sp(21),
+          lineHeight: ScreenUtil.h(25),
+          textAlign: 'center',
+        }}
+      >
+        {level}
+      </span>
+    </button>
+  );
+}

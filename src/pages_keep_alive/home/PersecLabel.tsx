@@ -1,0 +1,16 @@
+import { GlobalUnit } from '../../common/GlobalUnit';
+import { Sizes } from '../../common/Sizes';
+import { useBoardStore } from '../../home/useBoardStore';
+
+/** Income per second beside the coin total; follows the ticker's rate. */
+export function PersecLabel() {
+  const persecText = useBoardStore((s) => s.persecText);
+  return (
+    <span
+      data-testid="coin-rate"
+      style={{ color: '#000', fontWeight: 500, fontSize: `${Sizes.unit * 25}px` }}
+    >
+      {`${GlobalUnit.zhuanNum(persecText)}/秒`}
+    </span>
+  );
+}

@@ -1,0 +1,28 @@
+import { useDroppable } from '@dnd-kit/core';
+import type { CSSProperties } from 'react';
+import { ScreenUtil } from '../../common/ScreenUtil';
+import { assetUrl } from '../../widgets/assetUrl';
+import type { DropTarget } from './BoardDnd';
+
+/** The recycle area: a building dropped here is priced for recycling. */
+export function RecycleArea({ style }: { style?: CSSProperties }) {
+  const { setNodeRef, isOver } = useDroppable({
+    id: 'recycle',
+    data: { kind: 'recycle' } satisfies DropTarget,
+  });
+  return (
+    <div
+      ref={setNodeRef}
+      data-testid="recycle-area"
+      style={{
+        width: ScreenUtil.w(130),
+        height: ScreenUtil.h(95),
+        backgroundImage: `url(${assetUrl('assets/home/huishou.png')})`,
+        backgroundSize: '100% 100%',
+        transform: isOver ? 'scale(1.12)' : undefined,
+        transition: 'transform 120ms linear',
+        ...style,
+      }}
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import { useDroppable } from '@dnd-kit/core';
+import type { CSSProperties } from 'react';
+import { ScreenUtil } from '../../common/ScreenUtil';
+import { useBoardStore } from '../../home/useBoardStore';
+import { assetUrl } from '../../widgets/assetUrl';
+import type { DropTarget } from './BoardDnd';
+
+/** The warehouse entry: a tap opens the warehouse, a dropped building asks to be stored. */
+export function WarehouseEntry({ style }: { style?: CSSProperties }) {
+  const { setNodeRef, isOver } = useDroppable({
+    id: 'warehouse',
+    data: { kind: 'warehouse' } satisfies DropTarget,
+  });
+  return (
+    <div
+      ref={setNodeRef}
+      data-testid="warehouse-entry"
+      onClick={() => useBoardStore.getState().openWarehouse()}
+      style={{
+        width: ScreenUtil.w(140),
+        height: ScreenUtil.h(100),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color: '#000',
+        fontWeight: 600,
+        fontSize: ScreenUtil.sp(27),
+        transform: isOver ? 'scale(1.12)' : undefined,
+        transition: 'transform 120ms linear',
+        cursor: 'pointer',
+        ...style,
+      }}
+    >
+      <img
+        src={assetUrl('assets/index/cangku.png')}
+        alt=""
+        draggable={false}
+        style={{ width: ScreenUtil.w(40) }}
+      />
+      {' 仓库'}
+    </div>
+  );
+}
