@@ -6,15 +6,23 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
 
-const SERVER = 'http://127.0.0.1:8797';
-const APP = 'http://127.0.0.1:4179';
+// Ports of their own, so a bench can run beside the browser tests.
+const SERVER = 'http://127.0.0.1:8897';
+const APP = 'http://127.0.0.1:4279';
 const chromiumPath =
   process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
-execSync('npx vite build --mode e2e', { stdio: 'inherit' });
+execSync('npx vite build --mode e2e --outDir dist-bench', {
+  stdio: 'inherit',
+  env: { ...process.env, VITE_API_BASE: SERVER },
+});
 const children = [
-  spawn('npx', ['tsx', 'server/main.ts'], { env: { ...process.env, PORT: '8797' }, stdio: 'ignore' }),
-  spawn('npx', ['vite', 'preview', '--mode', 'e2e', '--port', '4179'], { stdio: 'ignore' }),
+  spawn('npx', ['tsx', 'server/main.ts'], { env: { ...process.env, PORT: '8897' }, stdio: 'ignore' }),
+  spawn(
+    'npx',
+    ['vite', 'preview', '--mode', 'e2e', '--outDir', 'dist-bench', '--port', '4279', '--bypass-lock'],
+    { stdio: 'ignore' },
+  ),
 ];
 const stop = () => {
   for (const child of children) child.kill('SIGTERM');

@@ -9,8 +9,8 @@ import type {
 
 export type { ClockState, LoggedRequest, ScriptedAnswer, ServerSettings };
 
-/** Where Playwright starts the stand-in server (PORT=8797). */
-export const SERVER_URL = 'http://127.0.0.1:8797';
+/** Where Playwright starts the stand-in server (E2E_SERVER_PORT, default 8797). */
+export const SERVER_URL = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? '8797'}`;
 
 async function control<T>(path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${SERVER_URL}/__control/${path}`, {
