@@ -1,3 +1,6 @@
+import { isLosslessNumber } from 'lossless-json';
+import { Data } from '../common/Data';
+
 /**
  * The envelope of the game server's answers. Fields are unknown on purpose: the server sends numbers
  * as numbers or texts and may leave fields out, so read them through `Data`.
@@ -12,4 +15,12 @@ export interface ServerReply {
   /** The payload, shaped per endpoint. */
   data?: unknown;
   [key: string]: unknown;
+}
+
+/** Whether a decoded answer reports success: `errcode` is the number 0 (the text "0" is no success). */
+export function isSuccess(answer: unknown): boolean {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const errcode = (answer as ServerReply).errcode;
+  const numeric = isLosslessNumber(errcode) || typeof errcode === 'number' || typeof errcode === 'bigint';
+  return numeric && Data.num(errcode, 1) === 0;
 }

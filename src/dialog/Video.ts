@@ -1,5 +1,5 @@
-import { isLosslessNumber } from 'lossless-json';
 import { Api } from '../api/Api';
+import { isSuccess } from '../api/ServerReply';
 import { Data } from '../common/Data';
 import { PlatformError } from '../platform/PlatformError';
 import { Prefs } from '../platform/Prefs';
@@ -45,12 +45,6 @@ const CONFIG_ENTRY: ReadonlyMap<string, string> = new Map([
 
 /** Two hours of income per second. */
 const INCOME_SECONDS = 3600n * 2n;
-
-function isZero(errcode: unknown): boolean {
-  // Only a number counts as success: the text "0" does not.
-  const numeric = isLosslessNumber(errcode) || typeof errcode === 'number' || typeof errcode === 'bigint';
-  return numeric && Data.num(errcode, 1) === 0;
-}
 
 function showText(message: unknown): void {
   // The toast gets only texts: a number or an object in an answer is not a message.
@@ -147,7 +141,7 @@ async function run(
     return;
   }
   const spent = Data.map(await HttpUtil.instance.get(Api.viewVideo, { jwt }));
-  if (!isZero(spent.errcode)) {
+  if (!isSuccess(spent)) {
     showRefusal(spent);
     return;
   }

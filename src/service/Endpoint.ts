@@ -1,5 +1,5 @@
-import { isLosslessNumber } from 'lossless-json';
 import { Api, type ApiField } from '../api/Api';
+import { isSuccess } from '../api/ServerReply';
 import { Data } from '../common/Data';
 import { Prefs } from '../platform/Prefs';
 import { HttpUtil, type QueryParams } from '../utils/HttpUtil';
@@ -40,12 +40,6 @@ class MalformedAnswer extends Error {
   override name = 'MalformedAnswer';
 }
 
-function isZero(errcode: unknown): boolean {
-  // Only a number counts: the text "0" (or false) is no success.
-  const numeric = isLosslessNumber(errcode) || typeof errcode === 'number' || typeof errcode === 'bigint';
-  return numeric && Data.num(errcode, 1) === 0;
-}
-
 function message(value: unknown): string | undefined {
   if (value === null || value === undefined) return undefined;
   if (typeof value !== 'string') throw new MalformedAnswer(`message is not a text: ${Data.string(value)}`);
@@ -63,12 +57,10 @@ function judge(endpoint: Endpoint, answer: unknown): Verdict {
   if (check === 'videoReport') {
     const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
     if (!Data.isMap(first)) throw new MalformedAnswer('not an array of replies');
-    return isZero(first.errcode)
-      ? { ok: true, value: answer }
-      : { ok: false, message: message(first.errmsg) };
+    return isSuccess(first) ? { ok: true, value: answer } : { ok: false, message: message(first.errmsg) };
   }
   if (!Data.isMap(answer)) throw new MalformedAnswer('not a JSON object');
-  if (isZero(answer.errcode)) return { ok: true, value: endpoint.whole ? answer : answer.data };
+  if (isSuccess(answer)) return { ok: true, value: endpoint.whole ? answer : answer.data };
   if (check === 'explore' && Data.num(answer.errcode, Number.NaN) === EXPLORE_REFUSED) {
     return { ok: false, message: message(answer.msg) };
   }

@@ -102,16 +102,9 @@ test('a building dropped on the recycle area is priced by its own slot, then rec
   const priced = await requests('/qianlisvc/hall/getdestoryprice');
   expect(priced.map((r) => r.query.find(([k]) => k === 'pos')?.[1])).toEqual(['3']);
 
-  const confirm = page.getByText('确定回收');
-  const placeholder = page.locator('[data-name="HuishouDialog"]');
-  await expect(confirm.or(placeholder)).toBeVisible();
-  if (await placeholder.isVisible()) {
-    await expect(placeholder.locator('[data-prop="pos"]')).toHaveText('"3"');
-    await expect(placeholder.locator('[data-prop="doglvl"]')).toHaveText('"1"');
-    test.skip(true, 'the recycle dialog still stands as a placeholder');
-  }
+  await expect(page.getByTestId('huishou-dialog')).toBeVisible();
   // The recycle dialog confirms with "确定回收" and reloads the board.
-  await confirm.click();
+  await page.getByText('确定回收').click();
   await expect(slots.nth(2)).toHaveAttribute('data-lvl', '0');
   await expect(slots.nth(2)).not.toHaveAttribute('data-dragging', 'true');
   await expect(cellsOf(page, 1)).toHaveCount(2);
