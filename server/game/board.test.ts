@@ -2,8 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { Rng } from '../core/rng';
 import {
+  AUTO_MERGE_SECONDS,
   type Board,
   buyDog,
+  cancelAutoMerge,
+  claimBonus,
   destroy,
   destroyPrice,
   effectivePersec,
@@ -14,10 +17,13 @@ import {
   mergeFive,
   moveDog,
   newBoard,
+  onlineTime,
   priceOf,
   type Random,
   SLOT_COUNT,
   settle,
+  speedUp,
+  startAutoMerge,
   toStore,
 } from './board';
 
@@ -256,5 +262,151 @@ describe('warehouse and recycling', () => {
     const out = destroy(boardWith([738]), 1, T0, new Rng(7));
     expect(Number(out.data?.hongbao)).toBeGreaterThanOrEqual(5);
     expect(out.data?.did).toBe('1');
+  });
+});
+
+const user = (out: { data?: Record<string, unknown> }) => out.data?.user as Record<string, unknown>;
+
+describe('automatic merging', () => {
+  it('merges the lowest equal pair every 2 seconds of server clock', () => {
+    const b = boardWith([1, 1, 2, 2, 3]);
+    startAutoMerge(b, T0);
+    const seen = [1, 2, 4, 6, 8].map((t) => {
+      loadHall(b, T0 + t);
+      return levels(b).slice(0, 5);
+    });
+    expect(seen).toEqual([
+      [1, 1, 2, 2, 3],
+      [2, 0, 2, 2, 3],
+      [3, 0, 0, 2, 3],
+      [4, 0, 0, 2, 0],
+      [4, 0, 0, 2, 0],
+    ]);
+    expect(b.maxlvl).toBe(4);
+  });
+
+  it('gives the same board whether asked every second or once', () => {
+    const often = boardWith([1, 1, 2, 2, 3]);
+    const once = boardWith([1, 1, 2, 2, 3]);
+    startAutoMerge(often, T0);
+    startAutoMerge(once, T0);
+    for (let t = 1; t <= 9; t++) loadHall(often, T0 + t);
+    loadHall(once, T0 + 9);
+    expect(levels(once)).toEqual(levels(often));
+    expect(once.coin).toBe(often.coin);
+  });
+
+  it('credits the income of each merge from its own second', () => {
+    const b = boardWith([1, 1]);
+    startAutoMerge(b, T0);
+    loadHall(b, T0 + 4);
+    // 10 a second until the merge at T0 + 2, then 11 for the one level-2 building.
+    expect(b.coin).toBe(10n * 2n + 11n * 2n);
+  });
+
+  it('saves up no time while there is no pair to merge', () => {
+    const b = boardWith([1, 2], 10_000n);
+    startAutoMerge(b, T0);
+    expect(buyDog(b, 1, T0 + 10).errcode).toBe(0);
+    loadHall(b, T0 + 11);
+    expect(levels(b).slice(0, 3)).toEqual([1, 2, 1]);
+    loadHall(b, T0 + 12);
+    expect(levels(b).slice(0, 3)).toEqual([2, 2, 0]);
+  });
+
+  it('stops by itself after its time, and at once when cancelled', () => {
+    const b = boardWith([1]);
+    expect(user(startAutoMerge(b, T0))).toMatchObject({ autohecheng: 1 });
+    for (let t = 100; t < AUTO_MERGE_SECONDS; t += 100) loadHall(b, T0 + t);
+    expect(user(loadHall(b, T0 + AUTO_MERGE_SECONDS - 1))).toMatchObject({ autohecheng: 1 });
+    expect(user(loadHall(b, T0 + AUTO_MERGE_SECONDS))).toMatchObject({ autohecheng: 0 });
+
+    const c = boardWith([1, 1]);
+    startAutoMerge(c, T0);
+    expect(user(cancelAutoMerge(c, T0 + 1))).toMatchObject({ autohecheng: 0 });
+    loadHall(c, T0 + 10);
+    expect(levels(c).slice(0, 2)).toEqual([1, 1]);
+  });
+
+  it('leaves two top-level buildings to the player', () => {
+    const b = boardWith([37, 37]);
+    startAutoMerge(b, T0);
+    loadHall(b, T0 + 10);
+    expect(levels(b).slice(0, 2)).toEqual([37, 37]);
+  });
+});
+
+describe('coin speed-up', () => {
+  it('doubles the income until it ends, then the answer says it is over', () => {
+    const b = boardWith([1]);
+    expect(speedUp(b, T0).data).toMatchObject({
+      coinsuendtime: 300,
+      user: { iscoinspeedup: 1, persec: '10' },
+    });
+    for (const t of [100, 200, 299]) loadHall(b, T0 + t);
+    expect(loadHall(b, T0 + 299).data).toMatchObject({ coinsuendtime: 1, user: { iscoinspeedup: 1 } });
+    expect(loadHall(b, T0 + 300).data).toMatchObject({
+      coinsuendtime: 0,
+      user: { iscoinspeedup: 0, persec: '5' },
+    });
+    loadHall(b, T0 + 400);
+    expect(b.coin).toBe(5n * 400n + 5n * 300n);
+  });
+
+  it('adds up, at most an hour ahead', () => {
+    const b = boardWith([1]);
+    speedUp(b, T0);
+    expect(speedUp(b, T0 + 100).data?.coinsuendtime).toBe(500);
+    for (let i = 0; i < 20; i++) speedUp(b, T0 + 100);
+    expect(loadHall(b, T0 + 100).data?.coinsuendtime).toBe(3600);
+  });
+});
+
+describe('offline earnings', () => {
+  it.each([
+    [180, 900n, '0'],
+    [181, 0n, '905'],
+  ])('after %is without a request: %s coins now, offline earnings %s', (gap, coin, offline) => {
+    const b = boardWith([1]);
+    expect(loadHall(b, T0 + gap).data?.offlinebonus).toBe(offline);
+    expect(b.coin).toBe(coin);
+  });
+
+  it('hold at most two hours of income, are offered once, and again when more accrue', () => {
+    const b = boardWith([1]);
+    expect(loadHall(b, T0 + 3 * 3600).data?.offlinebonus).toBe('36000');
+    expect(b.coin).toBe(0n);
+    expect(loadHall(b, T0 + 3 * 3600 + 1).data?.offlinebonus).toBe('0');
+    expect(b.coin).toBe(5n);
+    expect(loadHall(b, T0 + 4 * 3600).data?.offlinebonus).toBe('36000');
+  });
+
+  it('keep the player seen through the online reports', () => {
+    const b = boardWith([1]);
+    for (let t = 60; t <= 600; t += 60) onlineTime(b, T0 + t);
+    expect(loadHall(b, T0 + 600).data?.offlinebonus).toBe('0');
+    expect(b.coin).toBe(3000n);
+  });
+});
+
+describe('timed bonus and online time', () => {
+  it('is ready every 5 minutes and pays 10 minutes of income', () => {
+    const b = boardWith([1, 1, 1]);
+    expect(claimBonus(b, T0 + 150)).toMatchObject({ errcode: 1, errmsg: '奖励还未到领取时间' });
+    const before = b.coin;
+    const out = claimBonus(b, T0 + 300);
+    expect(out.data).toMatchObject({ bonus: '9000', bonustask: { bonustask: { ok: false, ttl: 300 } } });
+    expect(b.coin - before).toBe(15n * 150n + 9000n);
+    expect(claimBonus(b, T0 + 301).errcode).toBe(1);
+  });
+
+  it('pays at least 100 coins on an empty board', () => {
+    expect(claimBonus(boardWith([]), T0 + 300).data?.bonus).toBe('100');
+  });
+
+  it('counts one online minute per report, ignoring reports less than 50 s apart', () => {
+    const b = boardWith([]);
+    const minutes = [60, 70, 110, 170].map((t) => onlineTime(b, T0 + t).data?.onlinetime);
+    expect(minutes).toEqual([60, 60, 120, 180]);
   });
 });

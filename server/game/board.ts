@@ -39,15 +39,27 @@ export interface Board {
   storeSteps: number;
   /** Wallet in cents (red packets, dividends). */
   fenCents: number;
-  /** Coins are credited up to this second. */
+  /**
+   * Coins are credited up to this second. Every board request settles, so it is also when the
+   * player was last seen: a longer gap than OFFLINE_AFTER was spent away.
+   */
   settledAt: number;
   speedupUntil: number;
   autohecheng: number;
+  /** Automatic merging stops by itself at this second. */
+  autoUntil: number;
+  /** When automatic merging makes its next merge. */
+  autoAt: number;
   /** Limited-time dividends that ended and were not yet announced. */
   limitSeconds: number;
   limitCents: number;
   /** Coins earned while away, offered by the offline-earnings dialog (0 = none due). */
   offlineBonus: bigint;
+  /** The reload has announced the offline earnings; they are offered again once more accrue. */
+  offlineOffered: boolean;
+  /** Online-time reports counted, and the second of the last one. */
+  onlineReports: number;
+  lastOnlineAt: number;
   /** When the timed bonus is next ready. */
   bonusAt: number;
   redPackets: number;
@@ -165,7 +177,22 @@ export const START_COIN = 800n;
 export const START_LEVEL_ONES = 3;
 export const STORE_START_CAP = 6;
 export const STORE_STEP = 2;
+/** The timed bonus is ready every 5 minutes and pays 10 minutes of income (at least 100 coins). */
 export const BONUS_INTERVAL = 300;
+export const BONUS_INCOME_SECONDS = 600n;
+export const BONUS_MIN = 100n;
+/** Time without a request after which the coins earned go to the offline earnings instead. */
+export const OFFLINE_AFTER = 180;
+/** The offline earnings hold at most two hours of income. */
+export const OFFLINE_CAP_SECONDS = 7200n;
+/** One video buys 5 minutes of double income; speed-ups add up to at most an hour ahead. */
+export const SPEEDUP_SECONDS = 300;
+export const SPEEDUP_MAX_SECONDS = 3600;
+/** Automatic merging merges one equal pair every 2 seconds, for 10 minutes per video. */
+export const AUTO_MERGE_EVERY = 2;
+export const AUTO_MERGE_SECONDS = 600;
+/** Online-time reports closer together than this are answered but not counted. */
+export const ONLINE_REPORT_GAP = 50;
 
 export function nameOf(lvl: number): string {
   return SPECIAL_NAMES[lvl] ?? NAMES[lvl - 1] ?? '';
@@ -236,9 +263,14 @@ export function newBoard(now: number): Board {
     settledAt: now,
     speedupUntil: 0,
     autohecheng: 0,
+    autoUntil: 0,
+    autoAt: 0,
     limitSeconds: 0,
     limitCents: 0,
     offlineBonus: 0n,
+    offlineOffered: false,
+    onlineReports: 0,
+    lastOnlineAt: 0,
     bonusAt: now + BONUS_INTERVAL,
     redPackets: 0,
   };
@@ -275,14 +307,68 @@ export function expire(b: Board, now: number): void {
   }
 }
 
-/** Credits the coins earned since the last settlement (twice the rate while sped up), then expires. */
-export function settle(b: Board, now: number): void {
-  if (now > b.settledAt) {
-    const elapsed = now - b.settledAt;
-    const fast = Math.max(0, Math.min(now, b.speedupUntil) - b.settledAt);
-    b.coin += roomPersec(b) * BigInt(elapsed + fast);
-    b.settledAt = now;
+/**
+ * Credits the coins earned up to `until` (twice the rate while sped up). While the player is away
+ * they go to the offline earnings instead, which never grow beyond OFFLINE_CAP_SECONDS of income.
+ */
+function credit(b: Board, until: number, away: boolean): void {
+  if (until <= b.settledAt) return;
+  const elapsed = until - b.settledAt;
+  const fast = Math.max(0, Math.min(until, b.speedupUntil) - b.settledAt);
+  const earned = roomPersec(b) * BigInt(elapsed + fast);
+  b.settledAt = until;
+  if (!away) {
+    b.coin += earned;
+    return;
   }
+  if (earned === 0n) return;
+  const cap = roomPersec(b) * OFFLINE_CAP_SECONDS;
+  const next = b.offlineBonus + earned;
+  // A bonus already due is never cut, only topped up to the cap.
+  b.offlineBonus = next <= cap ? next : b.offlineBonus > cap ? b.offlineBonus : cap;
+  b.offlineOffered = false;
+}
+
+/** The lowest ordinary level that stands twice (below the top level, whose merge is a draw). */
+function equalPair(b: Board): { source: Slot; target: Slot } | null {
+  let best: { source: Slot; target: Slot } | null = null;
+  const first = new Map<number, Slot>();
+  for (const s of b.room) {
+    if (!isOrdinary(s.lvl) || s.lvl >= TOP_LEVEL) continue;
+    const seen = first.get(s.lvl);
+    if (!seen) first.set(s.lvl, s);
+    else if (!best || s.lvl < best.target.lvl) best = { source: s, target: seen };
+  }
+  return best;
+}
+
+/**
+ * Automatic merging: one equal pair every AUTO_MERGE_EVERY seconds up to `now`, each at its own
+ * second so the income in between is right. Time without a pair is not saved up for later.
+ */
+function autoMerge(b: Board, now: number, away: boolean): void {
+  if (b.autohecheng !== 1) return;
+  const end = Math.min(now, b.autoUntil);
+  while (b.autoAt <= end) {
+    const pair = equalPair(b);
+    if (!pair) {
+      b.autoAt = end + AUTO_MERGE_EVERY;
+      break;
+    }
+    credit(b, b.autoAt, away);
+    const lvl = pair.target.lvl;
+    emptySlot(pair.source);
+    place(b, pair.target, lvl + 1, b.autoAt);
+    b.autoAt += AUTO_MERGE_EVERY;
+  }
+  if (now >= b.autoUntil) b.autohecheng = 0;
+}
+
+/** Brings the board to `now`: automatic merges, coins (or offline earnings), ended buildings. */
+export function settle(b: Board, now: number): void {
+  const away = now - b.settledAt > OFFLINE_AFTER;
+  autoMerge(b, now, away);
+  credit(b, now, away);
   expire(b, now);
 }
 
@@ -334,7 +420,8 @@ export function boardData(b: Board, now: number): Record<string, unknown> {
     fenhongdog: dividends === 0 ? '0' : yuan(dividends * DIVIDEND_CENTS_PER_DAY),
     cityprocess: cityProgress(b),
     bonustask: { bonustask: { ok: now >= b.bonusAt, ttl: Math.max(0, b.bonusAt - now) } },
-    offlinebonus: b.offlineBonus.toString(),
+    // Announced by the reload only (takeOfflineNotice): other answers never offer it.
+    offlinebonus: '0',
   };
 }
 
@@ -370,11 +457,21 @@ function place(b: Board, s: Slot, lvl: number, now: number, random?: Random): vo
   if (isOrdinary(lvl) && lvl > b.maxlvl) b.maxlvl = lvl;
 }
 
-/** The board reload; announces finished limited-time dividends once. */
+/** The board reload; announces finished limited-time dividends and new offline earnings once. */
 export function loadHall(b: Board, now: number): Outcome {
   settle(b, now);
-  const data = { ...boardData(b, now), ...takeLimitNotice(b) };
+  const data = { ...boardData(b, now), ...takeLimitNotice(b), offlinebonus: takeOfflineNotice(b) };
   return done(data);
+}
+
+/**
+ * The offline earnings to offer: once, not again on every reload while the dialog is open (the app
+ * reloads every second while merging automatically). Unclaimed ones come back with the next accrual.
+ */
+function takeOfflineNotice(b: Board): string {
+  if (b.offlineOffered || b.offlineBonus <= 0n) return '0';
+  b.offlineOffered = true;
+  return b.offlineBonus.toString();
 }
 
 function takeLimitNotice(b: Board): { totaltime: string; totalfen: string } {
@@ -574,4 +671,48 @@ export function destroy(b: Board, pos: number, now: number, random: Random): Out
   b.coin += recyclePrice(slot.lvl);
   emptySlot(slot);
   return done({ ...boardData(b, now), hongbao, did: String(b.redPackets) });
+}
+
+/** The timed bonus: ready every BONUS_INTERVAL seconds; the claim pays coins and starts the next wait. */
+export function claimBonus(b: Board, now: number): Outcome {
+  settle(b, now);
+  if (now < b.bonusAt) return refuse('奖励还未到领取时间');
+  const income = roomPersec(b) * BONUS_INCOME_SECONDS;
+  const paid = income > BONUS_MIN ? income : BONUS_MIN;
+  b.coin += paid;
+  b.bonusAt = now + BONUS_INTERVAL;
+  return done({ ...boardData(b, now), bonus: paid.toString() });
+}
+
+/** Doubles the income for SPEEDUP_SECONDS more (paid with a video the app has spent). */
+export function speedUp(b: Board, now: number): Outcome {
+  settle(b, now);
+  b.speedupUntil = Math.min(now + SPEEDUP_MAX_SECONDS, Math.max(now, b.speedupUntil) + SPEEDUP_SECONDS);
+  return done(boardData(b, now));
+}
+
+/** Switches automatic merging on for AUTO_MERGE_SECONDS; a second start extends it. */
+export function startAutoMerge(b: Board, now: number): Outcome {
+  settle(b, now);
+  if (b.autohecheng !== 1) b.autoAt = now + AUTO_MERGE_EVERY;
+  b.autohecheng = 1;
+  b.autoUntil = now + AUTO_MERGE_SECONDS;
+  return done(boardData(b, now));
+}
+
+/** Switches automatic merging off; stopping it when it is off is no fault. */
+export function cancelAutoMerge(b: Board, now: number): Outcome {
+  settle(b, now);
+  b.autohecheng = 0;
+  return done(boardData(b, now));
+}
+
+/** The app's report every minute on the board: keeps the player seen and counts the minute. */
+export function onlineTime(b: Board, now: number): Outcome {
+  settle(b, now);
+  if (b.lastOnlineAt === 0 || now - b.lastOnlineAt >= ONLINE_REPORT_GAP) {
+    b.onlineReports += 1;
+    b.lastOnlineAt = now;
+  }
+  return done({ onlinetime: b.onlineReports * 60 });
 }

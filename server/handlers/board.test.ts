@@ -87,6 +87,28 @@ describe('board endpoints', () => {
     expect((await call('loadhall')).data?.user).toMatchObject({ coin: '950' });
   });
 
+  it('runs automatic merging on the server clock until it is cancelled', async () => {
+    app.clock.set(1_700_000_000_000);
+    expect((await call('startautohecheng')).data?.user).toMatchObject({ autohecheng: 1 });
+    app.clock.advance(4_000);
+    const merging = await call('loadhall');
+    expect(levels(merging).slice(0, 3)).toEqual([2, 0, 1]);
+    expect(merging.data?.user).toMatchObject({ autohecheng: 1 });
+    expect((await call('cancelautohecheng')).data?.user).toMatchObject({ autohecheng: 0 });
+  });
+
+  it('speeds up the coins, pays a ready bonus and counts online time', async () => {
+    app.clock.set(1_700_000_000_000);
+    expect((await call('coinspeedup')).data).toMatchObject({
+      coinsuendtime: 300,
+      user: { iscoinspeedup: 1 },
+    });
+    expect(await call('reqbonus')).toMatchObject({ errcode: 1, errmsg: '奖励还未到领取时间' });
+    app.clock.advance(300_000);
+    expect(await call('reqbonus')).toMatchObject({ errcode: 0, data: { bonus: '9000' } });
+    expect(await call('onlinetime')).toMatchObject({ errcode: 0, data: { onlinetime: 60 } });
+  });
+
   it('needs a signed-in player', async () => {
     const reply = await app.call('/qianlisvc/hall/loadhall', { jwt: 'nope' });
     expect(reply.status).toBe(401);

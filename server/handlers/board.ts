@@ -3,6 +3,8 @@ import { fail, ok, type Reply } from '../core/reply';
 import { player, type Routes } from '../core/router';
 import {
   buyDog,
+  cancelAutoMerge,
+  claimBonus,
   destroy,
   destroyPrice,
   fromStore,
@@ -13,13 +15,17 @@ import {
   mergeFive,
   moveDog,
   type Outcome,
+  onlineTime,
+  speedUp,
+  startAutoMerge,
   storeExt,
   storeExtPrice,
   toStore,
 } from '../game/board';
 import { boardOf } from '../game/boards';
 
-// The merge board: reload, buying, merging, moving, the warehouse and recycling.
+// The merge board: reload, buying, merging, moving, the warehouse and recycling; the economy around
+// it: online time, the timed bonus, coin speed-up and automatic merging.
 
 function reply(outcome: Outcome): Reply {
   if (outcome.errcode === 0) return ok(outcome.data ?? {}, outcome.top);
@@ -59,4 +65,9 @@ export const boardRoutes: Routes = {
   ),
   '/qianlisvc/hall/destory': board((ctx, now) => destroy(of(ctx, now), ctx.query.int('pos'), now, ctx.rng)),
   '/qianlisvc/hall/xsdogtip': board((ctx, now) => limitTip(of(ctx, now), now)),
+  '/qianlisvc/hall/onlinetime': board((ctx, now) => onlineTime(of(ctx, now), now)),
+  '/qianlisvc/hall/reqbonus': board((ctx, now) => claimBonus(of(ctx, now), now)),
+  '/qianlisvc/hall/coinspeedup': board((ctx, now) => speedUp(of(ctx, now), now)),
+  '/qianlisvc/hall/startautohecheng': board((ctx, now) => startAutoMerge(of(ctx, now), now)),
+  '/qianlisvc/hall/cancelautohecheng': board((ctx, now) => cancelAutoMerge(of(ctx, now), now)),
 };

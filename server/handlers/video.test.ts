@@ -28,6 +28,16 @@ const report = (reward_name: string, user = uid) =>
   call('/qianlisvc/config/videoCallBack', { user_id: user, reward_amount: '1', reward_name });
 
 describe('reducevideocount', () => {
+  it('counts down in the video-count answer, and is full again at noon', async () => {
+    app.state.settings.videoCount = 3;
+    const left = async () => (await call('/qianlisvc/hall/reqrollquan')).data;
+    expect(await left()).toEqual({ quancount: 3 });
+    await spend();
+    expect(await left()).toEqual({ quancount: 2 });
+    at('2024-06-01T12:00:00+08:00');
+    expect(await left()).toEqual({ quancount: 3 });
+  });
+
   it("spends the half day's videos, then refuses with its text in msg", async () => {
     app.state.settings.videoCount = 2;
     expect(await spend()).toMatchObject({ errcode: 0, data: { videocount: 1, advideo: {} } });

@@ -93,6 +93,11 @@ export function reduceVideoCount(ctx: PlayerCtx): Reply {
   });
 }
 
+/** The remaining-video count that the board's dialogs show. */
+export function reqRollQuan(ctx: PlayerCtx): Reply {
+  return ok({ quancount: videosLeft(ctx.state.settings, ctx.player, ctx.clock.now()) });
+}
+
 const report = (errcode: number, errmsg: string): Reply => json([{ errcode, errmsg }]);
 
 function checkReporter(ctx: PlayerCtx): string | null {
@@ -153,6 +158,7 @@ export function claimOfflineBonus(ctx: PlayerCtx): Reply {
 
 export const videoRoutes: Routes = {
   '/qianlisvc/hall/reducevideocount': player(reduceVideoCount),
+  '/qianlisvc/hall/reqrollquan': player(reqRollQuan),
   '/qianlisvc/config/videoCallBack': player(videoCallBack),
   '/qianlisvc/config/videoCallBack_Explore': player(videoCallBackExplore),
   '/qianlisvc/hall/getofflinebonus': player(getOfflineBonus),

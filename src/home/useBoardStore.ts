@@ -1,9 +1,14 @@
 import { create } from 'zustand';
+import { Api } from '../api/Api';
 import { Utils } from '../api/Utils';
 import { Data } from '../common/Data';
 import { GlobalUnit } from '../common/GlobalUnit';
+import { REWARD_SLOT, Video } from '../dialog/Video';
 import { Prefs } from '../platform/Prefs';
+import type { AdChannelCall } from '../plovane_vornex_adv/PlovaneVornexAdv';
+import { PlovaneVornexAdv } from '../plovane_vornex_adv/PlovaneVornexAdv';
 import { HomeServer } from '../service/HomeServer';
+import { Service } from '../service/Service';
 import { HttpUtil, type QueryParams } from '../utils/HttpUtil';
 import { ToastUtil } from '../utils/ToastUtil';
 import { Clock } from '../widgets/Clock';
@@ -14,11 +19,13 @@ import {
   boardPatch,
   readBoardAnswer,
   speedSecondsOf,
-  wholeNumber,
 } from './BoardAnswer';
 import { BoardDialogs } from './BoardDialogs';
 import { type BoardSlot, dogImage, isCounting, LIMITED_LEVEL, type UserRecord } from './BoardSlot';
+import { CoinTicker } from './coinTicker';
 import { dropRule } from './dropRule';
+import { ReloadTimer } from './reloadTimer';
+import { RELOAD_OWNED } from './specialMergeResult';
 
 export const BoardPaths = {
   loadhall: '/qianlisvc/hall/loadhall',
@@ -29,7 +36,18 @@ export const BoardPaths = {
   getdestoryprice: '/qianlisvc/hall/getdestoryprice',
   xsdogtip: '/qianlisvc/hall/xsdogtip',
   reqrollquan: '/qianlisvc/hall/reqrollquan',
+  onlinetime: '/qianlisvc/hall/onlinetime',
+  reqbonus: '/qianlisvc/hall/reqbonus',
+  coinspeedup: '/qianlisvc/hall/coinspeedup',
 } as const;
+
+/** What a board video pays for: `reducevideocount`'s type. */
+export const AUTO_COMPOSE = 1;
+export const COIN_SPEEDUP = 2;
+
+/** Reward names of the board's own videos. */
+export const AUTO_COMPOSE_REWARD = '自动合成';
+export const COIN_SPEEDUP_REWARD = '金币加速';
 
 const NOT_ENOUGH_COINS = 20002;
 /** The limited-time earnings tip waits this long after a countdown ends. */
@@ -54,6 +72,18 @@ export interface BoardState extends BoardFields {
   offlineBonus: string;
   /** The day's remaining reward videos, from the last video-count answer. */
   videoCount: number;
+  /**
+   * When the speed-up and bonus countdowns end (ms; null = no countdown: no speed-up, bonus ready),
+   * set from each answer that gives their seconds: a badge keyed by it restarts with every answer,
+   * so it never stays at 00:00.
+   */
+  speedEndAt: number | null;
+  bonusEndAt: number | null;
+  /**
+   * A chain of the automatic-merge or speed-up button runs (spend, start, video; or the stop): their
+   * taps do nothing meanwhile, so one tap spends one video.
+   */
+  busy: boolean;
 
   /** Reads the stored sign-in keys and runs the first reload. */
   getLocal(address?: string): Promise<void>;
@@ -79,6 +109,23 @@ export interface BoardState extends BoardFields {
   /** Restarts the coin ticker from a board answer's total and rate. */
   incromeCoin(coin: string, persec: string): void;
   cancelTimer(): void;
+  /** Reports online time; the ticker calls it every 60 ticks. */
+  onLine(): Promise<void>;
+  /** Claims the timed bonus, once per ready bonus (a second tap during the claim does nothing). */
+  reciveCoin(): Promise<void>;
+  /** Pays for automatic merging (AUTO_COMPOSE) or the coin speed-up (COIN_SPEEDUP) with a video. */
+  reducevideocount(type: number): Promise<void>;
+  autoCompose(): Promise<void>;
+  coinJiasu(): Promise<void>;
+  cancelCompose(): Promise<void>;
+  /** Reports a watched automatic-merge or speed-up video. */
+  videoBack(rewardName: string): void;
+  /** The ad SDK's feed events while the board is shown; answered "Success". */
+  handelPushCall(call: AdChannelCall): string;
+  /** Opens the ad SDK's news feed. */
+  onloadNews(): Promise<void>;
+  /** Asks the ad bridge for its platform version once at start; nothing uses the answer. */
+  initPlatformState(): Promise<void>;
   /** Plays a server-configured web video for a dialog and settles its reward. */
   pop(
     args: VideoPageArgs,
@@ -124,18 +171,53 @@ const initialFields = () => ({
   persecText: '0',
   offlineBonus: '',
   videoCount: 0,
+  speedEndAt: null as number | null,
+  bonusEndAt: null as number | null,
+  busy: false,
 });
 
 function request(path: string, parameters: QueryParams): Promise<unknown> {
   return HttpUtil.instance.get(Utils.getLocalhost() + path, parameters);
 }
 
-function toast(message: string): void {
-  if (message !== '') ToastUtil.showToast(message);
+function toast(message: string | undefined): void {
+  if (message !== undefined && message !== '') ToastUtil.showToast(message);
+}
+
+const isSuccess = (reply: Record<string, unknown>): boolean => Data.int(reply.errcode, -1) === 0;
+
+/** Refusals of "/qianlisvc/hall/reducevideocount" carry their text in `msg`. */
+function refusalText(reply: Record<string, unknown>): string {
+  return Data.text(reply.msg) || Data.text(reply.errmsg);
+}
+
+/** End time of a countdown of `seconds` starting now; null when there is none. */
+const endsAt = (seconds: number): number | null => (seconds >= 1 ? Clock.now() + seconds * 1000 : null);
+
+function logFailure(what: string) {
+  return (error: unknown): void => console.warn(`${what} failed`, error);
 }
 
 /** Timers of the board, outside the state: they never cause a render. */
-let coinTimer: ReturnType<typeof setInterval> | null = null;
+const ticker = new CoinTicker({
+  onTick: (total, rate) =>
+    useBoardStore.setState({ coinText: total.toString(), persecText: rate.toString() }),
+  onOnline: () => {
+    void useBoardStore.getState().onLine();
+  },
+});
+/** Board reloads sent and not yet answered. */
+let reloadsInFlight = 0;
+/** Reloads applied so far: tells a claim whether a board answer has set the bonus since. */
+let reloadsApplied = 0;
+/** An offline-earnings offer is being fetched or shown: later reloads do not stack another. */
+let offlineOffer = false;
+/** Counts board resets: a reload answered after one belongs to a board that is gone. */
+let generation = 0;
+const autoTimer = new ReloadTimer(
+  () => reloadBoard(),
+  () => reloadsInFlight > 0,
+);
 let stopCountdowns: (() => void) | null = null;
 const pendingTips = new Set<ReturnType<typeof setTimeout>>();
 /** Limited-time buildings already ended here ("pos:ttl"), so each one asks for its tip once. */
@@ -144,16 +226,34 @@ const ended = new Set<string>();
 export const useBoardStore = create<BoardState>()((set, get) => {
   const reload = reloadBoard;
 
-  /** Steps shared by every board answer: take its fields, then restart the coin ticker. */
+  /**
+   * Steps shared by every board answer: take its fields, then restart the coin ticker and follow the
+   * answer's automatic merging. Nothing in the fields may keep the ticker from restarting.
+   */
   const apply = (answer: BoardAnswer, kind: AnswerKind): void => {
-    set(boardPatch(answer, kind));
-    get().incromeCoin(answer.coin, answer.persec);
+    try {
+      const patch = boardPatch(answer, kind);
+      const ends: Partial<BoardState> = {};
+      if (patch.speedSeconds !== undefined) ends.speedEndAt = endsAt(patch.speedSeconds);
+      if (patch.bonusSeconds !== undefined) ends.bonusEndAt = endsAt(patch.bonusSeconds);
+      set({ ...patch, ...ends });
+    } finally {
+      get().cancelTimer();
+      get().incromeCoin(answer.coin, answer.persec);
+      autoTimer.sync(get().autohecheng === 1);
+    }
   };
 
   /** After a dialog that may leave the exchanged or emptied cells as they are: reload if nothing did. */
   const reloadIfUntouched = (room: BoardSlot[]) => (): void => {
     if (get().room === room) reload();
   };
+  /** The special-merge dialogs reload the board themselves when they close with RELOAD_OWNED. */
+  const unlessReloadOwned =
+    (otherwise: () => void) =>
+    (result: unknown): void => {
+      if (result !== RELOAD_OWNED) otherwise();
+    };
   const reloadIfStillDragging = (): void => {
     if (get().dragIndex !== null) reload();
   };
@@ -174,18 +274,31 @@ export const useBoardStore = create<BoardState>()((set, get) => {
         address: address ?? get().address,
       });
       await get().loadhall();
+      await get().onLine();
     },
 
     async loadhall() {
-      const answer = readBoardAnswer(await request(BoardPaths.loadhall, { jwt: get().jwt, banben: 1 }));
+      let raw: unknown;
+      const sentIn = generation;
+      reloadsInFlight += 1;
+      try {
+        raw = await request(BoardPaths.loadhall, { jwt: get().jwt, banben: 1 });
+      } finally {
+        reloadsInFlight -= 1;
+      }
+      // Applying it would restart the timers of a page that has gone.
+      if (sentIn !== generation) return;
+      const answer = readBoardAnswer(raw);
       set({ canBuy: true });
       if (!answer.ok) {
         // The speed-up state only from an answer that has a user record; the message in any case.
         const speed = speedSecondsOf(answer);
-        if (speed !== null) set({ speedSeconds: speed });
+        if (speed !== null) set({ speedSeconds: speed, speedEndAt: endsAt(speed) });
         toast(answer.errmsg);
         return;
       }
+      apply(answer, 'reload');
+      reloadsApplied += 1;
       if (answer.limitDue) {
         void BoardDialogs.limitProfit({
           totalfen: Data.num(answer.data.totalfen).toFixed(2),
@@ -193,8 +306,8 @@ export const useBoardStore = create<BoardState>()((set, get) => {
           loadhall: reload,
         });
       }
-      apply(answer, 'reload');
-      if (answer.offlineBonus > 0n) {
+      if (answer.offlineBonus > 0n && !offlineOffer) {
+        offlineOffer = true;
         set({ offlineBonus: GlobalUnit.zhuanNum(answer.offlineBonus.toString()) });
         void get().loadreqrollquan('quan');
       }
@@ -239,11 +352,13 @@ export const useBoardStore = create<BoardState>()((set, get) => {
           return;
         case 'roulette':
           set({ room: next, dragIndex: null });
-          void BoardDialogs.roulette(jwt, place(from), place(to), reload).then(reloadIfUntouched(next));
+          void BoardDialogs.roulette(jwt, place(from), place(to), reload).then(
+            unlessReloadOwned(reloadIfUntouched(next)),
+          );
           return;
         case 'continents':
           set({ room: next, dragIndex: null });
-          void BoardDialogs.continents(next, reload).then(reloadIfUntouched(next));
+          void BoardDialogs.continents(next, reload).then(unlessReloadOwned(reloadIfUntouched(next)));
           return;
         case 'redPacket':
           set({ room: next, dragIndex: null });
@@ -401,14 +516,15 @@ export const useBoardStore = create<BoardState>()((set, get) => {
     },
 
     async loadreqrollquan(type, coins = '0') {
-      let answer: BoardAnswer;
+      let answer: BoardAnswer | null = null;
       try {
         answer = readBoardAnswer(await request(BoardPaths.reqrollquan, { jwt: get().jwt }));
       } catch {
-        return;
+        // The client has reported what it reports.
       }
-      if (!answer.ok) {
-        toast(answer.errmsg);
+      if (answer === null || !answer.ok) {
+        if (answer) toast(answer.errmsg);
+        if (type === 'quan') offlineOffer = false;
         return;
       }
       const videoCount = Data.int(answer.data.quancount);
@@ -425,54 +541,169 @@ export const useBoardStore = create<BoardState>()((set, get) => {
           loadhall: reload,
           pop,
           showDoubleDialog,
+        }).finally(() => {
+          offlineOffer = false;
         });
       }
     },
 
     incromeCoin(coin, persec) {
-      get().cancelTimer();
-      let total = wholeNumber(coin);
-      const rate = wholeNumber(persec);
-      if (total === null || rate === null) return;
+      const started = ticker.start(coin, persec);
       // Show the answer's total at once (a purchase's cost is seen now), then count up every second.
-      set({ coinText: total.toString(), persecText: rate.toString() });
-      coinTimer = setInterval(() => {
-        total = (total as bigint) + rate;
-        set({ coinText: total.toString(), persecText: rate.toString() });
-      }, 1000);
+      if (started) set({ coinText: started.total.toString(), persecText: started.rate.toString() });
     },
 
     cancelTimer() {
-      if (coinTimer !== null) clearInterval(coinTimer);
-      coinTimer = null;
+      ticker.stop();
+    },
+
+    async onLine() {
+      let answer: BoardAnswer;
+      try {
+        answer = readBoardAnswer(await request(BoardPaths.onlinetime, { jwt: get().jwt }));
+      } catch {
+        return;
+      }
+      if (!answer.ok) toast(answer.errmsg);
+    },
+
+    async reciveCoin() {
+      if (!get().bonusReady) return;
+      set({ bonusReady: false });
+      const since = reloadsApplied;
+      try {
+        const answer = readBoardAnswer(await request(BoardPaths.reqbonus, { jwt: get().jwt }));
+        if (answer.ok) await get().loadhall();
+        else toast(answer.errmsg);
+      } catch {
+        // The client has reported what it reports.
+      } finally {
+        // A reload after the claim has set the flag from the server; without one, arm it again.
+        if (reloadsApplied === since) set({ bonusReady: true });
+      }
+    },
+
+    async reducevideocount(type) {
+      // One tap, one video: a tap while a chain runs would spend another.
+      if (get().busy) return;
+      set({ busy: true });
+      try {
+        let reply: Record<string, unknown>;
+        try {
+          reply = Data.map(await HttpUtil.instance.get(Api.viewVideo, { jwt: get().jwt }));
+        } catch {
+          reload();
+          return;
+        }
+        if (!isSuccess(reply)) {
+          toast(refusalText(reply));
+          return;
+        }
+        if (type === AUTO_COMPOSE) await get().autoCompose();
+        else await get().coinJiasu();
+      } finally {
+        set({ busy: false });
+      }
+    },
+
+    async autoCompose() {
+      let answer: BoardAnswer;
+      try {
+        answer = readBoardAnswer(await new Service().dataGet(Api.startautohecheng, {}));
+      } catch {
+        return;
+      }
+      if (!answer.ok) {
+        toast(answer.errmsg);
+        return;
+      }
+      await playBoardVideo(AUTO_COMPOSE_REWARD, '自动合成开始');
+      // The server merges from now on; the answer's autohecheng starts the reload timer.
+      reload();
+    },
+
+    async coinJiasu() {
+      let answer: BoardAnswer;
+      try {
+        answer = readBoardAnswer(await request(BoardPaths.coinspeedup, { jwt: get().jwt }));
+      } catch {
+        return;
+      }
+      if (!answer.ok) {
+        toast(answer.errmsg);
+        return;
+      }
+      await playBoardVideo(COIN_SPEEDUP_REWARD, '金币加速开始');
+      reload();
+    },
+
+    async cancelCompose() {
+      if (get().busy) return;
+      set({ busy: true });
+      try {
+        const answer = readBoardAnswer(await new Service().dataGet(Api.cancelautohecheng, {}));
+        if (!answer.ok) {
+          toast(answer.errmsg);
+          return;
+        }
+        toast('自动合成结束');
+        autoTimer.stop();
+        reload();
+      } catch {
+        // The client has reported what it reports; the timer goes on.
+      } finally {
+        set({ busy: false });
+      }
+    },
+
+    videoBack(rewardName) {
+      void new HomeServer().hechengvideoBack(
+        { user_id: get().uid, reward_amount: '1', reward_name: rewardName },
+        () => {
+          // Automatic merging is followed by the reload timer; the speed-up shows its new rate now.
+          if (rewardName !== AUTO_COMPOSE_REWARD) reload();
+        },
+        toast,
+      );
+    },
+
+    handelPushCall(call) {
+      const { uid } = get();
+      if (call.method === 'NewsFiveSecondsOver') void Video.videoCallBack(uid, '资讯', reload);
+      else if (call.method === 'ok') void Video.videoCallBack(uid, '短视频', reload);
+      else console.log(`ad channel: ${call.method}`);
+      return 'Success';
+    },
+
+    async onloadNews() {
+      // A platform error leaves the entry as it was: it can be tapped again.
+      await PlovaneVornexAdv.loadNews(get().uid).catch(logFailure('news feed'));
+    },
+
+    async initPlatformState() {
+      try {
+        console.log(`ad bridge platform: ${await PlovaneVornexAdv.platformVersion}`);
+      } catch {
+        // Nothing uses the answer.
+      }
     },
 
     pop(args, rewardName, uid, onAmount, after) {
-      const service = new HomeServer();
-      const say = (message: string | undefined) => toast(message ?? '');
       // Loaded on use: the navigation helpers import the route table, which holds this board's page.
       void import('../config/NavigatorUtils')
         .then(({ NavigatorUtils }) => NavigatorUtils.goVideoPage(args))
         .then((result) => {
           if (Data.string(result) !== 'ok') return;
-          void service.videoBack(
-            { user_id: uid, reward_amount: '1', reward_name: rewardName },
-            () => {},
-            say,
-          );
+          // Neither the report nor the amount is waited for.
+          void Video.videoCallBack(uid, rewardName, () => {});
           if (rewardName === '离线收益') {
-            void service.getOffLine({}, (data) => onAmount(Data.text(Data.map(data).offlinebonus)), say);
+            void Video.getOffLine(onAmount);
             return;
           }
-          if (rewardName === '金币') {
-            void service.getNomoney(
-              {},
-              (data) => onAmount((Data.big(Data.map(Data.map(data).user).persec) * 3600n * 2n).toString()),
-              say,
-            );
-          }
+          if (rewardName === '金币') void Video.getNomoney(onAmount);
           after();
-        });
+        })
+        .catch(logFailure('video page'));
     },
 
     showDoubleDialog(amount) {
@@ -490,6 +721,7 @@ export const useBoardStore = create<BoardState>()((set, get) => {
 
     dispose() {
       get().cancelTimer();
+      autoTimer.stop();
       stopCountdowns?.();
       stopCountdowns = null;
       for (const t of pendingTips) clearTimeout(t);
@@ -497,6 +729,23 @@ export const useBoardStore = create<BoardState>()((set, get) => {
     },
   };
 });
+
+/**
+ * Plays the ad SDK's reward video for one of the board's own actions, already started at the
+ * server: reports it when earned, then says the action has begun. A bridge error ends it quietly.
+ */
+async function playBoardVideo(rewardName: string, started: string): Promise<void> {
+  const board = useBoardStore.getState();
+  let result: string;
+  try {
+    result = await PlovaneVornexAdv.loadRewardAd(REWARD_SLOT, board.uid);
+  } catch (error) {
+    logFailure('reward video')(error);
+    return;
+  }
+  if (Data.string(result) === 'ok') useBoardStore.getState().videoBack(rewardName);
+  ToastUtil.showToast(started);
+}
 
 /** Empties limited-time buildings whose time is up, on the shared clock; each asks for its tip once. */
 function endCountdowns(): void {
@@ -535,7 +784,10 @@ useBoardStore.subscribe((state, previous) => {
 /** Back to the state before the first answer, timers stopped (sign-out, tests). */
 export function resetBoardStore(): void {
   useBoardStore.getState().dispose();
+  ticker.reset();
   ended.clear();
+  offlineOffer = false;
+  generation += 1;
   useBoardStore.setState(initialFields());
 }
 
