@@ -1,7 +1,9 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Navigator } from '../config/Navigator';
 import { resetBoardStore, useBoardStore } from '../home/useBoardStore';
+import { PlovaneVornexAdv } from '../plovane_vornex_adv/PlovaneVornexAdv';
 import { HttpUtil } from '../utils/HttpUtil';
 import { HomeScreen } from './HomeScreen';
 import { BoardDnd } from './home/BoardDnd';
@@ -10,40 +12,79 @@ import { HomeTopBar } from './home/HomeTopBar';
 
 vi.mock('../utils/HttpUtil', () => ({ HttpUtil: { instance: { get: vi.fn() } } }));
 vi.mock('../utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
+const stored = vi.hoisted(() => ({ values: {} as Record<string, string> }));
 vi.mock('../platform/Prefs', () => ({
-  Prefs: { get: vi.fn(async (key: string) => (key === 'jwt' ? 'J' : null)) },
+  Prefs: { get: vi.fn(async (key: string) => stored.values[key] ?? null) },
 }));
 
 const get = vi.mocked(HttpUtil.instance.get);
 
-function boardAnswer() {
+interface BoardOptions {
+  autohecheng?: number;
+  /** Seconds of coin speed-up left; 0 = none. */
+  speed?: number;
+  bonus?: { ok: boolean; ttl: number };
+}
+
+function boardAnswer({ autohecheng = 0, speed = 0, bonus = { ok: true, ttl: 0 } }: BoardOptions = {}) {
   return {
     errcode: 0,
     errmsg: 'ok',
     data: {
       room: [1, 1, 2, 0, 0, 0, 0, 0, 0, 0, 0, 0].map((lvl, i) => ({ lvl, persec: '5', ttl: 0, pos: i + 1 })),
-      user: { coin: '1000', persec: '30', autohecheng: 0, iscoinspeedup: 0 },
+      user: {
+        coin: '1000',
+        persec: '30',
+        autohecheng,
+        iscoinspeedup: speed > 0 ? 1 : 0,
+        cityname: '北京',
+      },
+      coinsuendtime: speed,
       curcanbuydog: 1,
       price: '100',
+      fenhongdog: '1.25',
+      cityprocess: 40,
+      bonustask: { bonustask: bonus },
     },
   };
 }
 
+/** Answers by path; the board answer can be changed between steps. */
+let board = boardAnswer();
+const refused = { errcode: 1, errmsg: 'no', msg: 'no' };
+
+function answer(url: string): unknown {
+  if (url.endsWith('/qianlisvc/hall/loadhall')) return board;
+  return refused;
+}
+
+const sent = (path: string) => get.mock.calls.filter(([url]) => url.endsWith(path));
+
+async function openBoard(address = '4'): Promise<void> {
+  render(<HomeScreen address={address} />);
+  await act(() => vi.advanceTimersByTimeAsync(0));
+}
+
 beforeEach(() => {
   vi.useFakeTimers();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
   resetBoardStore();
+  stored.values = { jwt: 'J', uid: 'U', newuser: '0' };
+  board = boardAnswer();
   get.mockReset();
-  get.mockResolvedValue(boardAnswer());
+  get.mockImplementation(async (url: string) => answer(url));
 });
 afterEach(() => {
+  // Unmounted first: emptying the store under a mounted board would redraw it outside the test.
+  cleanup();
   resetBoardStore();
+  vi.restoreAllMocks();
   vi.useRealTimers();
 });
 
 describe('home board', () => {
   it('loads the board with the stored token and draws a cell per slot', async () => {
-    render(<HomeScreen address="4" />);
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await openBoard();
     expect(get).toHaveBeenCalledWith(expect.stringMatching(/\/qianlisvc\/hall\/loadhall$/), {
       jwt: 'J',
       banben: 1,
@@ -65,6 +106,22 @@ describe('home board', () => {
     ]);
     expect(screen.getByTestId('buy-price')).toHaveTextContent('100');
     expect(screen.getByTestId('coin-total')).toHaveTextContent('1000');
+    expect(screen.getByTestId('city-name')).toHaveTextContent('北京');
+    expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '40');
+  });
+
+  it('shows the empty board before the first answer', async () => {
+    get.mockImplementation(() => new Promise(() => {}));
+    await openBoard();
+    expect(screen.queryByTestId('speed-up-badge')).toBeNull();
+    expect(screen.getByTestId('bonus-badge')).toHaveTextContent('未领取');
+    expect(screen.getByTestId('buy-level')).toHaveTextContent('1');
+    expect(screen.getByTestId('buy-price')).toHaveTextContent('0');
+    expect(screen.getByTestId('auto-merge-label')).toHaveTextContent('自动合成');
+    expect(screen.queryAllByTestId('board-slot')).toHaveLength(0);
+    // Not ready yet: the bonus entry does nothing.
+    fireEvent.click(screen.getByTestId('entry-bonus'));
+    expect(sent('/qianlisvc/hall/reqbonus')).toHaveLength(0);
   });
 
   it('commits once per coin tick', async () => {
@@ -98,5 +155,192 @@ describe('home board', () => {
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(screen.getByTestId('coin-total')).toHaveTextContent('1150');
     expect(onGrid).not.toHaveBeenCalled();
+  });
+});
+
+describe('new-user guide', () => {
+  it('walks the three pictures, then opens a fresh home route with the address 4', async () => {
+    stored.values.newuser = '1';
+    const clear = vi.spyOn(Navigator, 'clear').mockImplementation(() => {});
+    await openBoard('1');
+    const guide = screen.getByTestId('new-user-guide');
+    const picture = () => screen.getByRole('img', { name: /新手引导/ }).getAttribute('src');
+
+    expect(picture()).toMatch(/assets\/home\/xsyd1\.png$/);
+    fireEvent.click(guide);
+    expect(picture()).toMatch(/assets\/home\/xsyd2\.png$/);
+    fireEvent.click(guide);
+    expect(picture()).toMatch(/assets\/home\/xsyd3\.png$/);
+    expect(clear).not.toHaveBeenCalled();
+    fireEvent.click(guide);
+    fireEvent.click(guide);
+    expect(clear).toHaveBeenCalledTimes(1);
+    expect(clear).toHaveBeenCalledWith('/home?address=4&isOffLine=null');
+    // The guide never buys: the board under it was not reached.
+    expect(sent('/qianlisvc/hall/buydog')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a returning player', '1', '4'],
+    ['an old account signing in again', '0', '1'],
+  ])('is not shown to %s', async (_who, newuser, address) => {
+    stored.values.newuser = newuser;
+    await openBoard(address);
+    expect(screen.queryByTestId('new-user-guide')).toBeNull();
+  });
+});
+
+describe('entries', () => {
+  type Expectation =
+    | { push: string }
+    | { dialog: { barrierDismissible: boolean; barrierColor?: string }; label?: string }
+    | { request: string }
+    | { news: true };
+
+  const cases: Array<[string, Expectation]> = [
+    ['entry-quiz', { push: '/dati?curIndex=0' }],
+    ['entry-rank', { push: '/rank' }],
+    ['entry-howToPlay', { push: '/howToPlay' }],
+    ['entry-gallery', { push: '/illustration' }],
+    ['entry-dividend', { push: '/profit?todayGet=1.25' }],
+    [
+      'entry-shop',
+      { dialog: { barrierDismissible: true, barrierColor: 'rgba(0, 0, 0, 0.8)' }, label: '商店' },
+    ],
+    [
+      'entry-roulette',
+      { dialog: { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.8)' }, label: '转盘' },
+    ],
+    [
+      'entry-randomMission',
+      { dialog: { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.45)' }, label: '随机任务' },
+    ],
+    ['entry-dailyTasks', { dialog: { barrierDismissible: false } }],
+    ['warehouse-entry', { dialog: { barrierDismissible: false } }],
+    ['entry-news', { news: true }],
+    ['entry-bonus', { request: '/qianlisvc/hall/reqbonus' }],
+    ['speed-up-button', { request: '/qianlisvc/hall/reducevideocount' }],
+    ['auto-merge-button', { request: '/qianlisvc/hall/reducevideocount' }],
+    ['buy-button', { request: '/qianlisvc/hall/buydog' }],
+  ];
+
+  it.each(cases)('%s', async (testId, expected) => {
+    const push = vi.spyOn(Navigator, 'push').mockResolvedValue(undefined);
+    const showDialog = vi.spyOn(Navigator, 'showDialog').mockResolvedValue(undefined);
+    const loadNews = vi.spyOn(PlovaneVornexAdv, 'loadNews').mockResolvedValue('ok');
+    await openBoard();
+    get.mockClear();
+
+    fireEvent.click(screen.getByTestId(testId));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+
+    if ('push' in expected) {
+      expect(push.mock.calls).toEqual([[expected.push]]);
+    } else {
+      expect(push).not.toHaveBeenCalled();
+    }
+    if ('dialog' in expected) {
+      expect(showDialog).toHaveBeenCalledTimes(1);
+      const [renderDialog, options] = showDialog.mock.calls[0];
+      expect(options).toEqual(expected.dialog);
+      if (expected.label) {
+        render(<div>{renderDialog({ id: 99, close: () => {} })}</div>);
+        expect(screen.getByRole('dialog', { name: expected.label })).toBeInTheDocument();
+      }
+    } else {
+      expect(showDialog).not.toHaveBeenCalled();
+    }
+    if ('request' in expected) expect(sent(expected.request)).toHaveLength(1);
+    if ('news' in expected) expect(loadNews.mock.calls).toEqual([['U']]);
+  });
+
+  it('the city block reloads the board and opens the route map', async () => {
+    const push = vi.spyOn(Navigator, 'push').mockResolvedValue(undefined);
+    await openBoard();
+    get.mockClear();
+    fireEvent.click(screen.getByTestId('entry-city'));
+    expect(push.mock.calls).toEqual([['/map']]);
+    expect(sent('/qianlisvc/hall/loadhall')).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+  });
+
+  it('automatic merging reads "取消合成" while it runs, and a tap stops it', async () => {
+    board = boardAnswer({ autohecheng: 1 });
+    await openBoard();
+    expect(screen.getByTestId('auto-merge-label')).toHaveTextContent('取消合成');
+    get.mockClear();
+    fireEvent.click(screen.getByTestId('auto-merge-button'));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(sent('/qianlisvc/hall/cancelautohecheng')).toHaveLength(1);
+    expect(sent('/qianlisvc/hall/reducevideocount')).toHaveLength(0);
+  });
+
+  it.each(['speed-up-button', 'auto-merge-button'])(
+    '%s: a second tap while its chain runs does nothing',
+    async (testId) => {
+      await openBoard();
+      let answerVideo: (value: unknown) => void = () => {};
+      get.mockImplementation((url: string) =>
+        url.endsWith('/reducevideocount')
+          ? new Promise((resolve) => {
+              answerVideo = resolve;
+            })
+          : Promise.resolve(answer(url)),
+      );
+      fireEvent.click(screen.getByTestId(testId));
+      fireEvent.click(screen.getByTestId(testId));
+      expect(sent('/qianlisvc/hall/reducevideocount')).toHaveLength(1);
+      await act(async () => answerVideo(refused));
+      fireEvent.click(screen.getByTestId(testId));
+      expect(sent('/qianlisvc/hall/reducevideocount')).toHaveLength(2);
+    },
+  );
+});
+
+describe('countdown badges', () => {
+  it('the speed-up badge counts down, reloads at zero and restarts with the next answer', async () => {
+    board = boardAnswer({ speed: 75 });
+    await openBoard();
+    const badge = () => screen.getByTestId('speed-up-badge');
+    expect(badge()).toHaveTextContent('01:15');
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(badge()).toHaveTextContent('01:05');
+
+    // A board answer in between gives a new time.
+    board = boardAnswer({ speed: 3 });
+    await act(() => useBoardStore.getState().loadhall());
+    expect(badge()).toHaveTextContent('00:03');
+
+    // At zero the board reloads; an answer with the same seconds counts again instead of staying at 00:00.
+    get.mockClear();
+    await act(() => vi.advanceTimersByTimeAsync(3000));
+    expect(sent('/qianlisvc/hall/loadhall')).toHaveLength(1);
+    expect(badge()).toHaveTextContent('00:03');
+
+    board = boardAnswer({ speed: 0 });
+    await act(() => useBoardStore.getState().loadhall());
+    expect(screen.queryByTestId('speed-up-badge')).toBeNull();
+  });
+
+  it('the bonus badge is red while ready, else counts down and restarts with each answer', async () => {
+    board = boardAnswer({ bonus: { ok: false, ttl: 75 } });
+    await openBoard();
+    const badge = () => screen.getByTestId('bonus-badge');
+    expect(badge()).toHaveTextContent('01:15');
+    expect(badge()).not.toHaveAttribute('data-ready');
+    // Not ready: a tap claims nothing.
+    fireEvent.click(screen.getByTestId('entry-bonus'));
+    expect(sent('/qianlisvc/hall/reqbonus')).toHaveLength(0);
+
+    board = boardAnswer({ bonus: { ok: false, ttl: 2 } });
+    await act(() => useBoardStore.getState().loadhall());
+    expect(badge()).toHaveTextContent('00:02');
+
+    board = boardAnswer({ bonus: { ok: true, ttl: 0 } });
+    get.mockClear();
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(sent('/qianlisvc/hall/loadhall')).toHaveLength(1);
+    expect(badge()).toHaveTextContent('未领取');
+    expect(badge()).toHaveAttribute('data-ready', 'true');
   });
 });

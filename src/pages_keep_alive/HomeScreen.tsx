@@ -1,9 +1,11 @@
 import { useEffect } from 'react';
+import { useBoardAdFeeds } from '../home/useBoardAdFeeds';
 import { resetBoardStore, useBoardStore } from '../home/useBoardStore';
 import { BoardDnd } from './home/BoardDnd';
 import { BoardGrid } from './home/BoardGrid';
 import { HomeBottomBar } from './home/HomeBottomBar';
 import { HomeTopBlock } from './home/HomeTopBlock';
+import { NewUserGuide } from './home/NewUserGuide';
 
 export interface HomeScreenProps {
   /** Filled from the route "/home"; has no effect on the board. */
@@ -13,18 +15,31 @@ export interface HomeScreenProps {
 }
 
 /**
- * The home board, the first tab. Its state lives in the board store, so the page itself renders once
- * and only the parts that read a changed field redraw (the coin counter every second, a cell when its
- * record changes).
+ * Boards mounted now. A fresh home route (after the guide) mounts its board while the old one is still
+ * leaving; the store is emptied only when the last one goes, not under the new board's first answer.
+ */
+let mountedBoards = 0;
+
+/**
+ * The home board, the first tab: the block above the board, the board and the bar under it, with the
+ * new-user guide over all when it is due. Its state lives in the board store, so the page itself
+ * renders once and only the parts that read a changed field redraw (the coin counter every second).
  */
 export function HomeScreen({ address }: HomeScreenProps) {
   useEffect(() => {
+    mountedBoards += 1;
     const board = useBoardStore.getState();
     // A failed first load was reported by the client; the board stays empty until the next reload.
     board.getLocal(address).catch(() => {});
-    // The page goes only with the tab shell (sign-out, a new sign-in): the next player starts clean.
-    return resetBoardStore;
+    return () => {
+      mountedBoards -= 1;
+      // The page goes only with the tab shell (sign-out, a new sign-in): the next player starts clean.
+      if (mountedBoards === 0) resetBoardStore();
+    };
   }, [address]);
+
+  // While the board is mounted, the ad SDK's feed rewards are its to report.
+  useBoardAdFeeds();
 
   return (
     <div
@@ -34,6 +49,7 @@ export function HomeScreen({ address }: HomeScreenProps) {
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
+        overflow: 'hidden',
         background: '#fff',
       }}
     >
@@ -42,6 +58,7 @@ export function HomeScreen({ address }: HomeScreenProps) {
         <BoardGrid />
         <HomeBottomBar />
       </BoardDnd>
+      <NewUserGuide address={address} />
     </div>
   );
 }

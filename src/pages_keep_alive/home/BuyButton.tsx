@@ -4,6 +4,7 @@ import { ScreenUtil } from '../../common/ScreenUtil';
 import { dogImage } from '../../home/BoardSlot';
 import { useBoardStore } from '../../home/useBoardStore';
 import { assetUrl } from '../../widgets/assetUrl';
+import { HomeEntries } from './homeEntries';
 
 /** Buys the next building; disarmed from the tap until the purchase has settled. */
 export function BuyButton({ style }: { style?: CSSProperties }) {
@@ -15,7 +16,7 @@ export function BuyButton({ style }: { style?: CSSProperties }) {
       type="button"
       data-testid="buy-button"
       aria-disabled={!canBuy}
-      onClick={() => void useBoardStore.getState().buyDog()}
+      onClick={HomeEntries.buy}
       style={{
         position: 'relative',
         width: ScreenUtil.w(220),

@@ -1,12 +1,15 @@
 import { ScreenUtil } from '../../common/ScreenUtil';
 import { HomeCoinFamgda } from '../../home/HomeCoinFamgda';
 import { assetUrl } from '../../widgets/assetUrl';
+import { HomeEntries } from './homeEntries';
 import { PersecLabel } from './PersecLabel';
 import { RecycleArea } from './RecycleArea';
+import { SpeedUpButton } from './SpeedUpButton';
 
 /**
- * The strip along the bottom of the top block: coin total, income per second and the recycle area.
- * The speed-up button (190 units from the right) and the shop (70 from the right) stand here too.
+ * The strip along the bottom of the top block: coin total, income per second, speed-up, shop and the
+ * recycle area, over a cloud. Parts without a given height stand at the strip's top edge. Only the
+ * coin counter and the rate label listen to the ticker, so its ticks redraw nothing else.
  */
 export function HomeTopBar() {
   return (
@@ -32,22 +35,18 @@ export function HomeTopBar() {
           height: ScreenUtil.h(118),
         }}
       />
+      {/* Decoration only: a tap on it does nothing. */}
       <img
         src={assetUrl('assets/home/ic_coin.png')}
         alt=""
         draggable={false}
-        style={{
-          position: 'absolute',
-          left: ScreenUtil.w(30),
-          bottom: ScreenUtil.h(20),
-          width: ScreenUtil.w(90),
-        }}
+        style={{ position: 'absolute', left: ScreenUtil.w(30), top: 0, width: ScreenUtil.w(90) }}
       />
       <div
         style={{
           position: 'absolute',
           left: ScreenUtil.w(110),
-          bottom: ScreenUtil.h(15),
+          top: 0,
           width: ScreenUtil.w(210),
           height: ScreenUtil.h(120),
           display: 'flex',
@@ -61,16 +60,33 @@ export function HomeTopBar() {
         style={{
           position: 'absolute',
           left: ScreenUtil.w(138),
-          bottom: ScreenUtil.h(15),
+          top: 0,
           width: ScreenUtil.w(200),
           height: ScreenUtil.h(120),
           display: 'flex',
           alignItems: 'flex-end',
+          justifyContent: 'flex-start',
         }}
       >
         <PersecLabel />
       </div>
-      <RecycleArea style={{ position: 'absolute', right: -8, bottom: ScreenUtil.h(20) }} />
+      <SpeedUpButton style={{ position: 'absolute', right: ScreenUtil.w(190), top: 0 }} />
+      <img
+        data-testid="entry-shop"
+        src={assetUrl('assets/home/shandian.png')}
+        alt="商店"
+        draggable={false}
+        onClick={HomeEntries.shop}
+        style={{
+          position: 'absolute',
+          right: ScreenUtil.w(70),
+          top: 0,
+          height: ScreenUtil.h(95),
+          cursor: 'pointer',
+        }}
+      />
+      {/* Offset in plain pixels, as the design has it. */}
+      <RecycleArea style={{ position: 'absolute', right: -8, top: 0 }} />
     </div>
   );
 }

@@ -1,9 +1,40 @@
+import { Data } from '../../common/Data';
+import { GlobalUnit } from '../../common/GlobalUnit';
 import { ScreenUtil } from '../../common/ScreenUtil';
+import { HomeFamgda } from '../../home/HomeFamgda';
+import { Jianzhu } from '../../home/jianzhu/Jianzhu';
+import { useBoardStore } from '../../home/useBoardStore';
+import { assetUrl } from '../../widgets/assetUrl';
+import { HomeEntryRow } from './HomeEntryRow';
 import { HomeTopBar } from './HomeTopBar';
+import { HomeEntries, type HomeEntryName } from './homeEntries';
+
+interface SideEntry {
+  name: HomeEntryName;
+  picture: string;
+  label: string;
+  /** Distance from the left edge, in width units. */
+  left: number;
+  /** Picture height, in height units. */
+  height: number;
+}
+
+/** The three entries under the row, their tops on one line. */
+const SIDE_ENTRIES: readonly SideEntry[] = [
+  { name: 'howToPlay', picture: 'assets/home/zenyangwan.png', label: '怎样玩', left: 20, height: 80 },
+  { name: 'randomMission', picture: 'assets/home/fabu.png', label: '随机任务', left: 120, height: 85 },
+  { name: 'rank', picture: 'assets/home/paihangban.png', label: '排行榜', left: 225, height: 78 },
+];
+
+/** The current city's scenery; it redraws only when the city changes. */
+function CityScenery() {
+  const address = useBoardStore((s) => GlobalUnit.buildNames.get(Data.text(s.user.cityname)));
+  return <Jianzhu address={address} />;
+}
 
 /**
- * The block above the board: the city scenery, the entry row and the side entries go here, the top
- * bar lies along its bottom edge.
+ * The block above the board, in painting order: the scenery, the top bar, the entry row, the side
+ * entries, today's dividend earnings and the news feed. What lies outside the block is cut off.
  */
 export function HomeTopBlock() {
   return (
@@ -14,10 +45,52 @@ export function HomeTopBlock() {
         flex: 'none',
         width: ScreenUtil.w(750),
         height: `calc(${ScreenUtil.h(1050)} - ${ScreenUtil.w(500)})`,
-        background: 'linear-gradient(#8fd3ff, #d9f1ff)',
+        overflow: 'hidden',
       }}
     >
+      <div style={{ position: 'absolute', left: 0, top: 0 }}>
+        <CityScenery />
+      </div>
       <HomeTopBar />
+      <HomeEntryRow />
+      {SIDE_ENTRIES.map((entry) => (
+        <img
+          key={entry.name}
+          data-testid={`entry-${entry.name}`}
+          src={assetUrl(entry.picture)}
+          alt={entry.label}
+          draggable={false}
+          onClick={HomeEntries[entry.name]}
+          style={{
+            position: 'absolute',
+            top: ScreenUtil.w(185),
+            left: ScreenUtil.w(entry.left),
+            height: ScreenUtil.h(entry.height),
+            cursor: 'pointer',
+          }}
+        />
+      ))}
+      <div
+        data-testid="entry-dividend"
+        onClick={HomeEntries.dividend}
+        style={{ position: 'absolute', top: ScreenUtil.w(200), right: ScreenUtil.w(60), cursor: 'pointer' }}
+      >
+        <HomeFamgda />
+      </div>
+      <img
+        data-testid="entry-news"
+        src={assetUrl('assets/home/zixun.png')}
+        alt="资讯"
+        draggable={false}
+        onClick={HomeEntries.news}
+        style={{
+          position: 'absolute',
+          top: ScreenUtil.w(300),
+          right: ScreenUtil.w(60),
+          width: ScreenUtil.w(100),
+          cursor: 'pointer',
+        }}
+      />
     </div>
   );
 }

@@ -1,9 +1,9 @@
 import { useDroppable } from '@dnd-kit/core';
 import type { CSSProperties } from 'react';
 import { ScreenUtil } from '../../common/ScreenUtil';
-import { useBoardStore } from '../../home/useBoardStore';
 import { assetUrl } from '../../widgets/assetUrl';
 import type { DropTarget } from './BoardDnd';
+import { HomeEntries } from './homeEntries';
 
 /** The warehouse entry: a tap opens the warehouse, a dropped building asks to be stored. */
 export function WarehouseEntry({ style }: { style?: CSSProperties }) {
@@ -15,7 +15,7 @@ export function WarehouseEntry({ style }: { style?: CSSProperties }) {
     <div
       ref={setNodeRef}
       data-testid="warehouse-entry"
-      onClick={() => useBoardStore.getState().openWarehouse()}
+      onClick={HomeEntries.warehouse}
       style={{
         width: ScreenUtil.w(140),
         height: ScreenUtil.h(100),

@@ -1,0 +1,45 @@
+import type { CSSProperties } from 'react';
+import { ScreenUtil } from '../../common/ScreenUtil';
+import { reloadBoard, useBoardStore } from '../../home/useBoardStore';
+import { assetUrl } from '../../widgets/assetUrl';
+import { HomeEntries } from './homeEntries';
+import { TimerBadge } from './TimerBadge';
+
+/** Coin speed-up, paid with a video; while it runs, the time left sits at its top left. */
+export function SpeedUpButton({ style }: { style?: CSSProperties }) {
+  const speedEndAt = useBoardStore((s) => s.speedEndAt);
+  const busy = useBoardStore((s) => s.busy);
+  return (
+    <button
+      type="button"
+      data-testid="speed-up-button"
+      aria-label="金币加速"
+      aria-disabled={busy}
+      onClick={HomeEntries.speedUp}
+      style={{
+        height: ScreenUtil.h(95),
+        padding: 0,
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+        ...style,
+      }}
+    >
+      {/* Beneath the picture, which it peeks out from. */}
+      {speedEndAt !== null && (
+        <TimerBadge
+          testId="speed-up-badge"
+          endAt={speedEndAt}
+          onZero={reloadBoard}
+          style={{ position: 'absolute', left: 0, top: 0 }}
+        />
+      )}
+      <img
+        src={assetUrl('assets/home/jiasu.png')}
+        alt=""
+        draggable={false}
+        style={{ position: 'relative', display: 'block', height: ScreenUtil.h(95) }}
+      />
+    </button>
+  );
+}
