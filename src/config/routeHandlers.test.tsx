@@ -1,4 +1,5 @@
-import { isValidElement, type ReactElement } from 'react';
+import { render, screen } from '@testing-library/react';
+import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Dati } from '../home/Dati';
 import { ProfitPage } from '../home/ProfitPage';
 import { IndexPage } from '../index/IndexPage';
@@ -22,7 +23,26 @@ function build(path: string): ReactElement<Record<string, unknown>> {
   return page;
 }
 
+// Before the table's tests, which load every page first.
+describe('pages fetched when first shown', () => {
+  it('the start page and the tab shell build at once; a later page shows itself once its code is there', async () => {
+    const rows = Object.fromEntries(routeTable.map((r) => [r.field, r]));
+    const named = (node: ReactNode) => ((node as ReactElement).type as { name?: string }).name;
+    expect(named(rows.root.handler({}))).toBe('IndexPage');
+    expect(named(rows.home.handler({}))).toBe('NavigationKeepAlive');
+
+    render(rows.profit.handler({ todayGet: ['3.5'], other: ['1'] }) as ReactElement);
+    const shown = await screen.findByTestId('placeholder');
+    expect(shown.dataset.name).toBe('ProfitPage');
+    expect(shown.querySelector('[data-prop="todayGet"]')).toHaveTextContent('"3.5"');
+    expect(shown.querySelector('[data-prop="other"]')).toBeNull();
+  });
+});
+
 describe('route table', () => {
+  // A page fetched when first shown builds itself directly once its code is there.
+  beforeAll(() => Promise.all(routeTable.map((r) => r.preload())));
+
   it('defines 33 distinct paths, in the order of Routes', () => {
     const router = new Router();
     Routes.configureRoutes(router);

@@ -1,37 +1,8 @@
 import { type ComponentType, createElement } from 'react';
-import { Dati } from '../home/Dati';
-import { DongtaiPage } from '../home/DongtaiPage';
-import { ExcavatePage } from '../home/ExcavatePage';
-import { GuizePage } from '../home/GuizePage';
-import { HowToPlay } from '../home/HowToPlay';
-import { HuluDesc } from '../home/HuluDesc';
-import { Illustration } from '../home/Illustration';
-import { KnowmarchPage } from '../home/KnowmarchPage';
-import { MapPage } from '../home/MapPage';
-import { ProfitPage } from '../home/ProfitPage';
-import { RankPage } from '../home/RankPage';
 import { IndexPage } from '../index/IndexPage';
 import { NavigationKeepAlive } from '../index/NavigationKeepAlive';
-import { PhoneLogin } from '../login/PhoneLogin';
-import { XieYiPage } from '../login/XieYiPage';
-import { ChannelPage } from '../mine/ChannelPage';
-import { GetDog } from '../mine/GetDog';
-import { HelpInfo } from '../mine/HelpInfo';
-import { HelpPage } from '../mine/HelpPage';
-import { NoticePage } from '../mine/NoticePage';
-import { ShareListPage } from '../mine/ShareListPage';
-import { SharePage } from '../mine/SharePage';
-import { ShiMingPage } from '../mine/ShiMingPage';
 import { VideoPage } from '../mine/VideoPage';
-import { WalletPage } from '../mine/WalletPage';
-import { WithdrawListPage } from '../mine/WithdrawListPage';
-import { WithdrawResultPage } from '../mine/WithdrawResultPage';
-import { SetAlipay } from '../set/SetAlipay';
-import { SetName } from '../set/SetName';
-import { SetPage } from '../set/SetPage';
-import { SetPhone } from '../set/SetPhone';
-import { LxtDetails } from '../tour_group/LxtDetails';
-import { PlayWay } from '../tour_group/PlayWay';
+import { type LazyPage, lazyPage } from './lazyPage';
 import { firstValue, type RouteHandler, type RouteQuery } from './Router';
 import type { RouteField } from './Routes';
 
@@ -45,7 +16,12 @@ export interface RouteRow {
   /** The query keys the handler reads; each first value (or undefined) goes to the page prop of that name. */
   keys: readonly string[];
   handler: RouteHandler;
+  /** Resolves once the page's code is loaded (at once for a page of the start-up code). */
+  preload: () => Promise<unknown>;
 }
+
+/** A page of the start-up code, or one fetched when first shown. */
+type PageSource<K extends string> = (() => ComponentType<Partial<Record<K, string>>>) | LazyPage;
 
 /**
  * A handler that builds `page` from the first value of each key in `keys`. The page is looked up when
@@ -55,7 +31,7 @@ function row<K extends string>(
   field: RouteField,
   name: string,
   pageName: string,
-  page: () => ComponentType<Partial<Record<K, string>>>,
+  page: PageSource<K>,
   keys: readonly K[] = [],
 ): RouteRow {
   const handler = (query: RouteQuery) => {
@@ -64,51 +40,207 @@ function row<K extends string>(
       const value = firstValue(query, key);
       if (value !== undefined) props[key] = value;
     }
-    return createElement(page(), props);
+    return typeof page === 'function' ? createElement(page(), props) : page.element(props);
   };
-  return { field, name, pageName, keys, handler };
+  const preload = () => (typeof page === 'function' ? Promise.resolve() : page.load());
+  return { field, name, pageName, keys, handler, preload };
 }
 
-/** The route table, in the order the routes are defined. */
+/**
+ * The route table, in the order the routes are defined. The start page, the tab shell and the video
+ * page are in the start-up code; every other page is fetched the first time its route is shown.
+ */
 export const routeTable: readonly RouteRow[] = [
   row('root', 'indexHandler', 'IndexPage', () => IndexPage),
-  row('phoneLogin', 'phoneLoginHandler', 'PhoneLogin', () => PhoneLogin),
-  row('xieYi', 'xieYiHandler', 'XieYiPage', () => XieYiPage, ['type']),
+  row(
+    'phoneLogin',
+    'phoneLoginHandler',
+    'PhoneLogin',
+    lazyPage(() => import('../login/PhoneLogin').then((m) => m.PhoneLogin)),
+  ),
+  row(
+    'xieYi',
+    'xieYiHandler',
+    'XieYiPage',
+    lazyPage(() => import('../login/XieYiPage').then((m) => m.XieYiPage)),
+    ['type'],
+  ),
   row('home', 'homeHandler', 'NavigationKeepAlive', () => NavigationKeepAlive, ['isOffLine', 'address']),
-  row('map', 'mapHandler', 'MapPage', () => MapPage),
-  row('rank', 'rankHandler', 'RankPage', () => RankPage),
-  row('howToPlay', 'howToPlayHandler', 'HowToPlay', () => HowToPlay),
-  row('huluDesc', 'huluDescHandler', 'HuluDesc', () => HuluDesc),
-  row('illustration', 'illustrationHandler', 'Illustration', () => Illustration),
-  row('profit', 'profitHandler', 'ProfitPage', () => ProfitPage, ['todayGet']),
-  row('shareList', 'shareListHandler', 'ShareListPage', () => ShareListPage),
-  row('playWay', 'playWayHandler', 'PlayWay', () => PlayWay),
-  row('groupDetails', 'groupDetailsHandler', 'LxtDetails', () => LxtDetails),
-  row('getDog', 'getDogHandler', 'GetDog', () => GetDog),
-  row('notice', 'noticeHandler', 'NoticePage', () => NoticePage),
-  row('wallet', 'walletHandler', 'WalletPage', () => WalletPage),
-  row('withdrawList', 'withdrawListHandler', 'WithdrawListPage', () => WithdrawListPage),
-  row('withdrawResult', 'withdrawResultHandler', 'WithdrawResultPage', () => WithdrawResultPage, [
-    'amount',
-    'commission',
-    'curIndex',
-  ]),
-  row('channel', 'channelHandler', 'ChannelPage', () => ChannelPage),
-  row('share', 'shareHandler', 'SharePage', () => SharePage),
-  row('shiming', 'shimingHandler', 'ShiMingPage', () => ShiMingPage),
-  row('help', 'helpHandler', 'HelpPage', () => HelpPage),
+  row(
+    'map',
+    'mapHandler',
+    'MapPage',
+    lazyPage(() => import('../home/MapPage').then((m) => m.MapPage)),
+  ),
+  row(
+    'rank',
+    'rankHandler',
+    'RankPage',
+    lazyPage(() => import('../home/RankPage').then((m) => m.RankPage)),
+  ),
+  row(
+    'howToPlay',
+    'howToPlayHandler',
+    'HowToPlay',
+    lazyPage(() => import('../home/HowToPlay').then((m) => m.HowToPlay)),
+  ),
+  row(
+    'huluDesc',
+    'huluDescHandler',
+    'HuluDesc',
+    lazyPage(() => import('../home/HuluDesc').then((m) => m.HuluDesc)),
+  ),
+  row(
+    'illustration',
+    'illustrationHandler',
+    'Illustration',
+    lazyPage(() => import('../home/Illustration').then((m) => m.Illustration)),
+  ),
+  row(
+    'profit',
+    'profitHandler',
+    'ProfitPage',
+    lazyPage(() => import('../home/ProfitPage').then((m) => m.ProfitPage)),
+    ['todayGet'],
+  ),
+  row(
+    'shareList',
+    'shareListHandler',
+    'ShareListPage',
+    lazyPage(() => import('../mine/ShareListPage').then((m) => m.ShareListPage)),
+  ),
+  row(
+    'playWay',
+    'playWayHandler',
+    'PlayWay',
+    lazyPage(() => import('../tour_group/PlayWay').then((m) => m.PlayWay)),
+  ),
+  row(
+    'groupDetails',
+    'groupDetailsHandler',
+    'LxtDetails',
+    lazyPage(() => import('../tour_group/LxtDetails').then((m) => m.LxtDetails)),
+  ),
+  row(
+    'getDog',
+    'getDogHandler',
+    'GetDog',
+    lazyPage(() => import('../mine/GetDog').then((m) => m.GetDog)),
+  ),
+  row(
+    'notice',
+    'noticeHandler',
+    'NoticePage',
+    lazyPage(() => import('../mine/NoticePage').then((m) => m.NoticePage)),
+  ),
+  row(
+    'wallet',
+    'walletHandler',
+    'WalletPage',
+    lazyPage(() => import('../mine/WalletPage').then((m) => m.WalletPage)),
+  ),
+  row(
+    'withdrawList',
+    'withdrawListHandler',
+    'WithdrawListPage',
+    lazyPage(() => import('../mine/WithdrawListPage').then((m) => m.WithdrawListPage)),
+  ),
+  row(
+    'withdrawResult',
+    'withdrawResultHandler',
+    'WithdrawResultPage',
+    lazyPage(() => import('../mine/WithdrawResultPage').then((m) => m.WithdrawResultPage)),
+    ['amount', 'commission', 'curIndex'],
+  ),
+  row(
+    'channel',
+    'channelHandler',
+    'ChannelPage',
+    lazyPage(() => import('../mine/ChannelPage').then((m) => m.ChannelPage)),
+  ),
+  row(
+    'share',
+    'shareHandler',
+    'SharePage',
+    lazyPage(() => import('../mine/SharePage').then((m) => m.SharePage)),
+  ),
+  row(
+    'shiming',
+    'shimingHandler',
+    'ShiMingPage',
+    lazyPage(() => import('../mine/ShiMingPage').then((m) => m.ShiMingPage)),
+  ),
+  row(
+    'help',
+    'helpHandler',
+    'HelpPage',
+    lazyPage(() => import('../mine/HelpPage').then((m) => m.HelpPage)),
+  ),
   // title and content stay byte-array encoded; the article page decodes them.
-  row('helpInfo', 'helpInfoHandler', 'HelpInfo', () => HelpInfo, ['title', 'content']),
-  row('setPage', 'setHandler', 'SetPage', () => SetPage),
-  row('setName', 'setNameHandler', 'SetName', () => SetName),
-  row('setPhone', 'setPhoneHandler', 'SetPhone', () => SetPhone),
-  row('setAli', 'setAliHandler', 'SetAlipay', () => SetAlipay),
-  row('excavate', 'excavateHandler', 'ExcavatePage', () => ExcavatePage),
-  row('dongtai', 'dongtaiHandler', 'DongtaiPage', () => DongtaiPage),
-  row('guize', 'guizeHandler', 'GuizePage', () => GuizePage),
-  row('knowmarch', 'knowmarchHandler', 'KnowmarchPage', () => KnowmarchPage),
-  row('dati', 'datiHandler', 'Dati', () => Dati, ['curIndex']),
-  // obj stays encoded; the video page decodes it with FluroConvertUtils.string2map.
+  row(
+    'helpInfo',
+    'helpInfoHandler',
+    'HelpInfo',
+    lazyPage(() => import('../mine/HelpInfo').then((m) => m.HelpInfo)),
+    ['title', 'content'],
+  ),
+  row(
+    'setPage',
+    'setHandler',
+    'SetPage',
+    lazyPage(() => import('../set/SetPage').then((m) => m.SetPage)),
+  ),
+  row(
+    'setName',
+    'setNameHandler',
+    'SetName',
+    lazyPage(() => import('../set/SetName').then((m) => m.SetName)),
+  ),
+  row(
+    'setPhone',
+    'setPhoneHandler',
+    'SetPhone',
+    lazyPage(() => import('../set/SetPhone').then((m) => m.SetPhone)),
+  ),
+  row(
+    'setAli',
+    'setAliHandler',
+    'SetAlipay',
+    lazyPage(() => import('../set/SetAlipay').then((m) => m.SetAlipay)),
+  ),
+  row(
+    'excavate',
+    'excavateHandler',
+    'ExcavatePage',
+    lazyPage(() => import('../home/ExcavatePage').then((m) => m.ExcavatePage)),
+  ),
+  row(
+    'dongtai',
+    'dongtaiHandler',
+    'DongtaiPage',
+    lazyPage(() => import('../home/DongtaiPage').then((m) => m.DongtaiPage)),
+  ),
+  row(
+    'guize',
+    'guizeHandler',
+    'GuizePage',
+    lazyPage(() => import('../home/GuizePage').then((m) => m.GuizePage)),
+  ),
+  row(
+    'knowmarch',
+    'knowmarchHandler',
+    'KnowmarchPage',
+    lazyPage(() => import('../home/KnowmarchPage').then((m) => m.KnowmarchPage)),
+  ),
+  row(
+    'dati',
+    'datiHandler',
+    'Dati',
+    lazyPage(() => import('../home/Dati').then((m) => m.Dati)),
+    ['curIndex'],
+  ),
+  // obj stays encoded; the video page decodes it with FluroConvertUtils.string2map. In the start-up
+  // code: the reward flows open it in the middle of a reward and hand it the player at once.
   row('videoUrl', 'videoUrlHandler', 'VideoPage', () => VideoPage, ['obj']),
 ];
 

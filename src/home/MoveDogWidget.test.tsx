@@ -68,4 +68,21 @@ describe('slot tile', () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(screen.getByTestId('slot-badge')).toHaveTextContent('01:29');
   });
+
+  it.each<[string, Partial<BoardSlot>]>([
+    ['level', { lvl: 6 }],
+    ['income', { persec: '99' }],
+    ['cloud', { ani: true }],
+    ['countdown', { ttl: NOW + 90 }],
+    ['badge flag', { isLvl: false }],
+    ['income flag', { isCoin: false }],
+    ['blank flag', { isBlank: true }],
+  ])('a new record with another %s redraws the tile; an equal one draws the same', (_, change) => {
+    const { container, rerender } = render(<MoveDogWidget value={slot(5)} />);
+    const before = drawn(container);
+    rerender(<MoveDogWidget value={slot(5)} />);
+    expect(drawn(container)).toEqual(before);
+    rerender(<MoveDogWidget value={slot(5, change)} />);
+    expect(drawn(container)).not.toEqual(before);
+  });
 });

@@ -39,6 +39,17 @@ const badgeStyle = {
   pointerEvents: 'none',
 } as const;
 
+/** The fields a tile draws: equal fields draw an equal tile. */
+const DRAWN = ['lvl', 'ttl', 'isBlank', 'isCoin', 'isLvl', 'ani', 'persec'] as const;
+
+/**
+ * Every board answer brings new records, most of them unchanged: those tiles need not redraw, which
+ * keeps a reload that lands during a drag (one a second while merging automatically) off the frame.
+ */
+export function drawsAlike(a: MoveDogWidgetProps, b: MoveDogWidgetProps): boolean {
+  return a.value === b.value || DRAWN.every((key) => a.value[key] === b.value[key]);
+}
+
 /**
  * One board slot: the building, its level or countdown, its income, and the merge cloud. It fills its
  * cell (154 units square); as the drag picture it takes the cell's size.
@@ -91,4 +102,4 @@ export const MoveDogWidget = memo(function MoveDogWidget({ value }: MoveDogWidge
       )}
     </div>
   );
-});
+}, drawsAlike);

@@ -1,109 +1,359 @@
+import { DndContext, useDndContext } from '@dnd-kit/core';
 import {
-  DndContext,
-  type DragEndEvent,
-  DragOverlay,
-  type DragStartEvent,
-  getClientRect,
-  MeasuringStrategy,
-  PointerSensor,
-  pointerWithin,
-  useSensor,
-  useSensors,
-} from '@dnd-kit/core';
-import { type ReactNode, useCallback, useState } from 'react';
+  createContext,
+  type ReactNode,
+  type PointerEvent as ReactPointerEvent,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { createPortal } from 'react-dom';
 import type { BoardSlot } from '../../home/BoardSlot';
 import { MoveDogWidget } from '../../home/MoveDogWidget';
 import { useBoardStore } from '../../home/useBoardStore';
 import '../../home/board.css';
 
-/**
- * What a drop target says about itself. The whole board is one target (the cell under the finger is
- * found at the drop): a dozen cell targets would each be measured and re-rendered at every pick-up.
- */
-export type DropTarget = { kind: 'board' } | { kind: 'recycle' } | { kind: 'warehouse' };
+/** A drop target beside the cells; the cell under the finger is found by its place at the drop. */
+export type DropTarget = { kind: 'recycle' } | { kind: 'warehouse' };
+type TargetKind = DropTarget['kind'];
 
 /** A few pixels of movement pick a building up; a tap stays a tap. */
-const ACTIVATION = { activationConstraint: { distance: 4 } };
+export const PICK_UP_DISTANCE = 4;
 
-// Nothing scrolls, moves or is transformed while a finger is down: measure once, plainly.
-const MEASURING = {
-  draggable: { measure: getClientRect },
-  droppable: { strategy: MeasuringStrategy.BeforeDragging, measure: getClientRect },
-};
+export interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
 
-/** The board place (0-based) of the cell under a screen point, or null between cells. */
-export function placeAt(x: number, y: number): number | null {
-  for (const cell of document.querySelectorAll<HTMLElement>('[data-place]')) {
-    const r = cell.getBoundingClientRect();
-    if (x >= r.left && x < r.right && y >= r.top && y < r.bottom) return Number(cell.dataset.place);
+/** The first entry whose box holds the point (right and bottom edges excluded), or null. */
+export function hitTest<T>(entries: Iterable<readonly [T, Box]>, x: number, y: number): T | null {
+  for (const [value, r] of entries) {
+    if (x >= r.left && x < r.right && y >= r.top && y < r.bottom) return value;
   }
   return null;
 }
 
-function dropPoint(event: DragEndEvent): { x: number; y: number } | null {
-  const start = event.activatorEvent as PointerEvent | null;
-  if (!start || typeof start.clientX !== 'number') return null;
-  return { x: start.clientX + event.delta.x, y: start.clientY + event.delta.y };
+/** What follows the finger: the record under it and the cell's box when the finger went down. */
+interface Picture {
+  slot: BoardSlot;
+  box: DOMRect;
+  /** Offset of the finger from where it went down, when the picture appears. */
+  dx: number;
+  dy: number;
+  /** Shown once picked up; drawn hidden from the press on, so the pick-up mounts nothing. */
+  held: boolean;
 }
 
-function slotOf(data: unknown): BoardSlot | null {
-  const slot = (data as { slot?: BoardSlot } | undefined)?.slot;
-  return slot ?? null;
+interface Session {
+  pointerId: number;
+  place: number;
+  cell: HTMLElement;
+  box: DOMRect;
+  x0: number;
+  y0: number;
+  x: number;
+  y: number;
+  /** The record picked up, once the finger moved far enough. */
+  slot: BoardSlot | null;
+  /** Target boxes, read once at the press, when the page's layout is fresh: nothing moves while a finger is down. */
+  targets: [TargetKind, Box][];
+}
+
+type Listener = () => void;
+
+/**
+ * The board's pointer drag (touch, mouse, pen). The press draws the picture hidden and reads every
+ * box; the pick-up then only shows it and empties the cell; each frame moves the picture by a
+ * transform, outside React, and hit-tests the boxes read at the press.
+ */
+export class BoardDrag {
+  private session: Session | null = null;
+  private frame = 0;
+  private grid: HTMLElement | null = null;
+  private readonly targets = new Set<[TargetKind, HTMLElement]>();
+  /** Targets registered through dnd-kit's useDroppable, read at the press and the drop. */
+  legacyTargets: () => [TargetKind, HTMLElement][] = () => [];
+
+  private picture: Picture | null = null;
+  private pictureNode: HTMLElement | null = null;
+  private readonly pictureListeners = new Set<Listener>();
+  private over: TargetKind | null = null;
+  private readonly overListeners = new Set<Listener>();
+
+  setGrid = (node: HTMLElement | null): void => {
+    this.grid = node;
+  };
+
+  setPictureNode = (node: HTMLElement | null): void => {
+    this.pictureNode = node;
+  };
+
+  register(kind: TargetKind, node: HTMLElement): () => void {
+    const entry: [TargetKind, HTMLElement] = [kind, node];
+    this.targets.add(entry);
+    return () => {
+      this.targets.delete(entry);
+    };
+  }
+
+  subscribePicture = (listener: Listener): (() => void) => {
+    this.pictureListeners.add(listener);
+    return () => this.pictureListeners.delete(listener);
+  };
+  getPicture = (): Picture | null => this.picture;
+
+  subscribeOver = (listener: Listener): (() => void) => {
+    this.overListeners.add(listener);
+    return () => this.overListeners.delete(listener);
+  };
+  getOver = (): TargetKind | null => this.over;
+
+  /** A finger or the main mouse button went down on the cell at `place`. */
+  press(event: ReactPointerEvent<HTMLElement>, place: number): void {
+    if (this.session || !event.isPrimary || event.button !== 0) return;
+    const slot = useBoardStore.getState().room[place];
+    if (!slot || slot.lvl === 0) return;
+    const cell = event.currentTarget;
+    const box = cell.getBoundingClientRect();
+    this.session = {
+      pointerId: event.pointerId,
+      place,
+      cell,
+      box,
+      x0: event.clientX,
+      y0: event.clientY,
+      x: event.clientX,
+      y: event.clientY,
+      slot: null,
+      targets: [...this.targets, ...this.legacyTargets()].map(([kind, node]) => [
+        kind,
+        node.getBoundingClientRect(),
+      ]),
+    };
+    this.setPicture({ slot, box, dx: 0, dy: 0, held: false });
+    try {
+      // Moves keep coming to the cell even when the finger leaves the page.
+      cell.setPointerCapture(event.pointerId);
+    } catch {}
+    window.addEventListener('pointermove', this.onMove);
+    window.addEventListener('pointerup', this.onUp);
+    window.addEventListener('pointercancel', this.onPointerCancel);
+    window.addEventListener('keydown', this.onKey);
+    window.addEventListener('blur', this.onBlur);
+  }
+
+  dispose(): void {
+    this.end(false);
+  }
+
+  private onMove = (event: PointerEvent): void => {
+    const s = this.session;
+    if (!s || event.pointerId !== s.pointerId) return;
+    s.x = event.clientX;
+    s.y = event.clientY;
+    if (!s.slot) {
+      if (Math.hypot(s.x - s.x0, s.y - s.y0) < PICK_UP_DISTANCE) return;
+      if (!this.pickUp(s)) return;
+    }
+    if (this.frame === 0) this.frame = requestAnimationFrame(this.onFrame);
+  };
+
+  private onUp = (event: PointerEvent): void => {
+    if (this.session && event.pointerId === this.session.pointerId) this.end(true);
+  };
+
+  private onPointerCancel = (event: PointerEvent): void => {
+    if (this.session && event.pointerId === this.session.pointerId) this.end(false);
+  };
+
+  private onBlur = (): void => {
+    this.end(false);
+  };
+
+  private onKey = (event: KeyboardEvent): void => {
+    if (event.key === 'Escape') this.end(false);
+  };
+
+  /** Takes the record now standing at the pressed place; an empty one is not picked up. */
+  private pickUp(s: Session): boolean {
+    const slot = useBoardStore.getState().room[s.place];
+    if (!slot || slot.lvl === 0) {
+      this.end(false);
+      return false;
+    }
+    s.slot = slot;
+    window.getSelection()?.removeAllRanges();
+    this.setPicture({ slot, box: s.box, dx: s.x - s.x0, dy: s.y - s.y0, held: true });
+    useBoardStore.getState().startDrag(slot.index);
+    return true;
+  }
+
+  private onFrame = (): void => {
+    this.frame = 0;
+    const s = this.session;
+    if (!s?.slot) return;
+    if (this.pictureNode) this.pictureNode.style.transform = translate(s.x - s.x0, s.y - s.y0);
+    this.setOver(hitTest(s.targets, s.x, s.y));
+  };
+
+  /** Ends the press; a drop hands the record to the board by where the finger is now. */
+  private end(drop: boolean): void {
+    const s = this.session;
+    if (!s) return;
+    this.session = null;
+    window.removeEventListener('pointermove', this.onMove);
+    window.removeEventListener('pointerup', this.onUp);
+    window.removeEventListener('pointercancel', this.onPointerCancel);
+    window.removeEventListener('keydown', this.onKey);
+    window.removeEventListener('blur', this.onBlur);
+    if (this.frame !== 0) cancelAnimationFrame(this.frame);
+    this.frame = 0;
+    if (s.cell.hasPointerCapture?.(s.pointerId)) s.cell.releasePointerCapture(s.pointerId);
+    this.setPicture(null);
+    if (!s.slot) return;
+    this.setOver(null);
+
+    const board = useBoardStore.getState();
+    // Read afresh: the drop is rare, and a box read at the press may have moved since.
+    const target = drop ? this.targetAt(s.x, s.y) : null;
+    if (target === 'recycle') void board.dropOnRecycle(s.slot);
+    else if (target === 'warehouse') board.dropOnWarehouse(s.slot);
+    else {
+      const place = drop ? this.placeAt(s.x, s.y) : null;
+      const cell = place === null ? undefined : board.room[place];
+      if (cell) board.exchangeItem(s.slot, cell);
+      else board.cancelDrag();
+    }
+  }
+
+  private targetAt(x: number, y: number): TargetKind | null {
+    const boxes = [...this.targets, ...this.legacyTargets()].map(
+      ([kind, node]) => [kind, node.getBoundingClientRect()] as const,
+    );
+    return hitTest(boxes, x, y);
+  }
+
+  /** The board place (0-based) of the cell under a point, or null between cells. */
+  private placeAt(x: number, y: number): number | null {
+    if (!this.grid) return null;
+    const cells = [...this.grid.querySelectorAll<HTMLElement>('[data-place]')].map(
+      (cell) => [Number(cell.dataset.place), cell.getBoundingClientRect()] as const,
+    );
+    return hitTest(cells, x, y);
+  }
+
+  private setPicture(picture: Picture | null): void {
+    this.picture = picture;
+    for (const listener of this.pictureListeners) listener();
+  }
+
+  private setOver(kind: TargetKind | null): void {
+    if (kind === this.over) return;
+    this.over = kind;
+    for (const listener of this.overListeners) listener();
+  }
+}
+
+const translate = (x: number, y: number): string => `translate3d(${x}px, ${y}px, 0)`;
+
+const DragContext = createContext<BoardDrag | null>(null);
+
+/** The board's drag, for the cells: `press` on pointer down, `setGrid` on the element holding them. */
+export function useBoardDrag(): BoardDrag | null {
+  return useContext(DragContext);
+}
+
+const noSubscribe = () => () => {};
+
+/**
+ * Makes an element a drop target of the board's drag. `isOver` is true while a building is held
+ * over it; only a target whose state changed redraws.
+ */
+export function useDropTarget(target: DropTarget): {
+  setNodeRef: (node: HTMLElement | null) => (() => void) | undefined;
+  isOver: boolean;
+} {
+  const drag = useContext(DragContext);
+  const { kind } = target;
+  const setNodeRef = useCallback(
+    (node: HTMLElement | null) => (node && drag ? drag.register(kind, node) : undefined),
+    [drag, kind],
+  );
+  const isOver = useSyncExternalStore(
+    drag?.subscribeOver ?? noSubscribe,
+    () => drag?.getOver() === kind,
+    () => false,
+  );
+  return { setNodeRef, isOver };
+}
+
+/** The picture under the finger: one tile in a layer of its own, moved by transforms only. */
+function DragPicture({ drag }: { drag: BoardDrag }) {
+  const picture = useSyncExternalStore(drag.subscribePicture, drag.getPicture, () => null);
+  if (!picture) return null;
+  const { box, slot } = picture;
+  return createPortal(
+    <div
+      ref={drag.setPictureNode}
+      className="board-drag-overlay"
+      data-testid="drag-picture"
+      style={{
+        position: 'fixed',
+        left: box.left,
+        top: box.top,
+        width: box.width,
+        height: box.height,
+        zIndex: 50,
+        visibility: picture.held ? undefined : 'hidden',
+        willChange: 'transform',
+        transform: translate(picture.dx, picture.dy),
+      }}
+    >
+      <MoveDogWidget value={slot} />
+    </div>,
+    document.body,
+  );
+}
+
+const NO_SENSORS: never[] = [];
+
+/** Hands the drag the targets that still register through dnd-kit's useDroppable. */
+function LegacyTargets({ drag }: { drag: BoardDrag }) {
+  const { droppableContainers } = useDndContext();
+  useEffect(() => {
+    drag.legacyTargets = () => {
+      const found: [TargetKind, HTMLElement][] = [];
+      for (const container of droppableContainers.values()) {
+        const kind = (container.data.current as Partial<DropTarget> | undefined)?.kind;
+        const node = container.node.current;
+        if (node && !container.disabled && (kind === 'recycle' || kind === 'warehouse'))
+          found.push([kind, node]);
+      }
+      return found;
+    };
+  }, [drag, droppableContainers]);
+  return null;
 }
 
 /**
- * The board's drag and drop: a pointer drag (touch, mouse, pen) whose picture follows the finger in
- * an overlay moved by transforms only; cells, the recycle area and the warehouse entry are targets.
+ * The board's drag and drop: cells are sources and targets, the recycle area and the warehouse entry
+ * are targets (`useDropTarget`). The context never changes, so nothing below redraws for a drag but
+ * the picture, the emptied cell and a target the finger enters or leaves.
  */
 export function BoardDnd({ children }: { children: ReactNode }) {
-  const sensors = useSensors(useSensor(PointerSensor, ACTIVATION));
-  const [dragged, setDragged] = useState<BoardSlot | null>(null);
-
-  const onDragStart = useCallback((event: DragStartEvent) => {
-    const slot = slotOf(event.active.data.current);
-    if (!slot) return;
-    setDragged(slot);
-    useBoardStore.getState().startDrag(slot.index);
-  }, []);
-
-  const onDragEnd = useCallback((event: DragEndEvent) => {
-    setDragged(null);
-    const board = useBoardStore.getState();
-    const slot = slotOf(event.active.data.current);
-    const target = event.over?.data.current as DropTarget | undefined;
-    if (!slot || !target) {
-      board.cancelDrag();
-      return;
-    }
-    if (target.kind === 'board') {
-      const point = dropPoint(event);
-      const place = point ? placeAt(point.x, point.y) : null;
-      const cell = place === null ? undefined : board.room[place];
-      if (cell) board.exchangeItem(slot, cell);
-      else board.cancelDrag();
-    } else if (target.kind === 'recycle') void board.dropOnRecycle(slot);
-    else board.dropOnWarehouse(slot);
-  }, []);
-
-  const onDragCancel = useCallback(() => {
-    setDragged(null);
-    useBoardStore.getState().cancelDrag();
-  }, []);
-
+  const [drag] = useState(() => new BoardDrag());
+  useEffect(() => () => drag.dispose(), [drag]);
   return (
-    <DndContext
-      sensors={sensors}
-      collisionDetection={pointerWithin}
-      autoScroll={false}
-      measuring={MEASURING}
-      onDragStart={onDragStart}
-      onDragEnd={onDragEnd}
-      onDragCancel={onDragCancel}
-    >
-      {children}
-      <DragOverlay dropAnimation={null} className="board-drag-overlay" zIndex={50}>
-        {dragged ? <MoveDogWidget value={dragged} /> : null}
-      </DragOverlay>
-    </DndContext>
+    <DragContext.Provider value={drag}>
+      <DndContext sensors={NO_SENSORS} autoScroll={false}>
+        {children}
+        <LegacyTargets drag={drag} />
+      </DndContext>
+      <DragPicture drag={drag} />
+    </DragContext.Provider>
   );
 }

@@ -1,34 +1,34 @@
-import { useDraggable, useDroppable } from '@dnd-kit/core';
 import { memo } from 'react';
 import { ScreenUtil } from '../../common/ScreenUtil';
 import type { BoardSlot } from '../../home/BoardSlot';
 import { MoveDogWidget } from '../../home/MoveDogWidget';
 import { useBoardStore } from '../../home/useBoardStore';
 import { assetUrl } from '../../widgets/assetUrl';
-import type { DropTarget } from './BoardDnd';
+import { useBoardDrag } from './BoardDnd';
 import '../../home/board.css';
 
 interface BoardCellProps {
   slot: BoardSlot;
   /** 0-based place in the board list. */
   place: number;
-  /** Its building follows the finger: the cell draws empty. */
-  dragging: boolean;
 }
 
-/** One cell: a drag source carrying its record; an empty cell has nothing to pick up. */
-const BoardCell = memo(function BoardCell({ slot, place, dragging }: BoardCellProps) {
-  const drag = useDraggable({ id: `slot-${slot.index}`, data: { slot }, disabled: slot.lvl === 0 });
+/**
+ * One cell: a drag source (the drag takes the record standing here when the finger starts moving);
+ * an empty cell has nothing to pick up. Only the cell being dragged redraws for a drag.
+ */
+const BoardCell = memo(function BoardCell({ slot, place }: BoardCellProps) {
+  const drag = useBoardDrag();
+  // Its building follows the finger: the cell draws empty.
+  const dragging = useBoardStore((s) => s.dragIndex === slot.index);
   return (
     <div
-      ref={drag.setNodeRef}
       className="board-cell"
       data-testid="board-slot"
       data-place={place}
       data-lvl={slot.lvl}
       data-dragging={dragging || undefined}
-      {...drag.attributes}
-      {...drag.listeners}
+      onPointerDown={slot.lvl === 0 || !drag ? undefined : (event) => drag.press(event, place)}
     >
       {/* Hidden rather than removed: picking up and putting back then cost no DOM work. */}
       <div style={{ width: '100%', height: '100%', visibility: dragging ? 'hidden' : undefined }}>
@@ -41,11 +41,10 @@ const BoardCell = memo(function BoardCell({ slot, place, dragging }: BoardCellPr
 /** The board: four square columns over the board picture, as many cells as the server sends. */
 export function BoardGrid() {
   const room = useBoardStore((s) => s.room);
-  const dragIndex = useBoardStore((s) => s.dragIndex);
-  const { setNodeRef } = useDroppable({ id: 'board', data: { kind: 'board' } satisfies DropTarget });
+  const drag = useBoardDrag();
   return (
     <div
-      ref={setNodeRef}
+      ref={drag?.setGrid}
       data-testid="board"
       style={{
         width: ScreenUtil.w(750),
@@ -65,7 +64,7 @@ export function BoardGrid() {
       {room.map((slot, i) => (
         // Cells stay with their places; a new answer redraws each place's record.
         // biome-ignore lint/suspicious/noArrayIndexKey: the place is the cell's identity
-        <BoardCell key={i} slot={slot} place={i} dragging={slot.index === dragIndex} />
+        <BoardCell key={i} slot={slot} place={i} />
       ))}
     </div>
   );

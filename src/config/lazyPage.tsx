@@ -1,0 +1,147 @@
+import {
+  Component,
+  type ComponentType,
+  createElement,
+  type LazyExoticComponent,
+  lazy,
+  type ReactElement,
+  type ReactNode,
+  Suspense,
+  useEffect,
+  useState,
+} from 'react';
+import { LoadingDialog } from '../widgets/LoadingDialog';
+
+/** A page loaded this fast shows no busy indicator at all, so a quick load does not flash one. */
+export const BUSY_DELAY_MS = 400;
+
+/** What stands in a page's place while its code loads: nothing, then the busy indicator. */
+export function PageFallback() {
+  const [busy, setBusy] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setBusy(true), BUSY_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return busy ? <LoadingDialog /> : null;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: pages take any props; the route table types them
+type AnyPage = ComponentType<any>;
+
+export interface LazyPage {
+  /** Loads the page's code once; a failed load is tried again on the next call. */
+  load(): Promise<AnyPage>;
+  /** The page, once its code has loaded. */
+  readonly loaded: AnyPage | null;
+  /** The page with these props: itself once loaded, else under a Suspense with a quiet fallback. */
+  element(props: Record<string, unknown>): ReactElement;
+}
+
+/**
+ * A page whose code is fetched the first time it is shown, so the start-up code does not carry the
+ * pages of later screens. A failed fetch shows a retry in the page's place rather than ending the app.
+ */
+export function lazyPage(load: () => Promise<AnyPage>): LazyPage {
+  let loaded: AnyPage | null = null;
+  let pending: Promise<AnyPage> | null = null;
+
+  const page: LazyPage = {
+    load() {
+      pending ??= load().then(
+        (component) => {
+          loaded = component;
+          return component;
+        },
+        (error: unknown) => {
+          pending = null;
+          throw error;
+        },
+      );
+      return pending;
+    },
+    get loaded() {
+      return loaded;
+    },
+    element(props) {
+      if (loaded) return createElement(loaded, props);
+      return (
+        <LoadBoundary page={page} props={props}>
+          <Suspense fallback={<PageFallback />}>{createElement(lazyComponent(), props)}</Suspense>
+        </LoadBoundary>
+      );
+    },
+  };
+
+  let current: LazyExoticComponent<AnyPage> | null = null;
+  // React keeps a lazy component's outcome: after a failure the next element gets a fresh one.
+  const lazyComponent = () => {
+    current ??= lazy(() =>
+      page.load().then(
+        (component) => ({ default: component }),
+        (error: unknown) => {
+          current = null;
+          throw error;
+        },
+      ),
+    );
+    return current;
+  };
+  return page;
+}
+
+interface LoadBoundaryProps {
+  page: LazyPage;
+  props: Record<string, unknown>;
+  children: ReactNode;
+}
+
+/** Stands in for a page whose code could not be fetched, rather than ending the app: a tap tries again. */
+class LoadBoundary extends Component<
+  LoadBoundaryProps,
+  { failed: boolean; busy: boolean; recovered: boolean }
+> {
+  state = { failed: false, busy: false, recovered: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true, busy: false };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.warn('loading a page failed', error);
+  }
+
+  private retry = () => {
+    this.setState({ busy: true });
+    this.props.page.load().then(
+      () => this.setState({ failed: false, busy: false, recovered: true }),
+      () => this.setState({ busy: false }),
+    );
+  };
+
+  render() {
+    const { page, props, children } = this.props;
+    // The children keep the lazy component that failed: after a retry the page stands by itself.
+    if (this.state.recovered && page.loaded) return createElement(page.loaded, props);
+    if (!this.state.failed) return children;
+    return (
+      <div
+        role="alert"
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 12,
+          color: '#666',
+        }}
+      >
+        <span>页面加载失败</span>
+        <button type="button" disabled={this.state.busy} onClick={this.retry}>
+          重试
+        </button>
+      </div>
+    );
+  }
+}

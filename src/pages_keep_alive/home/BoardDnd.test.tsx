@@ -1,0 +1,261 @@
+import { useDroppable } from '@dnd-kit/core';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { type BoardSlot, decorateSlot } from '../../home/BoardSlot';
+import { resetBoardStore, useBoardStore } from '../../home/useBoardStore';
+import { BoardDnd, type Box, type DropTarget, hitTest, useDropTarget } from './BoardDnd';
+import { BoardGrid } from './BoardGrid';
+
+// Four cells in a row, 100 px square with 10 px gaps; the recycle area and the warehouse entry below.
+const cellBox = (place: number): Box => ({
+  left: place * 110,
+  top: 0,
+  right: place * 110 + 100,
+  bottom: 100,
+});
+const BOXES: Record<string, Box> = {
+  recycle: { left: 0, top: 200, right: 100, bottom: 300 },
+  warehouse: { left: 200, top: 200, right: 300, bottom: 300 },
+  legacy: { left: 400, top: 200, right: 500, bottom: 300 },
+};
+const centre = (b: Box) => ({ x: (b.left + b.right) / 2, y: (b.top + b.bottom) / 2 });
+
+function Target({ kind }: DropTarget) {
+  const { setNodeRef, isOver } = useDropTarget({ kind });
+  return <div ref={setNodeRef} data-testid={kind} data-box={kind} data-over={isOver} />;
+}
+
+/** A target still registered through dnd-kit, as the board's other targets may be. */
+function LegacyTarget() {
+  const { setNodeRef } = useDroppable({ id: 'legacy', data: { kind: 'recycle' } });
+  return <div ref={setNodeRef} data-box="legacy" />;
+}
+
+const original = useBoardStore.getState();
+const actions = {
+  startDrag: vi.fn((index: number) => useBoardStore.setState({ dragIndex: index })),
+  cancelDrag: vi.fn(() => useBoardStore.setState({ dragIndex: null })),
+  exchangeItem: vi.fn(),
+  dropOnRecycle: vi.fn(async () => {}),
+  dropOnWarehouse: vi.fn(),
+};
+
+let room: BoardSlot[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    const place = this.dataset.place;
+    const box = place !== undefined ? cellBox(Number(place)) : BOXES[this.dataset.box ?? ''];
+    const b = box ?? { left: -1e4, top: -1e4, right: -1e4, bottom: -1e4 };
+    return DOMRect.fromRect({ x: b.left, y: b.top, width: b.right - b.left, height: b.bottom - b.top });
+  });
+  resetBoardStore();
+  for (const fn of Object.values(actions)) fn.mockClear();
+  room = [5, 5, 0, 7].map((lvl, i) => decorateSlot({ lvl, persec: '1', ttl: 0, pos: i + 1 }, i));
+  useBoardStore.setState({ room, ...actions });
+  render(
+    <BoardDnd>
+      <BoardGrid />
+      <Target kind="recycle" />
+      <Target kind="warehouse" />
+      <LegacyTarget />
+    </BoardDnd>,
+  );
+});
+afterEach(() => {
+  act(() => {
+    useBoardStore.setState({
+      startDrag: original.startDrag,
+      cancelDrag: original.cancelDrag,
+      exchangeItem: original.exchangeItem,
+      dropOnRecycle: original.dropOnRecycle,
+      dropOnWarehouse: original.dropOnWarehouse,
+    });
+    resetBoardStore();
+  });
+  vi.useRealTimers();
+});
+
+const cell = (place: number) => screen.getAllByTestId('board-slot')[place];
+const picture = () => screen.queryByTestId('drag-picture');
+
+function down(place: number, pointerId = 1) {
+  const { x, y } = centre(cellBox(place));
+  fireEvent.pointerDown(cell(place), {
+    pointerId,
+    isPrimary: pointerId === 1,
+    button: 0,
+    clientX: x,
+    clientY: y,
+  });
+  return { x, y };
+}
+function move(x: number, y: number, pointerId = 1) {
+  act(() => {
+    fireEvent.pointerMove(window, { pointerId, clientX: x, clientY: y });
+    vi.advanceTimersByTime(16);
+  });
+}
+function up(pointerId = 1) {
+  act(() => {
+    fireEvent.pointerUp(window, { pointerId });
+  });
+}
+/** Picks up the building at `from` and carries it to the point. */
+function carry(from: number, to: { x: number; y: number }) {
+  const start = down(from);
+  move(start.x + 10, start.y);
+  move(to.x, to.y);
+}
+
+describe('hitTest', () => {
+  const boxes: [string, Box][] = [
+    ['a', { left: 0, top: 0, right: 10, bottom: 10 }],
+    ['b', { left: 10, top: 0, right: 20, bottom: 10 }],
+  ];
+  it.each<[number, number, string | null]>([
+    [5, 5, 'a'],
+    [0, 0, 'a'],
+    [10, 5, 'b'],
+    [19.9, 9.9, 'b'],
+    [20, 5, null],
+    [5, 10, null],
+    [-1, 5, null],
+  ])('(%d, %d) is in %s', (x, y, found) => {
+    expect(hitTest(boxes, x, y)).toBe(found);
+  });
+});
+
+describe('board drag', () => {
+  it('a press that moves less than the pick-up distance, then lets go, changes nothing', () => {
+    const { x, y } = down(0);
+    move(x + 2, y + 2);
+    expect(picture()).not.toBeVisible();
+    expect(cell(0)).not.toHaveAttribute('data-dragging');
+    up();
+    expect(picture()).toBeNull();
+    expect(actions.startDrag).not.toHaveBeenCalled();
+    expect(actions.cancelDrag).not.toHaveBeenCalled();
+    expect(actions.exchangeItem).not.toHaveBeenCalled();
+  });
+
+  it('picking up shows the picture under the finger, moved by transforms, and empties the cell', () => {
+    const { x, y } = down(1);
+    move(x + 5, y);
+    expect(picture()).toBeVisible();
+    expect(actions.startDrag).toHaveBeenCalledWith(room[1].index);
+    expect(cell(1)).toHaveAttribute('data-dragging', 'true');
+    expect(cell(0)).not.toHaveAttribute('data-dragging');
+    expect(picture()).toHaveStyle({ left: '110px', top: '0px', width: '100px', height: '100px' });
+    expect(picture()?.querySelector('[data-lvl="5"]')).not.toBeNull();
+    move(x + 40, y + 30);
+    expect(picture()?.style.transform).toBe('translate3d(40px, 30px, 0)');
+  });
+
+  it.each<[string, () => { x: number; y: number }, () => void]>([
+    [
+      'another cell',
+      () => centre(cellBox(3)),
+      () => expect(actions.exchangeItem).toHaveBeenCalledWith(room[0], room[3]),
+    ],
+    [
+      'its own cell',
+      () => centre(cellBox(0)),
+      () => expect(actions.exchangeItem).toHaveBeenCalledWith(room[0], room[0]),
+    ],
+    [
+      'an empty cell',
+      () => centre(cellBox(2)),
+      () => expect(actions.exchangeItem).toHaveBeenCalledWith(room[0], room[2]),
+    ],
+    [
+      'the recycle area',
+      () => centre(BOXES.recycle),
+      () => expect(actions.dropOnRecycle).toHaveBeenCalledWith(room[0]),
+    ],
+    [
+      'the warehouse entry',
+      () => centre(BOXES.warehouse),
+      () => expect(actions.dropOnWarehouse).toHaveBeenCalledWith(room[0]),
+    ],
+    [
+      'a target registered through dnd-kit',
+      () => centre(BOXES.legacy),
+      () => expect(actions.dropOnRecycle).toHaveBeenCalledWith(room[0]),
+    ],
+    [
+      'the gap between two cells',
+      () => ({ x: 105, y: 50 }),
+      () => expect(actions.cancelDrag).toHaveBeenCalledTimes(1),
+    ],
+    [
+      'no target at all',
+      () => ({ x: 700, y: 700 }),
+      () => expect(actions.cancelDrag).toHaveBeenCalledTimes(1),
+    ],
+  ])('a drop on %s', (_, at, expected) => {
+    carry(0, at());
+    up();
+    expect(picture()).toBeNull();
+    expected();
+    const handed =
+      actions.exchangeItem.mock.calls.length +
+      actions.dropOnRecycle.mock.calls.length +
+      actions.dropOnWarehouse.mock.calls.length +
+      actions.cancelDrag.mock.calls.length;
+    expect(handed).toBe(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['Escape', () => fireEvent.keyDown(window, { key: 'Escape' })],
+    ['a cancelled pointer', () => fireEvent.pointerCancel(window, { pointerId: 1 })],
+    ['the window losing focus', () => fireEvent.blur(window)],
+  ])('%s puts the building back; letting go afterwards drops nothing', (_, cancel) => {
+    carry(0, centre(cellBox(3)));
+    act(cancel);
+    up();
+    expect(picture()).toBeNull();
+    expect(actions.cancelDrag).toHaveBeenCalledTimes(1);
+    expect(actions.exchangeItem).not.toHaveBeenCalled();
+  });
+
+  it('an empty cell is not picked up', () => {
+    const { x, y } = down(2);
+    move(x + 20, y);
+    up();
+    expect(actions.startDrag).not.toHaveBeenCalled();
+    expect(picture()).toBeNull();
+  });
+
+  it('marks only the target under the finger as hovered', () => {
+    carry(0, centre(BOXES.recycle));
+    expect(screen.getByTestId('recycle')).toHaveAttribute('data-over', 'true');
+    expect(screen.getByTestId('warehouse')).toHaveAttribute('data-over', 'false');
+    move(centre(BOXES.warehouse).x, centre(BOXES.warehouse).y);
+    expect(screen.getByTestId('recycle')).toHaveAttribute('data-over', 'false');
+    expect(screen.getByTestId('warehouse')).toHaveAttribute('data-over', 'true');
+    up();
+    expect(screen.getByTestId('warehouse')).toHaveAttribute('data-over', 'false');
+  });
+
+  it('a second finger neither starts a drag nor moves or drops the first', () => {
+    carry(0, centre(cellBox(1)));
+    fireEvent.pointerDown(cell(3), { pointerId: 2, isPrimary: false, button: 0, clientX: 380, clientY: 50 });
+    move(centre(cellBox(3)).x, 50, 2);
+    up(2);
+    expect(actions.startDrag).toHaveBeenCalledTimes(1);
+    expect(actions.exchangeItem).not.toHaveBeenCalled();
+    up();
+    expect(actions.exchangeItem).toHaveBeenCalledWith(room[0], room[1]);
+  });
+
+  it('keeps the record it picked up when a board answer lands during the drag', () => {
+    carry(0, centre(cellBox(3)));
+    const reloaded = room.map((slot) => ({ ...slot }));
+    act(() => useBoardStore.setState({ room: reloaded }));
+    up();
+    // The store sees the old record is gone and reloads the board.
+    expect(actions.exchangeItem).toHaveBeenCalledWith(room[0], reloaded[3]);
+  });
+});
