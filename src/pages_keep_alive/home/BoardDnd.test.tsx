@@ -1,4 +1,3 @@
-import { useDroppable } from '@dnd-kit/core';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type BoardSlot, decorateSlot } from '../../home/BoardSlot';
@@ -16,19 +15,12 @@ const cellBox = (place: number): Box => ({
 const BOXES: Record<string, Box> = {
   recycle: { left: 0, top: 200, right: 100, bottom: 300 },
   warehouse: { left: 200, top: 200, right: 300, bottom: 300 },
-  legacy: { left: 400, top: 200, right: 500, bottom: 300 },
 };
 const centre = (b: Box) => ({ x: (b.left + b.right) / 2, y: (b.top + b.bottom) / 2 });
 
 function Target({ kind }: DropTarget) {
   const { setNodeRef, isOver } = useDropTarget({ kind });
   return <div ref={setNodeRef} data-testid={kind} data-box={kind} data-over={isOver} />;
-}
-
-/** A target still registered through dnd-kit, as the board's other targets may be. */
-function LegacyTarget() {
-  const { setNodeRef } = useDroppable({ id: 'legacy', data: { kind: 'recycle' } });
-  return <div ref={setNodeRef} data-box="legacy" />;
 }
 
 const original = useBoardStore.getState();
@@ -59,7 +51,6 @@ beforeEach(() => {
       <BoardGrid />
       <Target kind="recycle" />
       <Target kind="warehouse" />
-      <LegacyTarget />
     </BoardDnd>,
   );
 });
@@ -178,11 +169,6 @@ describe('board drag', () => {
       'the warehouse entry',
       () => centre(BOXES.warehouse),
       () => expect(actions.dropOnWarehouse).toHaveBeenCalledWith(room[0]),
-    ],
-    [
-      'a target registered through dnd-kit',
-      () => centre(BOXES.legacy),
-      () => expect(actions.dropOnRecycle).toHaveBeenCalledWith(room[0]),
     ],
     [
       'the gap between two cells',

@@ -1,4 +1,3 @@
-import { DndContext, useDndContext } from '@dnd-kit/core';
 import {
   createContext,
   type ReactNode,
@@ -75,8 +74,6 @@ export class BoardDrag {
   private frame = 0;
   private grid: HTMLElement | null = null;
   private readonly targets = new Set<[TargetKind, HTMLElement]>();
-  /** Targets registered through dnd-kit's useDroppable, read at the press and the drop. */
-  legacyTargets: () => [TargetKind, HTMLElement][] = () => [];
 
   private picture: Picture | null = null;
   private pictureNode: HTMLElement | null = null;
@@ -129,10 +126,7 @@ export class BoardDrag {
       x: event.clientX,
       y: event.clientY,
       slot: null,
-      targets: [...this.targets, ...this.legacyTargets()].map(([kind, node]) => [
-        kind,
-        node.getBoundingClientRect(),
-      ]),
+      targets: [...this.targets].map(([kind, node]) => [kind, node.getBoundingClientRect()]),
     };
     this.setPicture({ slot, box, dx: 0, dy: 0, held: false });
     try {
@@ -231,9 +225,7 @@ export class BoardDrag {
   }
 
   private targetAt(x: number, y: number): TargetKind | null {
-    const boxes = [...this.targets, ...this.legacyTargets()].map(
-      ([kind, node]) => [kind, node.getBoundingClientRect()] as const,
-    );
+    const boxes = [...this.targets].map(([kind, node]) => [kind, node.getBoundingClientRect()] as const);
     return hitTest(boxes, x, y);
   }
 
@@ -319,26 +311,6 @@ function DragPicture({ drag }: { drag: BoardDrag }) {
   );
 }
 
-const NO_SENSORS: never[] = [];
-
-/** Hands the drag the targets that still register through dnd-kit's useDroppable. */
-function LegacyTargets({ drag }: { drag: BoardDrag }) {
-  const { droppableContainers } = useDndContext();
-  useEffect(() => {
-    drag.legacyTargets = () => {
-      const found: [TargetKind, HTMLElement][] = [];
-      for (const container of droppableContainers.values()) {
-        const kind = (container.data.current as Partial<DropTarget> | undefined)?.kind;
-        const node = container.node.current;
-        if (node && !container.disabled && (kind === 'recycle' || kind === 'warehouse'))
-          found.push([kind, node]);
-      }
-      return found;
-    };
-  }, [drag, droppableContainers]);
-  return null;
-}
-
 /**
  * The board's drag and drop: cells are sources and targets, the recycle area and the warehouse entry
  * are targets (`useDropTarget`). The context never changes, so nothing below redraws for a drag but
@@ -349,10 +321,7 @@ export function BoardDnd({ children }: { children: ReactNode }) {
   useEffect(() => () => drag.dispose(), [drag]);
   return (
     <DragContext.Provider value={drag}>
-      <DndContext sensors={NO_SENSORS} autoScroll={false}>
-        {children}
-        <LegacyTargets drag={drag} />
-      </DndContext>
+      {children}
       <DragPicture drag={drag} />
     </DragContext.Provider>
   );

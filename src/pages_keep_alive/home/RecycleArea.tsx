@@ -1,15 +1,11 @@
-import { useDroppable } from '@dnd-kit/core';
 import type { CSSProperties } from 'react';
 import { ScreenUtil } from '../../common/ScreenUtil';
 import { assetUrl } from '../../widgets/assetUrl';
-import type { DropTarget } from './BoardDnd';
+import { useDropTarget } from './BoardDnd';
 
 /** The recycle area: a building dropped here is priced for recycling. */
 export function RecycleArea({ style }: { style?: CSSProperties }) {
-  const { setNodeRef, isOver } = useDroppable({
-    id: 'recycle',
-    data: { kind: 'recycle' } satisfies DropTarget,
-  });
+  const { setNodeRef, isOver } = useDropTarget({ kind: 'recycle' });
   return (
     <div
       ref={setNodeRef}

@@ -1,16 +1,12 @@
-import { useDroppable } from '@dnd-kit/core';
 import type { CSSProperties } from 'react';
 import { ScreenUtil } from '../../common/ScreenUtil';
 import { assetUrl } from '../../widgets/assetUrl';
-import type { DropTarget } from './BoardDnd';
+import { useDropTarget } from './BoardDnd';
 import { HomeEntries } from './homeEntries';
 
 /** The warehouse entry: a tap opens the warehouse, a dropped building asks to be stored. */
 export function WarehouseEntry({ style }: { style?: CSSProperties }) {
-  const { setNodeRef, isOver } = useDroppable({
-    id: 'warehouse',
-    data: { kind: 'warehouse' } satisfies DropTarget,
-  });
+  const { setNodeRef, isOver } = useDropTarget({ kind: 'warehouse' });
   return (
     <div
       ref={setNodeRef}
