@@ -48,14 +48,21 @@ export const BackUpdate = {
     await Files.deleteFile(await BackUpdate.apkFile());
   },
 
-  /** Hands the downloaded package to the system installer; failures are only logged. */
+  /** Hands the downloaded package to the system installer; nothing is shown, failures are only logged. */
   async installApk(): Promise<void> {
+    let file: string;
     try {
-      const answer = await Installer.installApk(await BackUpdate.apkFile(), Settings.installerAppId);
+      file = await BackUpdate.apkFile();
+    } catch (error) {
+      // The storage refused the folder: there is nothing to hand over, and nobody to tell.
+      if (!PlatformError.is(error)) console.log(`install apk error: ${String(error)}`);
+      return;
+    }
+    try {
+      const answer = await Installer.installApk(file, Settings.installerAppId);
       console.log(`install apk ${answer}`);
     } catch (error) {
-      if (PlatformError.is(error)) console.log('install apk refused by the platform', error.code);
-      else console.log(`install apk error: ${String(error)}`);
+      console.log(`install apk error: ${String(error)}`);
     }
   },
 };

@@ -181,6 +181,24 @@ describe('Video.onReward with a web video configured', () => {
     expect(out.after).toBe(0);
   });
 
+  it.each<[string, string, string[], number, string[]]>([
+    ['金币', 'ad1', [], 0, []],
+    ['抽奖次数', 'ad2', ['videoCallBack 抽奖次数'], 2, []],
+    ['5倍奖励', 'ad3', ['videoCallBack 5倍奖励'], 1, []],
+    ['离线收益', 'ad5', ['videoCallBack 离线收益'], 0, [OFFLINE]],
+  ])(
+    '%s with the preference "ok" holding "ok": also settled by the run: %j, after x%i',
+    async (name, entry, reports, after, amounts) => {
+      spend = spent({ [entry]: { enable: '1', url: WEB } });
+      store.set('ok', 'ok');
+      const out = await reward(name);
+      expect(out.pops).toHaveLength(1);
+      expect(out.reports).toEqual(reports);
+      expect(out.after).toBe(after);
+      expect(out.amounts).toEqual(amounts);
+    },
+  );
+
   it('the number 0 leaves an entry on', async () => {
     spend = spent({ ad3: { enable: 0, url: WEB } });
     expect((await reward('5倍奖励')).pops).toHaveLength(1);

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { Application } from '../config/Application';
 import { FluroConvertUtils } from '../config/FluroConvertUtils';
 import { Navigator, RouteContext, type RouteHandle } from '../config/Navigator';
@@ -64,6 +65,19 @@ describe('VideoPage', () => {
     fireEvent.click(button);
     expect(handle.close).toHaveBeenCalledTimes(1);
     expect(handle.close).toHaveBeenCalledWith('ok');
+  });
+
+  it('still has its source and plays after a remount of the same element', () => {
+    const play = vi.mocked(HTMLMediaElement.prototype.play);
+    play.mockClear();
+    render(
+      <StrictMode>
+        <VideoPage obj={FluroConvertUtils.object2string({ url: WEB })} />
+      </StrictMode>,
+    );
+    const video = screen.getByTestId('reward-video');
+    expect(video).toHaveAttribute('src', WEB);
+    expect(play.mock.contexts.at(-1)).toBe(video);
   });
 
   it.each([

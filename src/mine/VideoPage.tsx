@@ -60,6 +60,8 @@ export function VideoPage({ obj }: VideoPageProps) {
   useEffect(() => {
     const video = videoRef.current;
     if (!video) return;
+    // A remount of the same element (StrictMode does one) finds the source released by the cleanup.
+    if (video.getAttribute('src') !== args.url) video.setAttribute('src', args.url);
     const end = () => {
       console.log('video Ended');
       setEnded(true);
@@ -85,7 +87,7 @@ export function VideoPage({ obj }: VideoPageProps) {
         // Nothing left to release.
       }
     };
-  }, []);
+  }, [args.url]);
 
   const close = () => {
     if (closed.current) return;
