@@ -86,6 +86,21 @@ describe('start page', () => {
       'update 2.0',
     ],
     ['a refusal', { body: { errcode: 1, errmsg: '维护中' } }, '2.0.3', null, 'login'],
+    // Only the number 0 is a success: these offer no update and go on to the sign-in decision.
+    [
+      'errcode as the text "0"',
+      { body: { errcode: '0', data: { versioninfo: { version: '9' } } } },
+      '2.0.3',
+      null,
+      'login',
+    ],
+    [
+      'errcode false',
+      { body: { errcode: false, data: { versioninfo: { version: '9' } } } },
+      '2.0.3',
+      null,
+      'login',
+    ],
     ['no version info', { body: { errcode: 0, data: {} } }, '2.0.3', 'tok', 'stuck'],
     ['no version', { body: { errcode: 0, data: { versioninfo: {} } } }, '2.0.3', 'tok', 'stuck'],
     ['status 404', { status: 404 }, '2.0.3', 'tok', 'stuck'],

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Api } from '../api/Api';
+import { isSuccess } from '../api/ServerReply';
 import { Data } from '../common/Data';
 import { ScreenUtil } from '../common/ScreenUtil';
 import { Settings } from '../common/Settings';
@@ -26,12 +27,6 @@ export interface UpdateOffer {
 /** What the start page shows in its body once it has decided. */
 export type StartDecision = 'login' | 'shell';
 
-function isZero(errcode: unknown): boolean {
-  return (
-    typeof errcode !== 'string' && errcode !== null && errcode !== undefined && Data.num(errcode, 1) === 0
-  );
-}
-
 /**
  * The update offer when the server names a version other than the installed one (any difference,
  * also a lower one), else null. A refusal shows its message and counts as "no update"; no usable
@@ -44,7 +39,7 @@ export async function checkUpdate(): Promise<UpdateOffer | null> {
     type: AppPlatform.isIOS() ? 'ios' : 'android',
   });
   if (!Data.isMap(answer)) throw new Error('the version answer is no JSON object');
-  if (!isZero(answer.errcode)) {
+  if (!isSuccess(answer)) {
     ToastUtil.showToast(Data.text(answer.errmsg));
     return null;
   }

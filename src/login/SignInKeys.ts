@@ -1,3 +1,4 @@
+import { isSuccess } from '../api/ServerReply';
 import { Data } from '../common/Data';
 import { Prefs } from '../platform/Prefs';
 
@@ -22,19 +23,13 @@ export const SIGN_IN_FAILED = '登录失败，请重试';
 // The order is the contract: whoever sees "jwt" may rely on "uid" and "newuser" being there.
 const ORDER = ['jwt', 'uid', 'newuser'] as const;
 
-function isZero(errcode: unknown): boolean {
-  // Only a number counts: the text "0" is no success.
-  return (
-    typeof errcode !== 'string' && errcode !== null && errcode !== undefined && Data.num(errcode, 1) === 0
-  );
-}
-
 export const SignInKeys = {
   keys: ORDER,
 
   read(answer: unknown): SignInReading {
     if (!Data.isMap(answer)) return { kind: 'malformed' };
-    if (!isZero(answer.errcode)) return { kind: 'refused', message: Data.text(answer.errmsg) };
+    // Only the number 0 counts: the text "0" or false is no success.
+    if (!isSuccess(answer)) return { kind: 'refused', message: Data.text(answer.errmsg) };
     const data = Data.map(answer.data);
     if (typeof data.jwt !== 'string') return { kind: 'malformed' };
     const user = Data.map(data.user);

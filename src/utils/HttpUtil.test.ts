@@ -137,6 +137,29 @@ describe('HttpUtil central handling of failures', () => {
     expect(Navigator.clear).not.toHaveBeenCalled();
   });
 
+  it.each<[string, () => FakeReply, string[]]>([
+    [
+      'an error answer',
+      () => ({ status: 500, body: { errcode: 7, errmsg: 'x' } }),
+      ['message ={"errcode":7,"errmsg":"x"}', 'false'],
+    ],
+    ['no answer', () => 'offline', ['message =null', 'true']],
+    [
+      'a failure before any answer',
+      () => {
+        throw new Error('adapter broke');
+      },
+      ['message =null', 'true'],
+    ],
+  ])('logs %s with the error banner', async (_name, reply, lines) => {
+    FakeServer.install(reply);
+    await settle(http.get(url));
+    const log = logText().split('\n');
+    const at = log.indexOf('========================请求错误===================');
+    expect(at).toBeGreaterThan(0);
+    expect(log.slice(at + 1, at + 3)).toEqual(lines);
+  });
+
   it('carries the error answer to the caller', async () => {
     FakeServer.install(() => ({ status: 500, body: { errcode: 7, errmsg: 'x' } }));
     const error = await http.get(url).catch((e: unknown) => e);

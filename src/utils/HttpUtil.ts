@@ -139,8 +139,10 @@ export class HttpUtil {
 
   private async handleError(error: unknown): Promise<never> {
     if (!isAxiosError(error)) {
+      // Failed before any answer came (an interceptor or the adapter threw).
       console.log(ERROR_BANNER);
-      console.log(`message =${error instanceof Error ? error.message : 'null'}`);
+      console.log('message =null');
+      console.log('true');
       throw new HttpError(error instanceof Error ? error.message : 'request failed', undefined);
     }
     const response = error.response;
