@@ -1,8 +1,8 @@
 import type { Router } from './Router';
 import { routeTable } from './routeHandlers';
 
-function notFound(path: string): void {
-  console.log('路由地址错误', path);
+function notFound(): void {
+  console.log('路由地址错误');
 }
 
 const paths = {

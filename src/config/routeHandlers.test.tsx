@@ -83,6 +83,6 @@ describe('route table', () => {
     const router = new Router();
     Routes.configureRoutes(router);
     expect(router.match('/unknown')).toBeNull();
-    expect(log).toHaveBeenCalledWith('路由地址错误', '/unknown');
+    expect(log).toHaveBeenCalledWith('路由地址错误');
   });
 });
