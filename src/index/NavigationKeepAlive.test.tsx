@@ -4,7 +4,7 @@ import { Video } from '../dialog/Video';
 import type { AdChannelHandler } from '../plovane_vornex_adv/PlovaneVornexAdv';
 import { PlovaneVornexAdv } from '../plovane_vornex_adv/PlovaneVornexAdv';
 import { useAdEventHandler } from './AdEventRegistry';
-import { NavigationKeepAlive } from './NavigationKeepAlive';
+import { NavigationKeepAlive, preloadTabPages } from './NavigationKeepAlive';
 
 const mounts: Record<string, number> = {};
 const boardEvents: string[] = [];
@@ -71,6 +71,10 @@ vi.mock('../plovane_vornex_adv/PlovaneVornexAdv', () => ({
     },
   },
 }));
+
+beforeAll(async () => {
+  await preloadTabPages();
+});
 
 beforeEach(() => {
   for (const key of Object.keys(mounts)) delete mounts[key];

@@ -1,10 +1,8 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { ScreenUtil } from '../common/ScreenUtil';
+import { lazyPage } from '../config/lazyPage';
 import { Video } from '../dialog/Video';
-import { ExcavatePage } from '../home/ExcavatePage';
 import { HomeScreen } from '../pages_keep_alive/HomeScreen';
-import { LvxtuanScreen } from '../pages_keep_alive/LvxtuanScreen';
-import { MineScreen } from '../pages_keep_alive/MineScreen';
 import { Prefs } from '../platform/Prefs';
 import type { AdChannelCall } from '../plovane_vornex_adv/PlovaneVornexAdv';
 import { PlovaneVornexAdv } from '../plovane_vornex_adv/PlovaneVornexAdv';
@@ -71,11 +69,24 @@ export const TAB_ENTRIES: readonly TabEntry[] = [
 ];
 
 // Made anew each time they are shown, so each loads its data again.
+// The other tabs are fetched the first time they are shown, so they cost nothing at start-up.
+const lvxtuan = lazyPage(() => import('../pages_keep_alive/LvxtuanScreen').then((m) => m.LvxtuanScreen));
+const mine = lazyPage(() => import('../pages_keep_alive/MineScreen').then((m) => m.MineScreen));
+const excavate = lazyPage(() => import('../home/ExcavatePage').then((m) => m.ExcavatePage));
+
 const FRESH_PAGES: Record<Exclude<PageIndex, 0>, () => ReactNode> = {
-  1: () => <LvxtuanScreen />,
-  2: () => <MineScreen />,
-  3: () => <ExcavatePage />,
+  1: () => lvxtuan.element({}),
+  2: () => mine.element({}),
+  3: () => excavate.element({}),
 };
+
+/** Fetches the other tabs' code, so the first switch to one shows it at once. */
+export function preloadTabPages(): Promise<unknown> {
+  return Promise.all([lvxtuan.load(), mine.load(), excavate.load()]);
+}
+
+/** How long after the shell first shows its tabs are fetched, away from the board's start. */
+const PRELOAD_DELAY_MS = 3000;
 
 /**
  * The tab shell: four pages chosen by five bottom entries. The board stays mounted behind the other
@@ -87,6 +98,13 @@ export function NavigationKeepAlive({ isOffLine, address }: NavigationKeepAliveP
   // Read by the feed entry and the ad events, which must see the latest value.
   const uid = useRef<string | null>('');
   const mounted = useRef(true);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      preloadTabPages().catch((error) => console.log('preloading the tabs failed', error));
+    }, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   async function getLocal(): Promise<void> {
     try {
