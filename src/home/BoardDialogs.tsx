@@ -20,12 +20,9 @@ export const BoardDialogs = {
   compose(maxlvl: string, name: string): Promise<unknown> {
     return Navigator.showDialog(() => <ComposeDialog maxlvl={maxlvl} name={name} />, modal);
   },
-  /** The red packet a merge answer carried (type "1"). */
-  mergeRedPacket(jwt: string, from: string, to: string, counts: string): Promise<unknown> {
-    return Navigator.showDialog(
-      () => <RedPacketDialog jwt={jwt} type="1" from={from} to={to} counts={counts} />,
-      modal,
-    );
+  /** The red packet a merge answer carried (type "1"): it only shows the amount. */
+  mergeRedPacket(jwt: string, counts: string): Promise<unknown> {
+    return Navigator.showDialog(() => <RedPacketDialog jwt={jwt} type="1" counts={counts} />, modal);
   },
   /** The couple apartments put together (type "2"): the dialog merges them at the server. */
   coupleRedPacket(jwt: string, from: string, to: string, loadhall: () => void): Promise<unknown> {

@@ -265,7 +265,7 @@ describe('drops on cells', () => {
     state().exchangeItem(slot(0), slot(1));
     await flush();
     expect(dialogs.compose).toHaveBeenCalledWith('6', '砖房');
-    expect(dialogs.mergeRedPacket).toHaveBeenCalledWith('J', '1', '2', '0.5');
+    expect(dialogs.mergeRedPacket).toHaveBeenCalledWith('J', '0.5');
     expect(dialogs.compose.mock.invocationCallOrder[0]).toBeLessThan(
       dialogs.mergeRedPacket.mock.invocationCallOrder[0],
     );
@@ -290,6 +290,17 @@ describe('drops on cells', () => {
     expect(levels()).toEqual([5, 5]);
     expect(toast).toHaveBeenCalledWith('合成失败');
     expect(state().speedSeconds).toBe(50);
+  });
+
+  it('opens the red packet a refused merge carries, then shows its message', async () => {
+    await loaded([5, 5]);
+    serve({ hecheng: { ...board([5, 5], { hongbao: '0.3' }), errcode: 1, errmsg: '合成失败' } });
+    state().exchangeItem(slot(0), slot(1));
+    await flush();
+    expect(dialogs.mergeRedPacket).toHaveBeenCalledWith('J', '0.3');
+    expect(dialogs.mergeRedPacket.mock.invocationCallOrder[0]).toBeLessThan(
+      toast.mock.invocationCallOrder[0] ?? 0,
+    );
   });
 
   it('shows the message of a refusal without a board, and reloads', async () => {
@@ -501,5 +512,34 @@ describe('coin ticker', () => {
     await loaded([1], { user: { coin: '123456789012345678901234567890', persec: '1' } });
     await vi.advanceTimersByTimeAsync(1000);
     expect(state().coinText).toBe('123456789012345678901234567891');
+  });
+});
+
+describe('answers after the board was reset (sign-out)', () => {
+  it.each([
+    ['a purchase', () => state().buyDog()],
+    ['a merge', () => state().composeDog(0, 1)],
+    ['a move', () => state().moveDog(0, 1)],
+    ['a store', () => state().moveToStore(1)],
+  ])('%s answered late changes nothing and starts no timer', async (_, act) => {
+    await loaded([5, 5]);
+    let answer: (a: Answer) => void = () => {};
+    get.mockImplementation(() => new Promise((r) => (answer = r as (a: Answer) => void)));
+    const done = act();
+    resetBoardStore();
+    answer(
+      board([6, 0], {
+        user: { coin: '9', persec: '1', autohecheng: 1, maxlvl: 6 },
+        isnewmaxlvl: '1',
+        hongbao: '1',
+      }),
+    );
+    await done;
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(get).toHaveBeenCalledTimes(1);
+    expect(levels()).toEqual([]);
+    expect(state().coinText).toBe('0');
+    expect(dialogs.compose).not.toHaveBeenCalled();
+    expect(dialogs.mergeRedPacket).not.toHaveBeenCalled();
   });
 });

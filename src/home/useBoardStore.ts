@@ -214,6 +214,8 @@ let reloadsApplied = 0;
 let offlineOffer = false;
 /** Counts board resets: a reload answered after one belongs to a board that is gone. */
 let generation = 0;
+/** An answer to a request sent in generation `sentIn` whose board has been reset since. */
+const gone = (sentIn: number): boolean => sentIn !== generation;
 const autoTimer = new ReloadTimer(
   () => reloadBoard(),
   () => reloadsInFlight > 0,
@@ -287,7 +289,7 @@ export const useBoardStore = create<BoardState>()((set, get) => {
         reloadsInFlight -= 1;
       }
       // Applying it would restart the timers of a page that has gone.
-      if (sentIn !== generation) return;
+      if (gone(sentIn)) return;
       const answer = readBoardAnswer(raw);
       set({ canBuy: true });
       if (!answer.ok) {
@@ -374,18 +376,21 @@ export const useBoardStore = create<BoardState>()((set, get) => {
       const merged = room[to];
       if (merged) room[to] = { ...merged, lvl: merged.lvl + 1, ani: true };
       set({ room, dragIndex: null });
+      const sentIn = generation;
       let answer: BoardAnswer;
       try {
         answer = readBoardAnswer(
           await request(BoardPaths.hecheng, { jwt: get().jwt, from: from + 1, to: to + 1 }),
         );
       } catch {
-        reload();
+        if (!gone(sentIn)) reload();
         return;
       }
+      // Its dialogs and timers belong to a board that is gone.
+      if (gone(sentIn)) return;
       const redPacket = () => {
         if (answer.hongbaoDue) {
-          void BoardDialogs.mergeRedPacket(get().jwt, String(from + 1), String(to + 1), answer.hongbao);
+          void BoardDialogs.mergeRedPacket(get().jwt, answer.hongbao);
         }
       };
       if (!answer.room) {
@@ -406,15 +411,17 @@ export const useBoardStore = create<BoardState>()((set, get) => {
     },
 
     async moveDog(from, to) {
+      const sentIn = generation;
       let answer: BoardAnswer;
       try {
         answer = readBoardAnswer(
           await request(BoardPaths.movedog, { jwt: get().jwt, pos1: from + 1, pos2: to + 1 }),
         );
       } catch {
-        reload();
+        if (!gone(sentIn)) reload();
         return;
       }
+      if (gone(sentIn)) return;
       // A refused move would leave the exchanged cells on screen: put them back from the server.
       if (!answer.ok) toast(answer.errmsg);
       reload();
@@ -445,8 +452,10 @@ export const useBoardStore = create<BoardState>()((set, get) => {
       const { canBuy, jwt, curcanbuydog } = get();
       if (!canBuy) return;
       set({ canBuy: false });
+      const sentIn = generation;
       try {
         const answer = readBoardAnswer(await request(BoardPaths.buydog, { jwt, did: curcanbuydog, t: 1 }));
+        if (gone(sentIn)) return;
         if (answer.ok) {
           apply(answer, 'buy');
         } else if (answer.errcode === NOT_ENOUGH_COINS) {
@@ -462,12 +471,14 @@ export const useBoardStore = create<BoardState>()((set, get) => {
     },
 
     async moveToStore(pos) {
+      const sentIn = generation;
       let answer: BoardAnswer;
       try {
         answer = readBoardAnswer(await request(BoardPaths.store, { jwt: get().jwt, pos }));
       } catch {
         return;
       }
+      if (gone(sentIn)) return;
       if (answer.ok) apply(answer, 'store');
       else toast(answer.errmsg);
     },

@@ -21,6 +21,8 @@ export function WarehouseEntry({ style }: { style?: CSSProperties }) {
         color: '#000',
         fontWeight: 600,
         fontSize: ScreenUtil.sp(27),
+        // Keeps the space between the picture and the label.
+        whiteSpace: 'pre',
         transform: isOver ? 'scale(1.12)' : undefined,
         transition: 'transform 120ms linear',
         cursor: 'pointer',
