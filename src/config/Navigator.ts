@@ -33,6 +33,8 @@ export interface DialogOptions {
   backDismissible?: boolean;
   /** Default black at 54 %. */
   barrierColor?: string;
+  /** Default "fadeIn" (150 ms); "none" shows it at once. */
+  transition?: TransitionType;
 }
 
 export type RouteKind = 'page' | 'dialog';
@@ -228,7 +230,14 @@ export const Navigator = {
   },
 
   showDialog(render: RouteRender, options: DialogOptions = {}): Promise<unknown> {
-    return add({ kind: 'dialog', path: null, render, transition: 'fadeIn', opaque: false, dialog: options });
+    return add({
+      kind: 'dialog',
+      path: null,
+      render,
+      transition: options.transition ?? 'fadeIn',
+      opaque: false,
+      dialog: options,
+    });
   },
 
   /**

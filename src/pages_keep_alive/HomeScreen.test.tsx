@@ -193,7 +193,7 @@ describe('new-user guide', () => {
 describe('entries', () => {
   type Expectation =
     | { push: string }
-    | { dialog: { barrierDismissible: boolean; barrierColor?: string }; label?: string }
+    | { dialog: { barrierDismissible: boolean; barrierColor?: string; transition?: string }; label?: string }
     | { request: string }
     | { news: true };
 
@@ -205,15 +205,24 @@ describe('entries', () => {
     ['entry-dividend', { push: '/profit?todayGet=1.25' }],
     [
       'entry-shop',
-      { dialog: { barrierDismissible: true, barrierColor: 'rgba(0, 0, 0, 0.8)' }, label: '商店' },
+      {
+        dialog: { barrierDismissible: true, barrierColor: 'rgba(0, 0, 0, 0.8)', transition: 'none' },
+        label: '商店',
+      },
     ],
     [
       'entry-roulette',
-      { dialog: { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.8)' }, label: '转盘' },
+      {
+        dialog: { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.8)', transition: 'none' },
+        label: '转盘',
+      },
     ],
     [
       'entry-randomMission',
-      { dialog: { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.45)' }, label: '随机任务' },
+      {
+        dialog: { barrierDismissible: false, barrierColor: 'rgba(0, 0, 0, 0.45)', transition: 'none' },
+        label: '随机任务',
+      },
     ],
     ['entry-dailyTasks', { dialog: { barrierDismissible: false } }],
     ['warehouse-entry', { dialog: { barrierDismissible: false } }],

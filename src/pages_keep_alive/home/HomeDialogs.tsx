@@ -19,6 +19,8 @@ function Labelled({ label, children }: { label: string; children: ReactNode }) {
 
 const dimmed = (opacity: number) => `rgba(0, 0, 0, ${opacity})`;
 
+// These three open at once over a dimmed page (no fade).
+
 /** The dialogs the home screen's entries open; each settles when its dialog closes. */
 export const HomeDialogs = {
   /** The shop: a tap outside closes it. */
@@ -29,7 +31,7 @@ export const HomeDialogs = {
           <ShopPage jwt={jwt} uid={uid} loadhall={loadhall} />
         </Labelled>
       ),
-      { barrierDismissible: true, barrierColor: dimmed(0.8) },
+      { barrierDismissible: true, barrierColor: dimmed(0.8), transition: 'none' },
     );
   },
   roulette(loadhall: () => void): Promise<unknown> {
@@ -39,7 +41,7 @@ export const HomeDialogs = {
           <ZhuanPan loadhall={loadhall} />
         </Labelled>
       ),
-      { barrierDismissible: false, barrierColor: dimmed(0.8) },
+      { barrierDismissible: false, barrierColor: dimmed(0.8), transition: 'none' },
     );
   },
   randomMission(loadhall: () => void): Promise<unknown> {
@@ -49,7 +51,7 @@ export const HomeDialogs = {
           <Suiji loadhall={loadhall} />
         </Labelled>
       ),
-      { barrierDismissible: false, barrierColor: dimmed(0.45) },
+      { barrierDismissible: false, barrierColor: dimmed(0.45), transition: 'none' },
     );
   },
   dailyTasks(): Promise<unknown> {
