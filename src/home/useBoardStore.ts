@@ -3,6 +3,7 @@ import { Api } from '../api/Api';
 import { Utils } from '../api/Utils';
 import { Data } from '../common/Data';
 import { GlobalUnit } from '../common/GlobalUnit';
+import { NavigatorUtils } from '../config/NavigatorUtils';
 import { REWARD_SLOT, Video } from '../dialog/Video';
 import { Prefs } from '../platform/Prefs';
 import type { AdChannelCall } from '../plovane_vornex_adv/PlovaneVornexAdv';
@@ -700,9 +701,7 @@ export const useBoardStore = create<BoardState>()((set, get) => {
     },
 
     pop(args, rewardName, uid, onAmount, after) {
-      // Loaded on use: the navigation helpers import the route table, which holds this board's page.
-      void import('../config/NavigatorUtils')
-        .then(({ NavigatorUtils }) => NavigatorUtils.goVideoPage(args))
+      void NavigatorUtils.goVideoPage(args)
         .then((result) => {
           if (Data.string(result) !== 'ok') return;
           // Neither the report nor the amount is waited for.
