@@ -95,6 +95,17 @@ describe('coin ticker', () => {
     expect(reports).toBe(1);
   });
 
+  it('counts the seconds that passed when the timer comes late, reporting once for a long gap', () => {
+    ticker.start('100', '2');
+    ticks(1);
+    // A hidden page: the clock moves on while the timer sleeps.
+    vi.setSystemTime(Date.now() + 150_000);
+    ticks(1);
+    expect(shown.at(-1)).toEqual([String(100 + 2 * 152), '2']);
+    expect(reports).toBe(1);
+    expect(ticker.onlineTicks).toBe(152 % ONLINE_EVERY);
+  });
+
   it('keeps ticking when the online report throws', () => {
     const failing = new CoinTicker({
       onTick: (total) => shown.push([total.toString(), '']),

@@ -1,3 +1,5 @@
+import { Clock } from '../widgets/Clock';
+
 /** Ticks between two online-time reports. */
 export const ONLINE_EVERY = 60;
 
@@ -20,11 +22,13 @@ export interface CoinTickerHooks {
 }
 
 /**
- * The one-second coin counter: adds the rate to the total each second. The online tick count lives
- * beside the timer, so neither a stop nor a restart resets it.
+ * The one-second coin counter: shows the total plus the rate for every whole second since the start.
+ * It runs on the shared clock, so its redraw lands in the same commit as the countdowns', and it counts
+ * seconds from the clock's time rather than ticks, so a throttled timer cannot make it fall behind.
+ * The online tick count lives beside it, so neither a stop nor a restart resets it.
  */
 export class CoinTicker {
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private unsubscribe: (() => void) | null = null;
   private ticks = 0;
 
   constructor(private readonly hooks: CoinTickerHooks) {}
@@ -35,7 +39,7 @@ export class CoinTicker {
   }
 
   get running(): boolean {
-    return this.timer !== null;
+    return this.unsubscribe !== null;
   }
 
   /**
@@ -47,31 +51,38 @@ export class CoinTicker {
     const start = wholePart(coin);
     const rate = wholePart(persec);
     if (start === null || rate === null) return null;
-    let total = start;
-    this.timer = setInterval(() => {
-      this.ticks += 1;
-      if (this.ticks >= ONLINE_EVERY) {
-        this.ticks = 0;
-        try {
-          this.hooks.onOnline();
-        } catch (error) {
-          console.warn('online report failed', error);
-        }
-      }
-      total += rate;
-      this.hooks.onTick(total, rate);
-    }, TICK_MS);
+    const startedAt = Clock.now();
+    let seconds = 0;
+    this.unsubscribe = Clock.subscribe(() => {
+      const now = Math.floor((Clock.now() - startedAt) / TICK_MS);
+      if (now <= seconds) return;
+      this.count(now - seconds);
+      seconds = now;
+      this.hooks.onTick(start + rate * BigInt(seconds), rate);
+    });
     return { total: start, rate };
   }
 
   stop(): void {
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
+    this.unsubscribe?.();
+    this.unsubscribe = null;
   }
 
   /** Stops and forgets the tick count (a new player). */
   reset(): void {
     this.stop();
     this.ticks = 0;
+  }
+
+  /** Counts seconds towards the online report; a catch-up after a hidden spell reports once. */
+  private count(elapsed: number): void {
+    this.ticks += elapsed;
+    if (this.ticks < ONLINE_EVERY) return;
+    this.ticks %= ONLINE_EVERY;
+    try {
+      this.hooks.onOnline();
+    } catch (error) {
+      console.warn('online report failed', error);
+    }
   }
 }
