@@ -1,4 +1,47 @@
-import type { Routes } from '../core/router';
+import type { PlayerCtx } from '../core/context';
+import { ok, type Reply } from '../core/reply';
+import { player, type Routes } from '../core/router';
+import type { Player } from '../core/state';
+import { type Board, DIVIDEND, settle, TOP_LEVEL, userView } from '../game/board';
+import { boardOf } from '../game/boards';
 
 // Personal centre: user record, wallet, withdrawal, identity, settings.
-export const mineRoutes: Routes = {};
+
+/**
+ * Progress towards the dividend building, in per cent: the highest level reached carries it to 99;
+ * owning one makes it 100.
+ */
+export function bideOf(board: Board): number {
+  if (board.room.some((s) => s.lvl === DIVIDEND)) return 100;
+  const pct = ((board.maxlvl - 1) / (TOP_LEVEL - 1)) * 99;
+  return Math.round(pct * 100) / 100;
+}
+
+/** The account keys of the user record; flags and contacts are texts, "0" meaning none or no. */
+function accountView(p: Player): Record<string, unknown> {
+  return {
+    nickname: p.nickname,
+    avatar: p.avatar,
+    id: p.id,
+    phone: p.phone === '' ? '0' : p.phone,
+    isauthentication: '0',
+    // Nobody has withdrawn yet, so the next withdrawal is the first.
+    isfirstwithdraw: '1',
+    zhifubao: '0',
+    weixinid: '',
+    qqid: '',
+    shangji: String(p.shangji),
+  };
+}
+
+/** The player's record: the board's user keys plus the account keys. */
+export function getMyInfo(ctx: PlayerCtx): Reply {
+  const now = ctx.clock.seconds();
+  const board = boardOf(ctx.player, now);
+  settle(board, now);
+  return ok({ user: { ...userView(board, now), ...accountView(ctx.player), bide: bideOf(board) } });
+}
+
+export const mineRoutes: Routes = {
+  '/qianlisvc/mine/getmyinfo': player(getMyInfo),
+};

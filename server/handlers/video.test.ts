@@ -132,6 +132,16 @@ describe('offline earnings', () => {
     expect((await call('/qianlisvc/hall/lingquofflinebonus')).errcode).toBe(1);
   });
 
+  it('also pays what was earned during an absence just before the claim', async () => {
+    const board = withBonus(1000n);
+    const coin = board.coin;
+    const rate = effectivePersec(board, app.clock.seconds());
+    app.clock.advance(600_000);
+    await call('/qianlisvc/hall/lingquofflinebonus');
+    expect(board.coin - coin).toBe(1000n + rate * 600n);
+    expect(board.offlineBonus).toBe(0n);
+  });
+
   it('pays the single amount without the video', async () => {
     const board = withBonus(1000n);
     const coin = board.coin;

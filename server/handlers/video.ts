@@ -146,10 +146,11 @@ export function getOfflineBonus(ctx: PlayerCtx): Reply {
 export function claimOfflineBonus(ctx: PlayerCtx): Reply {
   const now = ctx.clock.seconds();
   const board = boardOf(ctx.player, now);
+  // Settle first: coins earned during a long absence go to the offline earnings and are paid here too.
+  settle(board, now);
   const record = recordOf(ctx.player, ctx.clock.now());
   const amount = record.offlineDoubled ? board.offlineBonus * 2n : board.offlineBonus;
   if (amount <= 0n) return fail('暂无可领取的离线收益');
-  settle(board, now);
   board.coin += amount;
   board.offlineBonus = 0n;
   record.offlineDoubled = false;
