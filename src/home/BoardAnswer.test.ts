@@ -75,6 +75,23 @@ describe('taking a board answer', () => {
   });
 
   it.each([
+    ['a map', { a: 1 }],
+    ['a list', [n('300')]],
+    ['a truth value', true],
+    ['null', null],
+    ['an empty text', ''],
+  ])('leaves the price, buy level and dividend as they were when each is %s', (_, bad) => {
+    const data = { ...full, price: bad, curcanbuydog: bad, fenhongdog: bad };
+    for (const kind of ['reload', 'buy'] as const) {
+      const patch = boardPatch(answer(data), kind);
+      expect(patch).not.toHaveProperty('price');
+      expect(patch).not.toHaveProperty('curcanbuydog');
+      expect(patch).not.toHaveProperty('fenhongdog');
+      expect(patch.room).toHaveLength(1);
+    }
+  });
+
+  it.each([
     ['0', true],
     [n('0'), true],
     [n('20002'), false],

@@ -83,6 +83,12 @@ export function speedSecondsOf(answer: BoardAnswer): number | null {
   return Data.int(answer.user.iscoinspeedup) === 1 ? Math.max(0, Data.int(answer.data.coinsuendtime)) : 0;
 }
 
+/** A text or a number's digits; null for an empty text and anything else (a map, a list, a truth value). */
+function readableText(value: unknown): string | null {
+  const text = Data.text(value);
+  return text === '' ? null : text;
+}
+
 /**
  * The fields an answer replaces for an operation. Each field is taken on its own, so one bad value
  * only leaves that field as it was.
@@ -101,11 +107,15 @@ export function boardPatch(answer: BoardAnswer, kind: AnswerKind): Partial<Board
     patch.user = user;
     patch.autohecheng = Data.int(user.autohecheng);
   }
-  if ((kind === 'reload' || kind === 'buy') && data.price !== undefined)
-    patch.price = Data.text(data.price, '0');
+  if (kind === 'reload' || kind === 'buy') {
+    const price = readableText(data.price);
+    if (price !== null) patch.price = price;
+  }
   if (kind === 'reload') {
-    if (data.curcanbuydog !== undefined) patch.curcanbuydog = Data.text(data.curcanbuydog, '1');
-    if (data.fenhongdog !== undefined) patch.fenhongdog = Data.text(data.fenhongdog, '0');
+    const curcanbuydog = readableText(data.curcanbuydog);
+    if (curcanbuydog !== null) patch.curcanbuydog = curcanbuydog;
+    const fenhongdog = readableText(data.fenhongdog);
+    if (fenhongdog !== null) patch.fenhongdog = fenhongdog;
     if (data.cityprocess !== undefined) patch.cityprocess = Data.num(data.cityprocess);
     const bonus = Data.map(Data.map(data.bonustask).bonustask);
     if (bonus.ok !== undefined || bonus.ttl !== undefined) {

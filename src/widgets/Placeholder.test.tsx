@@ -44,4 +44,13 @@ describe('Placeholder', () => {
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     await expect(shown).resolves.toBeUndefined();
   });
+
+  it('does not show a sign-in token', () => {
+    const token = 'eyJhbGciOiJIUzI1NiJ9.secret';
+    render(<Placeholder name="RedPacketDialog" props={{ jwt: token, type: '1' }} dialog />);
+    const box = screen.getByTestId('placeholder');
+    expect(box.querySelector('[data-prop="jwt"]')).toHaveTextContent('"***"');
+    expect(box.querySelector('[data-prop="type"]')).toHaveTextContent('"1"');
+    expect(box).not.toHaveTextContent(token);
+  });
 });

@@ -1,5 +1,14 @@
 import { ScreenUtil } from '../common/ScreenUtil';
 import { useRoute } from '../config/Navigator';
+import { LogMask } from '../utils/LogMask';
+
+// Sign-in tokens stay off the screen, as they stay out of the log.
+const SECRET_KEYS = LogMask.keysFor(undefined).map((k) => k.toLowerCase());
+
+function shown(key: string, value: unknown): string {
+  if (typeof value === 'string' && value !== '' && SECRET_KEYS.includes(key.toLowerCase())) return '"***"';
+  return describe(value);
+}
 
 function describe(value: unknown): string {
   if (typeof value === 'function') return 'ƒ()';
@@ -48,7 +57,7 @@ export function Placeholder({ name, props, dialog = false, testId }: Placeholder
           <div key={key} style={{ display: 'flex', gap: ScreenUtil.w(12) }}>
             <dt>{key}</dt>
             <dd style={{ margin: 0, wordBreak: 'break-all' }} data-prop={key}>
-              {describe(value)}
+              {shown(key, value)}
             </dd>
           </div>
         ))}
