@@ -72,7 +72,7 @@ test('buying twice, then merging two buildings shows the next level and the upgr
   const notice = page.getByTestId('compose-dialog');
   await expect(notice).toContainText('Lv.2');
   await expect(notice).toContainText('升级成功');
-  await page.screenshot({ path: testInfo.outputPath('upgrade.png') });
+  await page.screenshot({ path: testInfo.outputPath('upgrade.png'), animations: 'disabled' });
   await notice.getByRole('button', { name: '确定' }).click();
   await expect(notice).toBeHidden();
 

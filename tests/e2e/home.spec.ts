@@ -28,7 +28,8 @@ test('a new player walks the three guide pictures to a fresh board', async ({ pa
     await expect(picture).toHaveAttribute('src', new RegExp(`assets/home/xsyd${step}\\.png$`));
     // The picture has loaded: a missing file would leave a broken image.
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
-    if (step === '1') await page.screenshot({ path: testInfo.outputPath('guide-1.png') });
+    if (step === '1')
+      await page.screenshot({ path: testInfo.outputPath('guide-1.png'), animations: 'disabled' });
     // The board under the guide cannot be reached.
     const buy = await page.getByTestId('buy-button').boundingBox();
     if (!buy) throw new Error('no buy button');
@@ -52,7 +53,7 @@ test('a new player walks the three guide pictures to a fresh board', async ({ pa
   await expect(page.getByTestId('auto-merge-label')).toHaveText('自动合成');
   // Let the first coin tick and the pictures settle before the picture is taken.
   await page.waitForTimeout(1200);
-  await page.screenshot({ path: testInfo.outputPath('home.png') });
+  await page.screenshot({ path: testInfo.outputPath('home.png'), animations: 'disabled' });
 
   // Nothing the guide did bought or merged anything.
   expect(await requests('/qianlisvc/hall/buydog')).toHaveLength(0);

@@ -36,7 +36,7 @@ test('a new player signs in by phone and reaches the five-entry tab shell', asyn
   const login = page.getByTestId('login-page');
   await expect(login).toBeVisible();
   await expect(login.getByRole('checkbox')).toBeChecked();
-  await page.screenshot({ path: testInfo.outputPath('signin.png') });
+  await page.screenshot({ path: testInfo.outputPath('signin.png'), animations: 'disabled' });
 
   await page.getByTestId('login-phone').click();
   const confirm = page.getByRole('button', { name: '确定' });
@@ -58,7 +58,7 @@ test('a new player signs in by phone and reaches the five-entry tab shell', asyn
 
   const sent = await requests('/qianlisvc/hall/ceshilogin');
   expect(sent.map((r) => r.query)).toEqual([[['code', '13912345678']]]);
-  await page.screenshot({ path: testInfo.outputPath('tab-shell.png') });
+  await page.screenshot({ path: testInfo.outputPath('tab-shell.png'), animations: 'disabled' });
   expect(errors).toEqual([]);
 });
 

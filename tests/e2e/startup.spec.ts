@@ -24,5 +24,5 @@ test('the app opens on its first page in the phone frame', async ({ page }, test
   await expect(page.getByTestId('start-route')).toBeVisible();
 
   expect(errors).toEqual([]);
-  await page.screenshot({ path: testInfo.outputPath('start.png') });
+  await page.screenshot({ path: testInfo.outputPath('start.png'), animations: 'disabled' });
 });

@@ -33,7 +33,7 @@ test('a different server version is offered, downloaded and handed to the instal
   const offer = page.getByTestId('update-dialog');
   await expect(offer.getByText('发现新版本 2.0.1', { exact: true })).toBeVisible();
   await expect(offer.getByText(/新增app应用内升级/)).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('offer.png') });
+  await page.screenshot({ path: testInfo.outputPath('offer.png'), animations: 'disabled' });
 
   // Neither back nor a tap beside the card dismisses the offer.
   await page.goBack().catch(() => {});
@@ -49,7 +49,7 @@ test('a different server version is offered, downloaded and handed to the instal
   // The stand-in downloader reports progress over time: a value between the ends is seen.
   const progress = page.getByTestId('download-progress');
   await expect(progress).toHaveText(/^下载进度 ([1-9]|[1-9]\d)%$/);
-  await page.screenshot({ path: testInfo.outputPath('download.png') });
+  await page.screenshot({ path: testInfo.outputPath('download.png'), animations: 'disabled' });
   await expect(dialog).toBeHidden({ timeout: 15_000 });
 
   const enqueued = (await standInCalls(page, 'downloader', 'enqueue')) as { url: string; fileName: string }[];
