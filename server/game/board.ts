@@ -1,3 +1,4 @@
+import { ERR_REFUSED } from '../core/reply';
 import type { Rng } from '../core/rng';
 
 /**
@@ -15,7 +16,6 @@ export const SINGLE = 738;
 export const COUPLE = [838, 938] as const;
 export const DIVIDEND = 1038;
 
-export const ERR_REFUSED = 1;
 export const ERR_NO_COINS = 20002;
 
 /** One slot; `pos` is the slot's fixed name (1-based), `since` when a limited-time building arrived. */

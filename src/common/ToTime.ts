@@ -1,6 +1,7 @@
 import { Data } from './Data';
 
-function two(n: number): string {
+/** A clock field of two digits: 5 as "05". */
+export function two(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
 

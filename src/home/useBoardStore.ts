@@ -4,7 +4,7 @@ import { Utils } from '../api/Utils';
 import { Data } from '../common/Data';
 import { GlobalUnit } from '../common/GlobalUnit';
 import { NavigatorUtils } from '../config/NavigatorUtils';
-import { REWARD_SLOT, Video } from '../dialog/Video';
+import { REWARD_SLOT, Video, type VideoPageArgs } from '../dialog/Video';
 import { Prefs } from '../platform/Prefs';
 import type { AdChannelCall } from '../plovane_vornex_adv/PlovaneVornexAdv';
 import { PlovaneVornexAdv } from '../plovane_vornex_adv/PlovaneVornexAdv';
@@ -53,9 +53,6 @@ export const COIN_SPEEDUP_REWARD = '金币加速';
 const NOT_ENOUGH_COINS = 20002;
 /** The limited-time earnings tip waits this long after a countdown ends. */
 export const LIMIT_TIP_DELAY_MS = 3000;
-
-/** Video page arguments, as the reward-video coordinator builds them. */
-export type VideoPageArgs = { url: string };
 
 export interface BoardState extends BoardFields {
   jwt: string;

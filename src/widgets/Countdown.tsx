@@ -1,13 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScreenUtil } from '../common/ScreenUtil';
+import { two } from '../common/ToTime';
 import { Clock } from './Clock';
 
 /** "djsTime": MM:SS with whole hours dropped (home badges); "djsTime1": HH:MM:SS, hours not wrapped (exploration). */
 export type CountdownVariant = 'djsTime' | 'djsTime1';
-
-function two(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
 
 /** The text of `remaining` seconds in a variant's format. */
 export function countdownText(remaining: number, variant: CountdownVariant = 'djsTime'): string {
