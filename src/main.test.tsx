@@ -2,23 +2,23 @@ import { act } from '@testing-library/react';
 
 const steps = vi.hoisted(() => [] as string[]);
 
-vi.mock('./platform/downloader', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./platform/downloader')>()),
+vi.mock('@/platform/downloader', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/platform/downloader')>()),
   Downloader: {
     initialize: vi.fn(async (debug: boolean) => {
       steps.push(`downloader debug=${debug}`);
     }),
   },
 }));
-vi.mock('./platform/Orientation', () => ({
+vi.mock('@/platform/Orientation', () => ({
   Orientation: {
     lockPortrait: vi.fn(async () => {
       steps.push('portrait');
     }),
   },
 }));
-vi.mock('./index/MyApp', async () => {
-  const { Application } = await import('./config/Application');
+vi.mock('@/index/MyApp', async () => {
+  const { Application } = await import('@/config/Application');
   return {
     MyApp: () => {
       steps.push(`root view (${Application.router.size} routes)`);

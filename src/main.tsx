@@ -1,11 +1,11 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Application } from './config/Application';
-import { Router } from './config/Router';
-import { Routes } from './config/Routes';
-import { MyApp } from './index/MyApp';
-import { Downloader } from './platform/downloader';
-import { Orientation } from './platform/Orientation';
+import { Application } from '@/config/Application';
+import { Router } from '@/config/Router';
+import { Routes } from '@/config/Routes';
+import { MyApp } from '@/index/MyApp';
+import { Downloader } from '@/platform/downloader';
+import { Orientation } from '@/platform/Orientation';
 
 export function main(): void {
   const router = new Router();

@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import { Data } from '../common/Data';
+import { Data } from '@/common/Data';
 
 /**
  * The envelope of the game server's answers. Fields are unknown on purpose: the server sends numbers

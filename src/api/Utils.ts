@@ -1,4 +1,4 @@
-import { Settings } from '../common/Settings';
+import { Settings } from '@/common/Settings';
 
 export const Utils = {
   /** Scheme and host of the game server, without a trailing slash; the same for release and debug builds. */

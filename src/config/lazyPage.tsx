@@ -10,7 +10,7 @@ import {
   useEffect,
   useState,
 } from 'react';
-import { LoadingDialog } from '../widgets/LoadingDialog';
+import { LoadingDialog } from '@/widgets/LoadingDialog';
 
 /** A page loaded this fast shows no busy indicator at all, so a quick load does not flash one. */
 export const BUSY_DELAY_MS = 400;

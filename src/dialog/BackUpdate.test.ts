@@ -1,7 +1,7 @@
-import { Settings } from '../common/Settings';
-import { Files } from '../platform/Files';
-import { installerWeb } from '../platform/installer/web';
-import { PlatformError } from '../platform/PlatformError';
+import { Settings } from '@/common/Settings';
+import { Files } from '@/platform/Files';
+import { installerWeb } from '@/platform/installer/web';
+import { PlatformError } from '@/platform/PlatformError';
 import { BackUpdate } from './BackUpdate';
 
 const FILE = `/storage/emulated/0/Android/data/${Settings.installerAppId}/files/appUpdateDemo/mingshanju.apk`;

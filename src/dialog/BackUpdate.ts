@@ -1,7 +1,7 @@
-import { Settings } from '../common/Settings';
-import { Files } from '../platform/Files';
-import { Installer } from '../platform/installer';
-import { PlatformError } from '../platform/PlatformError';
+import { Settings } from '@/common/Settings';
+import { Files } from '@/platform/Files';
+import { Installer } from '@/platform/installer';
+import { PlatformError } from '@/platform/PlatformError';
 
 /** Folder of the update package inside the app's own external storage. */
 export const APK_FOLDER = '/appUpdateDemo';

@@ -1,18 +1,18 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Settings } from '../common/Settings';
-import { Application } from '../config/Application';
-import { Navigator } from '../config/Navigator';
-import { NavigatorHost } from '../config/NavigatorHost';
-import { Router } from '../config/Router';
-import { Routes } from '../config/Routes';
-import { downloaderWeb } from '../platform/downloader/web';
-import { Files } from '../platform/Files';
-import { installerWeb } from '../platform/installer/web';
-import { ToastUtil } from '../utils/ToastUtil';
+import { Settings } from '@/common/Settings';
+import { Application } from '@/config/Application';
+import { Navigator } from '@/config/Navigator';
+import { NavigatorHost } from '@/config/NavigatorHost';
+import { Router } from '@/config/Router';
+import { Routes } from '@/config/Routes';
+import { downloaderWeb } from '@/platform/downloader/web';
+import { Files } from '@/platform/Files';
+import { installerWeb } from '@/platform/installer/web';
+import { ToastUtil } from '@/utils/ToastUtil';
 import { refusedUpdateUrl } from './BackUpdate';
 import { DOWNLOAD_FAILED_MESSAGE, showDownloadProgressDialog } from './DownloadProgressDialog';
 
-vi.mock('../utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
+vi.mock('@/utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
 
 const FOLDER = `/storage/emulated/0/Android/data/${Settings.installerAppId}/files/appUpdateDemo`;
 

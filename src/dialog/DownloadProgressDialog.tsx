@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { ScreenUtil } from '../common/ScreenUtil';
-import { Navigator, useBackGuard, useRoute } from '../config/Navigator';
-import { Downloader, DownloadTaskStatus } from '../platform/downloader';
-import { ToastUtil } from '../utils/ToastUtil';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { Navigator, useBackGuard, useRoute } from '@/config/Navigator';
+import { Downloader, DownloadTaskStatus } from '@/platform/downloader';
+import { ToastUtil } from '@/utils/ToastUtil';
 import { APK_NAME, BackUpdate, refusedUpdateUrl } from './BackUpdate';
 
 export interface DownloadProgressDialogProps {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Application } from '../config/Application';
-import { Navigator } from '../config/Navigator';
-import { NavigatorHost } from '../config/NavigatorHost';
-import { Router } from '../config/Router';
-import { Routes } from '../config/Routes';
-import { downloaderWeb } from '../platform/downloader/web';
-import { storagePermissionWeb } from '../platform/storagePermission/web';
-import { FakeServer } from '../utils/FakeServer';
+import { Application } from '@/config/Application';
+import { Navigator } from '@/config/Navigator';
+import { NavigatorHost } from '@/config/NavigatorHost';
+import { Router } from '@/config/Router';
+import { Routes } from '@/config/Routes';
+import { downloaderWeb } from '@/platform/downloader/web';
+import { storagePermissionWeb } from '@/platform/storagePermission/web';
+import { FakeServer } from '@/test/FakeServer';
 import { showUpdateDialog } from './UpdateDialog';
 
 const URL = 'https://update.example/mingshanju.apk';

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { ScreenUtil } from '../common/ScreenUtil';
-import { Navigator, useBackGuard, useRoute } from '../config/Navigator';
-import { BigButton } from '../widgets/BigButton';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { Navigator, useBackGuard, useRoute } from '@/config/Navigator';
+import { BigButton } from '@/widgets/BigButton';
 
 export interface UpdateDialogProps {
   /** The server's version text. */

@@ -1,13 +1,13 @@
-import { PlatformError } from '../platform/PlatformError';
-import { Prefs } from '../platform/Prefs';
-import { PlovaneVornexAdv } from '../plovane_vornex_adv/PlovaneVornexAdv';
-import { type FakeReply, FakeServer } from '../utils/FakeServer';
-import { ToastUtil } from '../utils/ToastUtil';
+import { PlatformError } from '@/platform/PlatformError';
+import { Prefs } from '@/platform/Prefs';
+import { PlovaneVornexAdv } from '@/plovane_vornex_adv/PlovaneVornexAdv';
+import { type FakeReply, FakeServer } from '@/test/FakeServer';
+import { ToastUtil } from '@/utils/ToastUtil';
 import { timesIncome, Video, type VideoPop } from './Video';
 
 const store = new Map<string, string>();
 
-vi.mock('../platform/Prefs', () => ({
+vi.mock('@/platform/Prefs', () => ({
   Prefs: {
     get: vi.fn(async (key: string) => store.get(key) ?? null),
     set: vi.fn(),
@@ -15,10 +15,10 @@ vi.mock('../platform/Prefs', () => ({
     clear: vi.fn(),
   },
 }));
-vi.mock('../utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
-vi.mock('../config/Navigator', () => ({ Navigator: { clear: vi.fn(), push: vi.fn(), pop: vi.fn() } }));
-vi.mock('../api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRelease: false } }));
-vi.mock('../plovane_vornex_adv/PlovaneVornexAdv', () => ({ PlovaneVornexAdv: { loadRewardAd: vi.fn() } }));
+vi.mock('@/utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
+vi.mock('@/config/Navigator', () => ({ Navigator: { clear: vi.fn(), push: vi.fn(), pop: vi.fn() } }));
+vi.mock('@/api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRelease: false } }));
+vi.mock('@/plovane_vornex_adv/PlovaneVornexAdv', () => ({ PlovaneVornexAdv: { loadRewardAd: vi.fn() } }));
 
 const WEB = 'https://cdn.example/reward.webm';
 const OFFLINE = '12345678901234567890123';

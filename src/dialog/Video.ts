@@ -1,12 +1,12 @@
-import { Api } from '../api/Api';
-import { isSuccess } from '../api/ServerReply';
-import { Data } from '../common/Data';
-import { PlatformError } from '../platform/PlatformError';
-import { Prefs } from '../platform/Prefs';
-import { PlovaneVornexAdv } from '../plovane_vornex_adv/PlovaneVornexAdv';
-import { HomeServer } from '../service/HomeServer';
-import { HttpUtil } from '../utils/HttpUtil';
-import { ToastUtil } from '../utils/ToastUtil';
+import { Api } from '@/api/Api';
+import { isSuccess } from '@/api/ServerReply';
+import { Data } from '@/common/Data';
+import { PlatformError } from '@/platform/PlatformError';
+import { Prefs } from '@/platform/Prefs';
+import { PlovaneVornexAdv } from '@/plovane_vornex_adv/PlovaneVornexAdv';
+import { HomeServer } from '@/service/HomeServer';
+import { HttpUtil } from '@/utils/HttpUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
 
 /** What opens the video page: the address of the web video to play. */
 export type VideoPageArgs = { url: string };

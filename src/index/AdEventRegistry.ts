@@ -3,7 +3,7 @@ import {
   type AdChannelCall,
   type AdChannelHandler,
   PlovaneVornexAdv,
-} from '../plovane_vornex_adv/PlovaneVornexAdv';
+} from '@/plovane_vornex_adv/PlovaneVornexAdv';
 
 export type AdEventOwner = 'board' | 'shell';
 

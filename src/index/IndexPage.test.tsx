@@ -1,15 +1,15 @@
 import { render, screen } from '@testing-library/react';
 import { isValidElement, type ReactElement, StrictMode } from 'react';
-import { Navigator, type RouteHandle } from '../config/Navigator';
-import type { UpdateDialogProps } from '../dialog/UpdateDialog';
-import { AppPlatform } from '../platform/AppPlatform';
-import { type FakeReply, type FakeRequest, FakeServer } from '../utils/FakeServer';
-import { ToastUtil } from '../utils/ToastUtil';
+import { Navigator, type RouteHandle } from '@/config/Navigator';
+import type { UpdateDialogProps } from '@/dialog/UpdateDialog';
+import { AppPlatform } from '@/platform/AppPlatform';
+import { type FakeReply, type FakeRequest, FakeServer } from '@/test/FakeServer';
+import { ToastUtil } from '@/utils/ToastUtil';
 import { IndexPage, UPDATE_DESCRIPTION } from './IndexPage';
 
-vi.mock('../utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
-vi.mock('../api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRelease: false } }));
-vi.mock('../login/LoginPage', () => ({ LoginPage: () => <div data-testid="login-page" /> }));
+vi.mock('@/utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
+vi.mock('@/api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRelease: false } }));
+vi.mock('@/login/LoginPage', () => ({ LoginPage: () => <div data-testid="login-page" /> }));
 vi.mock('./NavigationKeepAlive', () => ({
   NavigationKeepAlive: (props: object) => <div data-testid="tab-shell" data-props={JSON.stringify(props)} />,
 }));
@@ -131,7 +131,7 @@ describe('start page', () => {
   ] as const)(
     'starting the update with the permission %s opens the download: %s',
     async (_, state, opens) => {
-      const { storagePermissionWeb } = await import('../platform/storagePermission/web');
+      const { storagePermissionWeb } = await import('@/platform/storagePermission/web');
       storagePermissionWeb.reset();
       storagePermissionWeb.script.state = state;
       start(version('2.0.1'), '2.0.0', null);

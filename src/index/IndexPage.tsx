@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { Api } from '../api/Api';
-import { isSuccess } from '../api/ServerReply';
-import { Data } from '../common/Data';
-import { ScreenUtil } from '../common/ScreenUtil';
-import { Settings } from '../common/Settings';
-import { Navigator, type RouteHandle } from '../config/Navigator';
-import { type DownloadOutcome, DownloadProgressDialog } from '../dialog/DownloadProgressDialog';
-import { UpdateDialog } from '../dialog/UpdateDialog';
-import { LoginPage } from '../login/LoginPage';
-import { AppPlatform } from '../platform/AppPlatform';
-import { Prefs } from '../platform/Prefs';
-import { StoragePermission } from '../platform/storagePermission';
-import { Service } from '../service/Service';
-import { ToastUtil } from '../utils/ToastUtil';
+import { Api } from '@/api/Api';
+import { isSuccess } from '@/api/ServerReply';
+import { Data } from '@/common/Data';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { Settings } from '@/common/Settings';
+import { Navigator, type RouteHandle } from '@/config/Navigator';
+import { type DownloadOutcome, DownloadProgressDialog } from '@/dialog/DownloadProgressDialog';
+import { UpdateDialog } from '@/dialog/UpdateDialog';
+import { LoginPage } from '@/login/LoginPage';
+import { AppPlatform } from '@/platform/AppPlatform';
+import { Prefs } from '@/platform/Prefs';
+import { StoragePermission } from '@/platform/storagePermission';
+import { Service } from '@/service/Service';
+import { ToastUtil } from '@/utils/ToastUtil';
 import { NavigationKeepAlive } from './NavigationKeepAlive';
 
 /** The description of every update offer; the server's own text is not shown. */

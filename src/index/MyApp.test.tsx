@@ -6,7 +6,7 @@ const platform = vi.hoisted(() => ({ name: 'android' as 'android' | 'ios' | 'web
 const backButton = vi.hoisted(() => ({ handler: null as null | (() => void) }));
 const exitApp = vi.hoisted(() => vi.fn(() => Promise.resolve()));
 
-vi.mock('../platform/wechat', () => ({
+vi.mock('@/platform/wechat', () => ({
   WeChat: {
     register: vi.fn((options: object) => {
       calls.push(`register ${JSON.stringify(options)}`);
@@ -18,11 +18,11 @@ vi.mock('../platform/wechat', () => ({
 // The ad SDK refuses both calls with a platform error, which the root view must swallow.
 async function adRefusal(): Promise<never> {
   // Imported at call time: the module registry is reset per test, and the error class must be the app's.
-  const { PlatformError } = await import('../platform/PlatformError');
+  const { PlatformError } = await import('@/platform/PlatformError');
   throw new PlatformError('UNAVAILABLE', 'no ad SDK');
 }
 
-vi.mock('../plovane_vornex_adv/PlovaneVornexAdv', () => ({
+vi.mock('@/plovane_vornex_adv/PlovaneVornexAdv', () => ({
   PlovaneVornexAdv: {
     init: vi.fn((...ids: string[]) => {
       calls.push(`init ${ids.join(',')}`);
@@ -35,7 +35,7 @@ vi.mock('../plovane_vornex_adv/PlovaneVornexAdv', () => ({
   },
 }));
 
-vi.mock('../platform/AppPlatform', () => ({
+vi.mock('@/platform/AppPlatform', () => ({
   AppPlatform: {
     isAndroid: () => platform.name === 'android',
     isIOS: () => platform.name === 'ios',
@@ -50,11 +50,11 @@ vi.mock('../platform/AppPlatform', () => ({
 async function startApp() {
   vi.resetModules();
   const [{ Application }, { Router }, { Routes }, { MyApp }, { Navigator }] = await Promise.all([
-    import('../config/Application'),
-    import('../config/Router'),
-    import('../config/Routes'),
+    import('@/config/Application'),
+    import('@/config/Router'),
+    import('@/config/Routes'),
     import('./MyApp'),
-    import('../config/Navigator'),
+    import('@/config/Navigator'),
   ]);
   // The table's own paths, with stand-in pages: the pages themselves are not under test here.
   const router = new Router();

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
-import { Settings } from '../common/Settings';
-import { Navigator } from '../config/Navigator';
-import { NavigatorHost } from '../config/NavigatorHost';
-import { Routes } from '../config/Routes';
-import { AppPlatform } from '../platform/AppPlatform';
-import { PlatformError } from '../platform/PlatformError';
-import { WeChat } from '../platform/wechat';
-import { PlovaneVornexAdv } from '../plovane_vornex_adv/PlovaneVornexAdv';
-import { ToastHost } from '../widgets/ToastHost';
+import { Settings } from '@/common/Settings';
+import { Navigator } from '@/config/Navigator';
+import { NavigatorHost } from '@/config/NavigatorHost';
+import { Routes } from '@/config/Routes';
+import { AppPlatform } from '@/platform/AppPlatform';
+import { PlatformError } from '@/platform/PlatformError';
+import { WeChat } from '@/platform/wechat';
+import { PlovaneVornexAdv } from '@/plovane_vornex_adv/PlovaneVornexAdv';
+import { ToastHost } from '@/widgets/ToastHost';
 
 async function _initFluwx(): Promise<void> {
   await WeChat.register({

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { Video } from '../dialog/Video';
-import type { AdChannelHandler } from '../plovane_vornex_adv/PlovaneVornexAdv';
-import { PlovaneVornexAdv } from '../plovane_vornex_adv/PlovaneVornexAdv';
+import { Video } from '@/dialog/Video';
+import type { AdChannelHandler } from '@/plovane_vornex_adv/PlovaneVornexAdv';
+import { PlovaneVornexAdv } from '@/plovane_vornex_adv/PlovaneVornexAdv';
 import { useAdEventHandler } from './AdEventRegistry';
 import { NavigationKeepAlive, preloadTabPages } from './NavigationKeepAlive';
 
@@ -36,7 +36,7 @@ function BoardListener() {
   return null;
 }
 
-vi.mock('../pages_keep_alive/HomeScreen', () => ({
+vi.mock('@/pages_keep_alive/HomeScreen', () => ({
   HomeScreen: (props: { address?: string; isOffLine?: string }) => {
     const [taps, setTaps] = useState(0);
     useMountCount('home');
@@ -53,13 +53,13 @@ vi.mock('../pages_keep_alive/HomeScreen', () => ({
     );
   },
 }));
-vi.mock('../pages_keep_alive/LvxtuanScreen', () => ({ LvxtuanScreen: Lvxtuan }));
-vi.mock('../pages_keep_alive/MineScreen', () => ({ MineScreen: Mine }));
-vi.mock('../home/ExcavatePage', () => ({ ExcavatePage: Excavate }));
-vi.mock('../dialog/Video', () => ({ Video: { videoCallBack: vi.fn(async () => {}) } }));
+vi.mock('@/pages_keep_alive/LvxtuanScreen', () => ({ LvxtuanScreen: Lvxtuan }));
+vi.mock('@/pages_keep_alive/MineScreen', () => ({ MineScreen: Mine }));
+vi.mock('@/home/excavate/ExcavatePage', () => ({ ExcavatePage: Excavate }));
+vi.mock('@/dialog/Video', () => ({ Video: { videoCallBack: vi.fn(async () => {}) } }));
 
 let installed: AdChannelHandler | null = null;
-vi.mock('../plovane_vornex_adv/PlovaneVornexAdv', () => ({
+vi.mock('@/plovane_vornex_adv/PlovaneVornexAdv', () => ({
   PlovaneVornexAdv: {
     setMethodCallHandler: vi.fn((handler: AdChannelHandler | null) => {
       installed = handler;

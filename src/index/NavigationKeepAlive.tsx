@@ -1,12 +1,12 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ScreenUtil } from '../common/ScreenUtil';
-import { lazyPage } from '../config/lazyPage';
-import { Video } from '../dialog/Video';
-import { HomeScreen } from '../pages_keep_alive/HomeScreen';
-import { Prefs } from '../platform/Prefs';
-import type { AdChannelCall } from '../plovane_vornex_adv/PlovaneVornexAdv';
-import { PlovaneVornexAdv } from '../plovane_vornex_adv/PlovaneVornexAdv';
-import { assetUrl } from '../widgets/assetUrl';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { lazyPage } from '@/config/lazyPage';
+import { Video } from '@/dialog/Video';
+import { HomeScreen } from '@/pages_keep_alive/HomeScreen';
+import { Prefs } from '@/platform/Prefs';
+import type { AdChannelCall } from '@/plovane_vornex_adv/PlovaneVornexAdv';
+import { PlovaneVornexAdv } from '@/plovane_vornex_adv/PlovaneVornexAdv';
+import { assetUrl } from '@/widgets/assetUrl';
 import { useAdEventHandler } from './AdEventRegistry';
 import { useDoubleBackExit } from './useDoubleBackExit';
 
@@ -70,9 +70,9 @@ export const TAB_ENTRIES: readonly TabEntry[] = [
 
 // Made anew each time they are shown, so each loads its data again.
 // The other tabs are fetched the first time they are shown, so they cost nothing at start-up.
-const lvxtuan = lazyPage(() => import('../pages_keep_alive/LvxtuanScreen').then((m) => m.LvxtuanScreen));
-const mine = lazyPage(() => import('../pages_keep_alive/MineScreen').then((m) => m.MineScreen));
-const excavate = lazyPage(() => import('../home/ExcavatePage').then((m) => m.ExcavatePage));
+const lvxtuan = lazyPage(() => import('@/pages_keep_alive/LvxtuanScreen').then((m) => m.LvxtuanScreen));
+const mine = lazyPage(() => import('@/pages_keep_alive/MineScreen').then((m) => m.MineScreen));
+const excavate = lazyPage(() => import('@/home/excavate/ExcavatePage').then((m) => m.ExcavatePage));
 
 const FRESH_PAGES: Record<Exclude<PageIndex, 0>, () => ReactNode> = {
   1: () => lvxtuan.element({}),

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorUtils } from '../config/NavigatorUtils';
-import { weChatWeb } from '../platform/wechat/web';
-import { type FakeRequest, FakeServer } from '../utils/FakeServer';
-import { ToastUtil } from '../utils/ToastUtil';
+import { NavigatorUtils } from '@/config/NavigatorUtils';
+import { weChatWeb } from '@/platform/wechat/web';
+import { type FakeRequest, FakeServer } from '@/test/FakeServer';
+import { ToastUtil } from '@/utils/ToastUtil';
 import { LoginPage } from './LoginPage';
 
-vi.mock('../utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
-vi.mock('../config/NavigatorUtils', () => ({
+vi.mock('@/utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
+vi.mock('@/config/NavigatorUtils', () => ({
   NavigatorUtils: { goHomePage: vi.fn(), goPhoneLoginPage: vi.fn(), goXieYiPage: vi.fn() },
 }));
-vi.mock('../api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRelease: false } }));
+vi.mock('@/api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRelease: false } }));
 
 let requests: FakeRequest[];
 

@@ -1,14 +1,14 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import { ScreenUtil } from '../common/ScreenUtil';
-import { Settings } from '../common/Settings';
-import { NavigatorUtils } from '../config/NavigatorUtils';
-import { useDoubleBackExit } from '../index/useDoubleBackExit';
-import { AppPlatform } from '../platform/AppPlatform';
-import { AppleSignIn } from '../platform/appleSignIn';
-import { SecureStore } from '../platform/secureStore';
-import { WeChat } from '../platform/wechat';
-import { ToastUtil } from '../utils/ToastUtil';
-import { assetUrl } from '../widgets/assetUrl';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { Settings } from '@/common/Settings';
+import { NavigatorUtils } from '@/config/NavigatorUtils';
+import { useDoubleBackExit } from '@/index/useDoubleBackExit';
+import { AppPlatform } from '@/platform/AppPlatform';
+import { AppleSignIn } from '@/platform/appleSignIn';
+import { SecureStore } from '@/platform/secureStore';
+import { WeChat } from '@/platform/wechat';
+import { ToastUtil } from '@/utils/ToastUtil';
+import { assetUrl } from '@/widgets/assetUrl';
 import { WeChatSignIn } from './WeChatSignIn';
 
 /** Sign in with Apple only records the account id; nothing else depends on it. */

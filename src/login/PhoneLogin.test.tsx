@@ -1,19 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { NavigatorUtils } from '../config/NavigatorUtils';
-import { Prefs } from '../platform/Prefs';
-import { type FakeReply, type FakeRequest, FakeServer } from '../utils/FakeServer';
-import { ToastUtil } from '../utils/ToastUtil';
+import { NavigatorUtils } from '@/config/NavigatorUtils';
+import { Prefs } from '@/platform/Prefs';
+import { type FakeReply, type FakeRequest, FakeServer } from '@/test/FakeServer';
+import { ToastUtil } from '@/utils/ToastUtil';
 import { HOME_DELAY_MS, PhoneLogin } from './PhoneLogin';
 
 const events: string[] = [];
 
-vi.mock('../utils/ToastUtil', () => ({
+vi.mock('@/utils/ToastUtil', () => ({
   ToastUtil: { showToast: vi.fn((message: string) => events.push(`toast ${message}`)) },
 }));
-vi.mock('../config/NavigatorUtils', () => ({
+vi.mock('@/config/NavigatorUtils', () => ({
   NavigatorUtils: { goHomePage: vi.fn((address: string) => events.push(`home ${address}`)) },
 }));
-vi.mock('../api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRelease: false } }));
+vi.mock('@/api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRelease: false } }));
 
 const SIGNED_IN: FakeReply = {
   body: { errcode: 0, data: { jwt: 'tok-9', user: { id: 1000009, isfirstlogin: 1 } } },

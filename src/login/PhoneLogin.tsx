@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
-import { Utils } from '../api/Utils';
-import { ScreenUtil } from '../common/ScreenUtil';
-import { NavigatorUtils } from '../config/NavigatorUtils';
-import { HttpError, HttpUtil } from '../utils/HttpUtil';
-import { ToastUtil } from '../utils/ToastUtil';
-import { LoadingDialog } from '../widgets/LoadingDialog';
+import { Utils } from '@/api/Utils';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { NavigatorUtils } from '@/config/NavigatorUtils';
+import { HttpError, HttpUtil } from '@/utils/HttpUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
+import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { SIGN_IN_FAILED, SignInKeys } from './SignInKeys';
 import { TitleBar } from './TitleBar';
 

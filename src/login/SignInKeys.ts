@@ -1,6 +1,6 @@
-import { isSuccess } from '../api/ServerReply';
-import { Data } from '../common/Data';
-import { Prefs } from '../platform/Prefs';
+import { isSuccess } from '@/api/ServerReply';
+import { Data } from '@/common/Data';
+import { Prefs } from '@/platform/Prefs';
 
 /** The three stored sign-in keys, each a text. */
 export interface SignInRecord {

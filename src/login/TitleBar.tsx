@@ -1,5 +1,5 @@
-import { ScreenUtil } from '../common/ScreenUtil';
-import { useRoute } from '../config/Navigator';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { useRoute } from '@/config/Navigator';
 
 export interface TitleBarProps {
   title: string;

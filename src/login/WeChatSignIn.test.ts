@@ -1,15 +1,15 @@
-import { NavigatorUtils } from '../config/NavigatorUtils';
-import { ClipboardUtil } from '../platform/ClipboardUtil';
-import { weChatWeb } from '../platform/wechat/web';
-import { type FakeReply, type FakeRequest, FakeServer } from '../utils/FakeServer';
-import { ToastUtil } from '../utils/ToastUtil';
+import { NavigatorUtils } from '@/config/NavigatorUtils';
+import { ClipboardUtil } from '@/platform/ClipboardUtil';
+import { weChatWeb } from '@/platform/wechat/web';
+import { type FakeReply, type FakeRequest, FakeServer } from '@/test/FakeServer';
+import { ToastUtil } from '@/utils/ToastUtil';
 import { getClipboardDatas, WeChatSignIn } from './WeChatSignIn';
 
 const store = new Map<string, string>();
 /** Every write and toast, in the order they happened. */
 const events: string[] = [];
 
-vi.mock('../platform/Prefs', () => ({
+vi.mock('@/platform/Prefs', () => ({
   Prefs: {
     get: vi.fn(async (key: string) => store.get(key) ?? null),
     set: vi.fn(async (key: string, value: string) => {
@@ -23,13 +23,13 @@ vi.mock('../platform/Prefs', () => ({
     clear: vi.fn(async () => store.clear()),
   },
 }));
-vi.mock('../utils/ToastUtil', () => ({
+vi.mock('@/utils/ToastUtil', () => ({
   ToastUtil: { showToast: vi.fn((message: string) => events.push(`toast ${message}`)) },
 }));
-vi.mock('../config/NavigatorUtils', () => ({
+vi.mock('@/config/NavigatorUtils', () => ({
   NavigatorUtils: { goHomePage: vi.fn((address: string) => events.push(`home ${address}`)) },
 }));
-vi.mock('../api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRelease: false } }));
+vi.mock('@/api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRelease: false } }));
 
 const SIGNED_IN = {
   body: { errcode: 0, errmsg: '', data: { jwt: 'tok-1', user: { id: 1000123, isfirstlogin: 1 } } },
@@ -137,7 +137,7 @@ describe('WeChat sign-in', () => {
     ['"uid" fails', 'uid'],
     ['"newuser" fails', 'newuser'],
   ])('never reports success when a write fails (%s), and takes back what was written', async (_, failing) => {
-    const { Prefs } = await import('../platform/Prefs');
+    const { Prefs } = await import('@/platform/Prefs');
     const original = vi.mocked(Prefs.set).getMockImplementation();
     vi.mocked(Prefs.set).mockImplementation(async (key, value) => {
       if (key === failing) throw new Error('disk full');

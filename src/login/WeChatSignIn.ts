@@ -1,10 +1,10 @@
-import { Utils } from '../api/Utils';
-import { RegExpTest } from '../common/RegExpTest';
-import { NavigatorUtils } from '../config/NavigatorUtils';
-import { ClipboardUtil } from '../platform/ClipboardUtil';
-import { WeChat, type WeChatAuthResponse } from '../platform/wechat';
-import { HttpUtil } from '../utils/HttpUtil';
-import { ToastUtil } from '../utils/ToastUtil';
+import { Utils } from '@/api/Utils';
+import { RegExpTest } from '@/common/RegExpTest';
+import { NavigatorUtils } from '@/config/NavigatorUtils';
+import { ClipboardUtil } from '@/platform/ClipboardUtil';
+import { WeChat, type WeChatAuthResponse } from '@/platform/wechat';
+import { HttpUtil } from '@/utils/HttpUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
 import { SIGN_IN_FAILED, SignInKeys } from './SignInKeys';
 
 export const WX_LOGIN_PATH = '/qianlisvc/hall/wxlogin';

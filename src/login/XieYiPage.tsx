@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScreenUtil } from '../common/ScreenUtil';
+import { ScreenUtil } from '@/common/ScreenUtil';
 import { TitleBar } from './TitleBar';
 import { XieYiTexts } from './XieYiTexts';
 

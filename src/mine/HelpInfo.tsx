@@ -1,4 +1,4 @@
-import { Placeholder } from '../widgets/Placeholder';
+import { Placeholder } from '@/widgets/Placeholder';
 
 export interface HelpInfoProps {
   /** Byte-array encoded; decode with FluroConvertUtils.fluroCnParamsDecode. */

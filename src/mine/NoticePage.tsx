@@ -1,4 +1,4 @@
-import { Placeholder } from '../widgets/Placeholder';
+import { Placeholder } from '@/widgets/Placeholder';
 
 export function NoticePage() {
   return <Placeholder name="NoticePage" props={{}} />;

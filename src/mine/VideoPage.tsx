@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Data } from '../common/Data';
-import { ScreenUtil } from '../common/ScreenUtil';
-import { FluroConvertUtils } from '../config/FluroConvertUtils';
-import { useRoute } from '../config/Navigator';
-import { isWebVideo, type VideoPageArgs } from '../dialog/Video';
-import { assetUrl } from '../widgets/assetUrl';
+import { Data } from '@/common/Data';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { FluroConvertUtils } from '@/config/FluroConvertUtils';
+import { useRoute } from '@/config/Navigator';
+import { isWebVideo, type VideoPageArgs } from '@/dialog/Video';
+import { assetUrl } from '@/widgets/assetUrl';
 
 export interface VideoPageProps {
   /** Byte-array encoded JSON object; decode with FluroConvertUtils.string2map. */

@@ -1,19 +1,19 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator } from '../config/Navigator';
-import { resetBoardStore, useBoardStore } from '../home/useBoardStore';
-import { PlovaneVornexAdv } from '../plovane_vornex_adv/PlovaneVornexAdv';
-import { HttpUtil } from '../utils/HttpUtil';
+import { Navigator } from '@/config/Navigator';
+import { resetBoardStore, useBoardStore } from '@/home/board/useBoardStore';
+import { BoardDnd } from '@/pages_keep_alive/home/BoardDnd';
+import { BoardGrid } from '@/pages_keep_alive/home/BoardGrid';
+import { HomeTopBar } from '@/pages_keep_alive/home/HomeTopBar';
+import { PlovaneVornexAdv } from '@/plovane_vornex_adv/PlovaneVornexAdv';
+import { HttpUtil } from '@/utils/HttpUtil';
 import { HomeScreen } from './HomeScreen';
-import { BoardDnd } from './home/BoardDnd';
-import { BoardGrid } from './home/BoardGrid';
-import { HomeTopBar } from './home/HomeTopBar';
 
-vi.mock('../utils/HttpUtil', () => ({ HttpUtil: { instance: { get: vi.fn() } } }));
-vi.mock('../utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
+vi.mock('@/utils/HttpUtil', () => ({ HttpUtil: { instance: { get: vi.fn() } } }));
+vi.mock('@/utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
 const stored = vi.hoisted(() => ({ values: {} as Record<string, string> }));
-vi.mock('../platform/Prefs', () => ({
+vi.mock('@/platform/Prefs', () => ({
   Prefs: { get: vi.fn(async (key: string) => stored.values[key] ?? null) },
 }));
 

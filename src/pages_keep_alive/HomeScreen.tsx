@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { useBoardAdFeeds } from '../home/useBoardAdFeeds';
-import { resetBoardStore, useBoardStore } from '../home/useBoardStore';
-import { BoardDnd } from './home/BoardDnd';
-import { BoardGrid } from './home/BoardGrid';
-import { HomeBottomBar } from './home/HomeBottomBar';
-import { HomeTopBlock } from './home/HomeTopBlock';
-import { NewUserGuide } from './home/NewUserGuide';
+import { useBoardAdFeeds } from '@/home/board/useBoardAdFeeds';
+import { resetBoardStore, useBoardStore } from '@/home/board/useBoardStore';
+import { BoardDnd } from '@/pages_keep_alive/home/BoardDnd';
+import { BoardGrid } from '@/pages_keep_alive/home/BoardGrid';
+import { HomeBottomBar } from '@/pages_keep_alive/home/HomeBottomBar';
+import { HomeTopBlock } from '@/pages_keep_alive/home/HomeTopBlock';
+import { NewUserGuide } from '@/pages_keep_alive/home/NewUserGuide';
 
 export interface HomeScreenProps {
   /** Filled from the route "/home"; has no effect on the board. */

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { Settings } from '../common/Settings';
+import { Settings } from '@/common/Settings';
 import { PlatformError } from './PlatformError';
 import { StandInPlugin } from './StandInPlugin';
 import { StandIns } from './StandIns';

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { Settings } from '../common/Settings';
+import { Settings } from '@/common/Settings';
 import { PlatformError } from './PlatformError';
 
 function withoutScheme(uri: string): string {

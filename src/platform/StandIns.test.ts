@@ -1,16 +1,16 @@
-import { Alipay } from './alipay';
-import { alipayWeb } from './alipay/web';
-import { AppleSignIn } from './appleSignIn';
-import { appleSignInWeb } from './appleSignIn/web';
-import { Installer } from './installer';
-import { installerWeb } from './installer/web';
+import { Alipay } from '@/platform/alipay';
+import { alipayWeb } from '@/platform/alipay/web';
+import { AppleSignIn } from '@/platform/appleSignIn';
+import { appleSignInWeb } from '@/platform/appleSignIn/web';
+import { Installer } from '@/platform/installer';
+import { installerWeb } from '@/platform/installer/web';
+import { SecureStore } from '@/platform/secureStore';
+import { secureStoreWeb } from '@/platform/secureStore/web';
+import { StoragePermission } from '@/platform/storagePermission';
+import { storagePermissionWeb } from '@/platform/storagePermission/web';
+import { WeChat, type WeChatAuthResponse } from '@/platform/wechat';
+import { weChatWeb } from '@/platform/wechat/web';
 import { PlatformError } from './PlatformError';
-import { SecureStore } from './secureStore';
-import { secureStoreWeb } from './secureStore/web';
-import { StoragePermission } from './storagePermission';
-import { storagePermissionWeb } from './storagePermission/web';
-import { WeChat, type WeChatAuthResponse } from './wechat';
-import { weChatWeb } from './wechat/web';
 
 const standIns = [weChatWeb, alipayWeb, appleSignInWeb, secureStoreWeb, installerWeb, storagePermissionWeb];
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { PlatformError } from '../platform/PlatformError';
+import { PlatformError } from '@/platform/PlatformError';
 import { type AdChannelCall, PlovaneVornexAdv } from './PlovaneVornexAdv';
 import { plovaneVornexAdvWeb as adv } from './web';
 

@@ -1,4 +1,4 @@
-import { PlatformError } from '../platform/PlatformError';
+import { PlatformError } from '@/platform/PlatformError';
 import type { AdNativeCallEvent } from './definitions';
 import { PlovaneVornexAdvNative as native } from './index';
 

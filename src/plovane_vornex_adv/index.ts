@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { StandIns } from '../platform/StandIns';
+import { StandIns } from '@/platform/StandIns';
 import type { PlovaneVornexAdvPlugin } from './definitions';
 
 export type * from './definitions';

@@ -1,4 +1,4 @@
-import { StandInPlugin } from '../platform/StandInPlugin';
+import { StandInPlugin } from '@/platform/StandInPlugin';
 import { AdOverlay, type OpenOverlay } from './AdOverlay';
 import type { AdNativeCallEvent, PlovaneVornexAdvPlugin } from './definitions';
 

@@ -1,8 +1,8 @@
-import { Api, type ApiField } from '../api/Api';
-import { isSuccess } from '../api/ServerReply';
-import { Data } from '../common/Data';
-import { Prefs } from '../platform/Prefs';
-import { HttpUtil, type QueryParams } from '../utils/HttpUtil';
+import { Api, type ApiField } from '@/api/Api';
+import { isSuccess } from '@/api/ServerReply';
+import { Data } from '@/common/Data';
+import { Prefs } from '@/platform/Prefs';
+import { HttpUtil, type QueryParams } from '@/utils/HttpUtil';
 
 /** How a member reads its answer before calling back. */
 export type ReplyCheck =

@@ -1,5 +1,5 @@
-import { Prefs } from '../platform/Prefs';
-import { HttpUtil, type QueryParams } from '../utils/HttpUtil';
+import { Prefs } from '@/platform/Prefs';
+import { HttpUtil, type QueryParams } from '@/utils/HttpUtil';
 
 /** Generic request for callers that read the whole answer themselves. */
 export class Service {

@@ -1,8 +1,8 @@
 import { stringify } from 'lossless-json';
-import { Api } from '../api/Api';
-import { Prefs } from '../platform/Prefs';
-import { type FakeReply, FakeServer } from '../utils/FakeServer';
-import { ToastUtil } from '../utils/ToastUtil';
+import { Api } from '@/api/Api';
+import { Prefs } from '@/platform/Prefs';
+import { type FakeReply, FakeServer } from '@/test/FakeServer';
+import { ToastUtil } from '@/utils/ToastUtil';
 import { ExcavateServer } from './ExcavateServer';
 import { HomeServer } from './HomeServer';
 import { MapServer } from './MapServer';
@@ -12,7 +12,7 @@ import { UserServer } from './UserServer';
 
 const store = new Map<string, string>();
 
-vi.mock('../platform/Prefs', () => ({
+vi.mock('@/platform/Prefs', () => ({
   Prefs: {
     get: vi.fn(async (key: string) => store.get(key) ?? null),
     set: vi.fn(),
@@ -20,9 +20,9 @@ vi.mock('../platform/Prefs', () => ({
     clear: vi.fn(async () => store.clear()),
   },
 }));
-vi.mock('../utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
-vi.mock('../config/Navigator', () => ({ Navigator: { clear: vi.fn(), push: vi.fn(), pop: vi.fn() } }));
-vi.mock('../api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRelease: false } }));
+vi.mock('@/utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
+vi.mock('@/config/Navigator', () => ({ Navigator: { clear: vi.fn(), push: vi.fn(), pop: vi.fn() } }));
+vi.mock('@/api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRelease: false } }));
 
 const home = new HomeServer();
 const user = new UserServer();

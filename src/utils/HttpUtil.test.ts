@@ -1,15 +1,15 @@
 import { isLosslessNumber } from 'lossless-json';
 import type { MockInstance } from 'vitest';
-import { Data } from '../common/Data';
-import { Navigator } from '../config/Navigator';
-import { Prefs } from '../platform/Prefs';
-import { type FakeReply, FakeServer } from './FakeServer';
+import { Data } from '@/common/Data';
+import { Navigator } from '@/config/Navigator';
+import { Prefs } from '@/platform/Prefs';
+import { type FakeReply, FakeServer } from '@/test/FakeServer';
 import { HttpError, HttpUtil } from './HttpUtil';
 import { ToastUtil } from './ToastUtil';
 
 const store = new Map<string, string>();
 
-vi.mock('../platform/Prefs', () => ({
+vi.mock('@/platform/Prefs', () => ({
   Prefs: {
     get: vi.fn(async (key: string) => store.get(key) ?? null),
     set: vi.fn(async (key: string, value: string) => void store.set(key, value)),
@@ -21,7 +21,7 @@ vi.mock('../platform/Prefs', () => ({
   },
 }));
 vi.mock('./ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
-vi.mock('../config/Navigator', () => ({ Navigator: { clear: vi.fn(), push: vi.fn(), pop: vi.fn() } }));
+vi.mock('@/config/Navigator', () => ({ Navigator: { clear: vi.fn(), push: vi.fn(), pop: vi.fn() } }));
 
 const http = HttpUtil.instance;
 const url = 'http://h/qianlisvc/hall/loadhall';

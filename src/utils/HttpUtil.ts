@@ -6,9 +6,9 @@ import axios, {
   isAxiosError,
 } from 'axios';
 import { LosslessNumber, parse } from 'lossless-json';
-import { Data } from '../common/Data';
-import { Navigator } from '../config/Navigator';
-import { Prefs } from '../platform/Prefs';
+import { Data } from '@/common/Data';
+import { Navigator } from '@/config/Navigator';
+import { Prefs } from '@/platform/Prefs';
 import { LogMask } from './LogMask';
 import { Query, type QueryParams } from './Query';
 import { ToastUtil } from './ToastUtil';

@@ -1,5 +1,5 @@
 import { stringify } from 'lossless-json';
-import { Data } from '../common/Data';
+import { Data } from '@/common/Data';
 
 const MASK = '***';
 const ALWAYS_SECRET = ['jwt', 'auth_code'];

@@ -1,4 +1,4 @@
-import { ScreenUtil } from '../common/ScreenUtil';
+import { ScreenUtil } from '@/common/ScreenUtil';
 import { assetUrl } from './assetUrl';
 
 export interface BigButtonProps {

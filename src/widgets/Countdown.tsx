@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScreenUtil } from '../common/ScreenUtil';
-import { two } from '../common/ToTime';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { two } from '@/common/ToTime';
 import { Clock } from './Clock';
 
 /** "djsTime": MM:SS with whole hours dropped (home badges); "djsTime1": HH:MM:SS, hours not wrapped (exploration). */

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Application } from '../config/Application';
-import { Navigator } from '../config/Navigator';
-import { NavigatorHost } from '../config/NavigatorHost';
-import { Router } from '../config/Router';
+import { Application } from '@/config/Application';
+import { Navigator } from '@/config/Navigator';
+import { NavigatorHost } from '@/config/NavigatorHost';
+import { Router } from '@/config/Router';
 import { Placeholder } from './Placeholder';
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
-import { ScreenUtil } from '../common/ScreenUtil';
-import { useRoute } from '../config/Navigator';
-import { LogMask } from '../utils/LogMask';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { useRoute } from '@/config/Navigator';
+import { LogMask } from '@/utils/LogMask';
 
 // Sign-in tokens stay off the screen, as they stay out of the log.
 const SECRET_KEYS = LogMask.keysFor(undefined).map((k) => k.toLowerCase());

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { TOAST_DURATION_MS, ToastUtil } from '../utils/ToastUtil';
+import { TOAST_DURATION_MS, ToastUtil } from '@/utils/ToastUtil';
 import { ToastHost } from './ToastHost';
 
 beforeEach(() => {

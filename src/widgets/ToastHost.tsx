@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
-import { ScreenUtil } from '../common/ScreenUtil';
-import { ToastUtil } from '../utils/ToastUtil';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
 
 /** Draws ToastUtil's messages over everything, centred in the app frame; mounted once by the root view. */
 export function ToastHost() {

@@ -1,5 +1,5 @@
-import { ScreenUtil } from '../../common/ScreenUtil';
-import { assetUrl } from '../../widgets/assetUrl';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { assetUrl } from '@/widgets/assetUrl';
 import './Jianzhu.css';
 
 export interface DriftingSceneryProps {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { GlobalUnit } from '../../common/GlobalUnit';
-import { Jianzhu as ExploreJianzhu } from '../jianzhu1/Jianzhu';
+import { GlobalUnit } from '@/common/GlobalUnit';
+import { ExcavateJianzhu as ExploreJianzhu } from '@/home/excavate/ExcavateJianzhu';
 import { Jianzhu } from './Jianzhu';
 import { cityNumber, homeCopyPlacement } from './scenery';
 

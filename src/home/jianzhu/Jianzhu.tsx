@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScreenUtil } from '../../common/ScreenUtil';
+import { ScreenUtil } from '@/common/ScreenUtil';
 import { DriftingScenery } from './DriftingScenery';
 import { HOME_LOOP_S, homeCopyPlacement, homePicture } from './scenery';
 

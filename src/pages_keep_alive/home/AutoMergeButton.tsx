@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { ScreenUtil } from '../../common/ScreenUtil';
-import { useBoardStore } from '../../home/useBoardStore';
-import { assetUrl } from '../../widgets/assetUrl';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { useBoardStore } from '@/home/board/useBoardStore';
+import { assetUrl } from '@/widgets/assetUrl';
 import { HomeEntries } from './homeEntries';
 
 /** Starts automatic merging (paid with a video) or stops it; the label follows the last board answer. */

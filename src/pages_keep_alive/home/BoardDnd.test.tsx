@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type BoardSlot, decorateSlot } from '../../home/BoardSlot';
-import { resetBoardStore, useBoardStore } from '../../home/useBoardStore';
+import { type BoardSlot, decorateSlot } from '@/home/board/BoardSlot';
+import { resetBoardStore, useBoardStore } from '@/home/board/useBoardStore';
 import { BoardDnd, type Box, type DropTarget, hitTest, useDropTarget } from './BoardDnd';
 import { BoardGrid } from './BoardGrid';
 

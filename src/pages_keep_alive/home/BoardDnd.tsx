@@ -9,10 +9,10 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { createPortal } from 'react-dom';
-import type { BoardSlot } from '../../home/BoardSlot';
-import { MoveDogWidget } from '../../home/MoveDogWidget';
-import { useBoardStore } from '../../home/useBoardStore';
-import '../../home/board.css';
+import type { BoardSlot } from '@/home/board/BoardSlot';
+import { MoveDogWidget } from '@/home/board/MoveDogWidget';
+import { useBoardStore } from '@/home/board/useBoardStore';
+import '@/home/board/board.css';
 
 /** A drop target beside the cells; the cell under the finger is found by its place at the drop. */
 export type DropTarget = { kind: 'recycle' } | { kind: 'warehouse' };

@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { ScreenUtil } from '../../common/ScreenUtil';
-import type { BoardSlot } from '../../home/BoardSlot';
-import { MoveDogWidget } from '../../home/MoveDogWidget';
-import { useBoardStore } from '../../home/useBoardStore';
-import { assetUrl } from '../../widgets/assetUrl';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import type { BoardSlot } from '@/home/board/BoardSlot';
+import { MoveDogWidget } from '@/home/board/MoveDogWidget';
+import { useBoardStore } from '@/home/board/useBoardStore';
+import { assetUrl } from '@/widgets/assetUrl';
 import { useBoardDrag } from './BoardDnd';
-import '../../home/board.css';
+import '@/home/board/board.css';
 
 interface BoardCellProps {
   slot: BoardSlot;

@@ -1,6 +1,6 @@
-import { ScreenUtil } from '../../common/ScreenUtil';
-import { reloadBoard, useBoardStore } from '../../home/useBoardStore';
-import { assetUrl } from '../../widgets/assetUrl';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { reloadBoard, useBoardStore } from '@/home/board/useBoardStore';
+import { assetUrl } from '@/widgets/assetUrl';
 import { HomeEntries } from './homeEntries';
 import { TimerBadge } from './TimerBadge';
 

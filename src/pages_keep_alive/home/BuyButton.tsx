@@ -1,9 +1,9 @@
 import type { CSSProperties } from 'react';
-import { GlobalUnit } from '../../common/GlobalUnit';
-import { ScreenUtil } from '../../common/ScreenUtil';
-import { dogImage } from '../../home/BoardSlot';
-import { useBoardStore } from '../../home/useBoardStore';
-import { assetUrl } from '../../widgets/assetUrl';
+import { GlobalUnit } from '@/common/GlobalUnit';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { dogImage } from '@/home/board/BoardSlot';
+import { useBoardStore } from '@/home/board/useBoardStore';
+import { assetUrl } from '@/widgets/assetUrl';
 import { HomeEntries } from './homeEntries';
 
 /** Buys the next building; disarmed from the tap until the purchase has settled. */

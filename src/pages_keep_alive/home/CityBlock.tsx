@@ -1,7 +1,7 @@
-import { Data } from '../../common/Data';
-import { ScreenUtil } from '../../common/ScreenUtil';
-import { Sizes } from '../../common/Sizes';
-import { useBoardStore } from '../../home/useBoardStore';
+import { Data } from '@/common/Data';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { Sizes } from '@/common/Sizes';
+import { useBoardStore } from '@/home/board/useBoardStore';
 import { HomeEntries } from './homeEntries';
 
 /** The progress shown, as a fraction of the bar: a broken or out-of-range value never overflows it. */

@@ -1,4 +1,4 @@
-import { ScreenUtil } from '../../common/ScreenUtil';
+import { ScreenUtil } from '@/common/ScreenUtil';
 import { AutoMergeButton } from './AutoMergeButton';
 import { BuyButton } from './BuyButton';
 import { GalleryEntry } from './GalleryEntry';

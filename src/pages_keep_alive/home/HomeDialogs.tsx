@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Navigator } from '../../config/Navigator';
-import { DagonghongbaoDialog } from '../../home/DagonghongbaoDialog';
-import { ShopPage } from '../../home/ShopPage';
-import { Suiji } from '../../home/Suiji';
-import { ZhuanPan } from '../../home/ZhuanPan';
+import { Navigator } from '@/config/Navigator';
+import { DagonghongbaoDialog } from '@/home/dagong_dialog/DagonghongbaoDialog';
+import { ShopPage } from '@/home/shop_dialog/ShopPage';
+import { Suiji } from '@/home/suiji/Suiji';
+import { ZhuanPan } from '@/home/zhuanpan/ZhuanPan';
 
 /**
  * Names the dialog for assistive technology, as the barrier label does, without a box of its own: the

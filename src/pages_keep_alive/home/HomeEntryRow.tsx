@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScreenUtil } from '../../common/ScreenUtil';
-import { assetUrl } from '../../widgets/assetUrl';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { assetUrl } from '@/widgets/assetUrl';
 import { BonusEntry } from './BonusEntry';
 import { CityBlock } from './CityBlock';
 import { HomeEntries, type HomeEntryName } from './homeEntries';

@@ -1,6 +1,6 @@
-import { ScreenUtil } from '../../common/ScreenUtil';
-import { HomeCoinFamgda } from '../../home/HomeCoinFamgda';
-import { assetUrl } from '../../widgets/assetUrl';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { HomeCoinFamgda } from '@/home/board/HomeCoinFamgda';
+import { assetUrl } from '@/widgets/assetUrl';
 import { HomeEntries } from './homeEntries';
 import { PersecLabel } from './PersecLabel';
 import { RecycleArea } from './RecycleArea';

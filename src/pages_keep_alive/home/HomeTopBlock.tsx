@@ -1,10 +1,10 @@
-import { Data } from '../../common/Data';
-import { GlobalUnit } from '../../common/GlobalUnit';
-import { ScreenUtil } from '../../common/ScreenUtil';
-import { HomeFamgda } from '../../home/HomeFamgda';
-import { Jianzhu } from '../../home/jianzhu/Jianzhu';
-import { useBoardStore } from '../../home/useBoardStore';
-import { assetUrl } from '../../widgets/assetUrl';
+import { Data } from '@/common/Data';
+import { GlobalUnit } from '@/common/GlobalUnit';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { HomeFamgda } from '@/home/board/HomeFamgda';
+import { useBoardStore } from '@/home/board/useBoardStore';
+import { Jianzhu } from '@/home/jianzhu/Jianzhu';
+import { assetUrl } from '@/widgets/assetUrl';
 import { HomeEntryRow } from './HomeEntryRow';
 import { HomeTopBar } from './HomeTopBar';
 import { HomeEntries, type HomeEntryName } from './homeEntries';

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { ScreenUtil } from '../../common/ScreenUtil';
-import { NavigatorUtils } from '../../config/NavigatorUtils';
-import { useBoardStore } from '../../home/useBoardStore';
-import { assetUrl } from '../../widgets/assetUrl';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { NavigatorUtils } from '@/config/NavigatorUtils';
+import { useBoardStore } from '@/home/board/useBoardStore';
+import { assetUrl } from '@/widgets/assetUrl';
 import { countDown, guidePicture, guideShown, LAST_GUIDE_STEP, wholeNumberOf } from './guideStep';
 
 export interface NewUserGuideProps {

@@ -1,6 +1,6 @@
-import { GlobalUnit } from '../../common/GlobalUnit';
-import { Sizes } from '../../common/Sizes';
-import { useBoardStore } from '../../home/useBoardStore';
+import { GlobalUnit } from '@/common/GlobalUnit';
+import { Sizes } from '@/common/Sizes';
+import { useBoardStore } from '@/home/board/useBoardStore';
 
 /** Income per second beside the coin total; follows the ticker's rate. */
 export function PersecLabel() {

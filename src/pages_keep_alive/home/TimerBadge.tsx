@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
-import { ScreenUtil } from '../../common/ScreenUtil';
-import { Clock } from '../../widgets/Clock';
-import { Countdown } from '../../widgets/Countdown';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { Clock } from '@/widgets/Clock';
+import { Countdown } from '@/widgets/Countdown';
 
 export interface TimerBadgeProps {
   /** When the count ends (ms since the epoch), fixed by the board answer that gave it. */

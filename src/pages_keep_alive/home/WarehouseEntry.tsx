@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { ScreenUtil } from '../../common/ScreenUtil';
-import { assetUrl } from '../../widgets/assetUrl';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { assetUrl } from '@/widgets/assetUrl';
 import { useDropTarget } from './BoardDnd';
 import { HomeEntries } from './homeEntries';
 

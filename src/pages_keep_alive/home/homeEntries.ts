@@ -1,5 +1,5 @@
-import { NavigatorUtils } from '../../config/NavigatorUtils';
-import { AUTO_COMPOSE, COIN_SPEEDUP, reloadBoard, useBoardStore } from '../../home/useBoardStore';
+import { NavigatorUtils } from '@/config/NavigatorUtils';
+import { AUTO_COMPOSE, COIN_SPEEDUP, reloadBoard, useBoardStore } from '@/home/board/useBoardStore';
 import { HomeDialogs } from './HomeDialogs';
 
 /**

@@ -1,4 +1,4 @@
-import { PlatformError } from '../PlatformError';
+import { PlatformError } from '@/platform/PlatformError';
 import { Downloader, DownloadTaskStatus } from './index';
 import { downloaderWeb } from './web';
 

@@ -1,5 +1,5 @@
-import { PlatformError } from '../PlatformError';
-import { StandInPlugin } from '../StandInPlugin';
+import { PlatformError } from '@/platform/PlatformError';
+import { StandInPlugin } from '@/platform/StandInPlugin';
 import {
   type DownloaderPlugin,
   type DownloadProgressEvent,

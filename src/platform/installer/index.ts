@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
-import { PlatformError } from '../PlatformError';
-import { StandIns } from '../StandIns';
+import { PlatformError } from '@/platform/PlatformError';
+import { StandIns } from '@/platform/StandIns';
 import type { InstallerPlugin } from './definitions';
 
 export type * from './definitions';

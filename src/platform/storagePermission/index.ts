@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
-import { PlatformError } from '../PlatformError';
-import { StandIns } from '../StandIns';
+import { PlatformError } from '@/platform/PlatformError';
+import { StandIns } from '@/platform/StandIns';
 import type { StoragePermissionPlugin, StoragePermissionState } from './definitions';
 
 export type * from './definitions';

@@ -1,4 +1,4 @@
-import { StandInPlugin } from '../StandInPlugin';
+import { StandInPlugin } from '@/platform/StandInPlugin';
 import type { StoragePermissionPlugin, StoragePermissionState } from './definitions';
 
 export interface StoragePermissionScript {

@@ -1,6 +1,6 @@
 import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
-import { PlatformError } from '../PlatformError';
-import { StandIns } from '../StandIns';
+import { PlatformError } from '@/platform/PlatformError';
+import { StandIns } from '@/platform/StandIns';
 import type {
   WeChatAuthOptions,
   WeChatAuthResponse,

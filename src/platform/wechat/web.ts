@@ -1,4 +1,4 @@
-import { StandInPlugin } from '../StandInPlugin';
+import { StandInPlugin } from '@/platform/StandInPlugin';
 import type {
   WeChatAuthOptions,
   WeChatAuthResponse,

@@ -1,5 +1,0 @@
-import { Placeholder } from '../widgets/Placeholder';
-
-export function DagonghongbaoDialog() {
-  return <Placeholder name="DagonghongbaoDialog" props={{}} dialog />;
-}

@@ -1,5 +1,0 @@
-import { Placeholder } from '../widgets/Placeholder';
-
-export function DongtaiPage() {
-  return <Placeholder name="DongtaiPage" props={{}} />;
-}

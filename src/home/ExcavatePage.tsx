@@ -1,5 +1,0 @@
-import { Placeholder } from '../widgets/Placeholder';
-
-export function ExcavatePage() {
-  return <Placeholder name="ExcavatePage" props={{}} />;
-}

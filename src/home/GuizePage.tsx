@@ -1,5 +1,0 @@
-import { Placeholder } from '../widgets/Placeholder';
-
-export function GuizePage() {
-  return <Placeholder name="GuizePage" props={{}} />;
-}

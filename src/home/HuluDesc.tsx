@@ -1,5 +1,0 @@
-import { Placeholder } from '../widgets/Placeholder';
-
-export function HuluDesc() {
-  return <Placeholder name="HuluDesc" props={{}} />;
-}

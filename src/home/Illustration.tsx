@@ -1,5 +1,0 @@
-import { Placeholder } from '../widgets/Placeholder';
-
-export function Illustration() {
-  return <Placeholder name="Illustration" props={{}} />;
-}

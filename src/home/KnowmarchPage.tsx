@@ -1,5 +1,0 @@
-import { Placeholder } from '../widgets/Placeholder';
-
-export function KnowmarchPage() {
-  return <Placeholder name="KnowmarchPage" props={{}} />;
-}

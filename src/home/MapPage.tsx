@@ -1,5 +1,0 @@
-import { Placeholder } from '../widgets/Placeholder';
-
-export function MapPage() {
-  return <Placeholder name="MapPage" props={{}} />;
-}

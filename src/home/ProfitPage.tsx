@@ -1,9 +1,0 @@
-import { Placeholder } from '../widgets/Placeholder';
-
-export interface ProfitPageProps {
-  todayGet?: string;
-}
-
-export function ProfitPage(props: ProfitPageProps) {
-  return <Placeholder name="ProfitPage" props={props} />;
-}

@@ -1,5 +1,0 @@
-import { Placeholder } from '../widgets/Placeholder';
-
-export function RankPage() {
-  return <Placeholder name="RankPage" props={{}} />;
-}

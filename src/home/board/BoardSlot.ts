@@ -1,0 +1,72 @@
+import { Data } from '@/common/Data';
+
+/**
+ * One cell of the board as the app keeps it: the server's keys read once per answer (so a draw never
+ * parses), plus the display flags derived from them.
+ */
+export interface BoardSlot {
+  /** Building level; 0 = empty. */
+  lvl: number;
+  /** Coins a second, as the server's text. */
+  persec: string;
+  /** End of a limited-time building in Unix seconds; above 0 means a countdown. */
+  ttl: number;
+  /** The server's name of the slot, as sent; storing and the recycle price send it back. */
+  pos: string;
+  /** Merge cloud, while a merge request runs. */
+  ani: boolean;
+  /** 1-based place in the board list at the last answer. */
+  index: number;
+  isBlank: boolean;
+  /** Shows the income label (not for 138 and 1038). */
+  isCoin: boolean;
+  /** Shows the level badge (ordinary levels only). */
+  isLvl: boolean;
+}
+
+/** The server's `data.user` map, kept as it came. */
+export type UserRecord = Record<string, unknown>;
+
+export const TOP_LEVEL = 37;
+export const LIMITED_LEVEL = 138;
+export const DIVIDEND_LEVEL = 1038;
+export const CONTINENT_LEVELS: readonly number[] = [238, 338, 438, 538, 638];
+export const COUPLE_LEVELS: readonly number[] = [838, 938];
+
+/** Picture of a building level (tile, buy button, dialogs, gallery). */
+export function dogImage(lvl: number | string): string {
+  return `assets/index/ic_dog_level${lvl}.png`;
+}
+
+export function slotFlags(lvl: number): Pick<BoardSlot, 'isBlank' | 'isCoin' | 'isLvl'> {
+  return {
+    isBlank: lvl === 0,
+    isCoin: lvl !== LIMITED_LEVEL && lvl !== DIVIDEND_LEVEL,
+    isLvl: lvl < 139 || lvl > DIVIDEND_LEVEL,
+  };
+}
+
+/** One element of `data.room`, read leniently, at 0-based place `i`. */
+export function decorateSlot(raw: unknown, i: number): BoardSlot {
+  const map = Data.map(raw);
+  const lvl = Data.int(map.lvl);
+  return {
+    lvl,
+    persec: Data.text(map.persec, '0'),
+    ttl: Data.int(map.ttl),
+    pos: Data.text(map.pos),
+    ani: false,
+    index: i + 1,
+    ...slotFlags(lvl),
+  };
+}
+
+/** The board of an answer, or null when the answer carries none. */
+export function decorateRoom(room: unknown): BoardSlot[] | null {
+  return Array.isArray(room) ? room.map(decorateSlot) : null;
+}
+
+/** A limited-time building whose countdown is running or due. */
+export function isCounting(slot: BoardSlot): boolean {
+  return slot.ttl > 0 && slot.lvl !== 0;
+}

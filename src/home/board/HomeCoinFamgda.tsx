@@ -1,0 +1,31 @@
+import type { CSSProperties } from 'react';
+import { GlobalUnit } from '@/common/GlobalUnit';
+import { Sizes } from '@/common/Sizes';
+import { useBoardStore } from './useBoardStore';
+import './board.css';
+
+/**
+ * The player's coin total, pulsing. It alone listens to the ticker's total, so the per-second count
+ * redraws this text and nothing else.
+ */
+export function HomeCoinFamgda() {
+  const coinText = useBoardStore((s) => s.coinText);
+  return (
+    <span
+      className="home-pulse"
+      data-testid="coin-total"
+      style={
+        {
+          '--pulse': String(45 / 38),
+          display: 'inline-block',
+          fontWeight: 500,
+          fontSize: `${Sizes.unit * 38}px`,
+          color: '#222',
+          whiteSpace: 'nowrap',
+        } as CSSProperties
+      }
+    >
+      {GlobalUnit.zhuanNum(coinText)}
+    </span>
+  );
+}

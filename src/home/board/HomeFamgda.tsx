@@ -1,0 +1,34 @@
+import type { CSSProperties } from 'react';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { Sizes } from '@/common/Sizes';
+import { assetUrl } from '@/widgets/assetUrl';
+import { useBoardStore } from './useBoardStore';
+import './board.css';
+
+/** Today's dividend earnings badge, pulsing; its figure comes with every reload. */
+export function HomeFamgda() {
+  const fenhongdog = useBoardStore((s) => s.fenhongdog);
+  return (
+    <div
+      className="home-pulse"
+      data-testid="dividend-badge"
+      style={
+        {
+          '--pulse': '1.1',
+          width: `calc(${ScreenUtil.w(500)} * ${Sizes.unit})`,
+          height: `calc(${ScreenUtil.h(190)} * ${Sizes.unith})`,
+          backgroundImage: `url(${assetUrl('assets/home/fenhongshouyi.png')})`,
+          backgroundSize: '100% 100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          color: '#fff',
+        } as CSSProperties
+      }
+    >
+      <span style={{ fontSize: ScreenUtil.sp(24) }}>今日收益</span>
+      <span style={{ fontSize: ScreenUtil.sp(30) }}>{`¥${fenhongdog}`}</span>
+    </div>
+  );
+}

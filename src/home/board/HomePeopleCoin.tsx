@@ -1,0 +1,46 @@
+import { type CSSProperties, memo } from 'react';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { assetUrl } from '@/widgets/assetUrl';
+import './board.css';
+
+export interface HomePeopleCoinProps {
+  /** The slot's income a second, already abbreviated. */
+  text: string;
+}
+
+/** A slot's income label: rises 70 height units while fading in, stays five seconds, starts again. */
+export const HomePeopleCoin = memo(function HomePeopleCoin({ text }: HomePeopleCoinProps) {
+  return (
+    <div
+      className="home-people-coin"
+      data-testid="slot-income"
+      style={
+        {
+          '--rise': `calc(-1 * ${ScreenUtil.h(70)})`,
+          position: 'absolute',
+          top: ScreenUtil.h(20),
+          left: '50%',
+          width: ScreenUtil.w(180),
+          marginLeft: `calc(-0.5 * ${ScreenUtil.w(180)})`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          pointerEvents: 'none',
+          color: '#fff',
+          fontSize: ScreenUtil.sp(26),
+          fontWeight: 700,
+          textShadow: '0 1px 2px rgba(0, 0, 0, 0.45)',
+          whiteSpace: 'nowrap',
+        } as CSSProperties
+      }
+    >
+      <img
+        src={assetUrl('assets/index/ic_coin.png')}
+        alt=""
+        draggable={false}
+        style={{ width: ScreenUtil.w(25) }}
+      />
+      {`+${text}`}
+    </div>
+  );
+});

@@ -1,0 +1,12 @@
+import { Placeholder } from '@/widgets/Placeholder';
+
+export interface CangkuDialogProps {
+  loadhall: () => void;
+  jwt: string | null;
+  uid: string | null;
+  videoCount: number;
+}
+
+export function CangkuDialog(props: CangkuDialogProps) {
+  return <Placeholder name="CangkuDialog" props={props} dialog />;
+}

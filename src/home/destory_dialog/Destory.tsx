@@ -1,0 +1,146 @@
+import { useEffect, useRef, useState } from 'react';
+import { isSuccess } from '@/api/ServerReply';
+import { Utils } from '@/api/Utils';
+import { Data } from '@/common/Data';
+import { GlobalUnit } from '@/common/GlobalUnit';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { Navigator, useRoute } from '@/config/Navigator';
+import { dogImage } from '@/home/board/BoardSlot';
+import { RedPacketDialog } from '@/home/red_packet/RedPacketDialog';
+import { HttpUtil } from '@/utils/HttpUtil';
+import { ToastUtil } from '@/utils/ToastUtil';
+import { assetUrl } from '@/widgets/assetUrl';
+import { LoadingDialog } from '@/widgets/LoadingDialog';
+import type { HuishouDialogProps } from './HuishouDialog';
+
+/** The single apartment pays a cash red packet when it is recycled. */
+const RED_PACKET_LEVEL = '738';
+
+/** The recycle card: the building, its price, and "确定回收". */
+export function Destory({ coin, doglvl, pos, jwt, loadhall }: HuishouDialogProps) {
+  const route = useRoute();
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const toDestory = async () => {
+    // One recycle at a time: a second tap while the first runs would recycle twice.
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      const answer = Data.map(
+        await HttpUtil.instance.get(`${Utils.getLocalhost()}/qianlisvc/hall/destory`, { jwt, pos }),
+      );
+      if (isSuccess(answer)) {
+        loadhall();
+        route.close();
+        if (doglvl === RED_PACKET_LEVEL) {
+          const data = Data.map(answer.data);
+          void Navigator.showDialog(
+            () => (
+              <RedPacketDialog
+                jwt={jwt}
+                type="3"
+                loadhall={loadhall}
+                hongbao={Data.string(data.hongbao)}
+                did={Data.string(data.did)}
+              />
+            ),
+            { barrierDismissible: false },
+          );
+        }
+      } else {
+        const message = Data.text(answer.errmsg);
+        if (message) ToastUtil.showToast(message);
+      }
+    } catch (error) {
+      // The shared client has already said what went wrong.
+      console.log('destory failed', error);
+    } finally {
+      busy.current = false;
+      if (mounted.current) setLoading(false);
+    }
+  };
+
+  const close = () => {
+    loadhall();
+    route.close();
+  };
+
+  return (
+    <div
+      data-testid="huishou-dialog"
+      style={{
+        position: 'relative',
+        width: ScreenUtil.w(560),
+        padding: `${ScreenUtil.w(40)} ${ScreenUtil.w(40)} ${ScreenUtil.w(48)}`,
+        borderRadius: ScreenUtil.w(24),
+        background: '#fff',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: ScreenUtil.w(20),
+      }}
+    >
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={close}
+        style={{
+          position: 'absolute',
+          top: ScreenUtil.w(16),
+          right: ScreenUtil.w(16),
+          width: ScreenUtil.w(56),
+          height: ScreenUtil.w(56),
+          border: 'none',
+          background: 'none',
+          color: '#999',
+          fontSize: ScreenUtil.sp(44),
+          lineHeight: 1,
+          padding: 0,
+        }}
+      >
+        ×
+      </button>
+      <img src={assetUrl(dogImage(doglvl))} alt="" draggable={false} style={{ width: ScreenUtil.w(260) }} />
+      <div style={{ color: '#666666', fontSize: ScreenUtil.sp(30) }}>回收价格</div>
+      <div style={{ display: 'flex', alignItems: 'center', fontSize: ScreenUtil.sp(34), color: '#333' }}>
+        <img
+          src={assetUrl('assets/index/ic_coin.png')}
+          alt=""
+          draggable={false}
+          style={{ width: ScreenUtil.w(40) }}
+        />
+        <span>{` ${GlobalUnit.zhuanNum(coin)}`}</span>
+      </div>
+      <button
+        type="button"
+        onClick={() => void toDestory()}
+        style={{
+          marginTop: ScreenUtil.w(12),
+          width: ScreenUtil.w(400),
+          height: ScreenUtil.w(88),
+          border: 'none',
+          borderRadius: ScreenUtil.w(44),
+          background: '#FF5751',
+          color: '#fff',
+          fontSize: ScreenUtil.sp(34),
+        }}
+      >
+        确定回收
+      </button>
+      {loading && (
+        <div style={{ position: 'absolute', inset: 0, borderRadius: ScreenUtil.w(24), overflow: 'hidden' }}>
+          <LoadingDialog />
+        </div>
+      )}
+    </div>
+  );
+}

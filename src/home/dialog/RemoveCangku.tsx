@@ -1,0 +1,13 @@
+import { Placeholder } from '@/widgets/Placeholder';
+
+export interface RemoveCangkuProps {
+  pos: number;
+  moveToStore: (pos: number) => void;
+  /** Asset path of the building picture. */
+  image: string;
+  loadhall: () => void;
+}
+
+export function RemoveCangku(props: RemoveCangkuProps) {
+  return <Placeholder name="RemoveCangku" props={props} dialog />;
+}

@@ -1,0 +1,17 @@
+import { Placeholder } from '@/widgets/Placeholder';
+
+export interface RedPacketDialogProps {
+  jwt: string | null;
+  type: string;
+  /** 1-based board places. */
+  from?: string;
+  to?: string;
+  counts?: string;
+  hongbao?: unknown;
+  did?: unknown;
+  loadhall?: () => void;
+}
+
+export function RedPacketDialog(props: RedPacketDialogProps) {
+  return <Placeholder name="RedPacketDialog" props={props} dialog />;
+}
