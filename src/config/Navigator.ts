@@ -3,6 +3,7 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useEffectEvent,
   useLayoutEffect,
   useRef,
   useSyncExternalStore,
@@ -318,6 +319,14 @@ export const Navigator = {
   topId(): number | null {
     return top()?.entry.id ?? null;
   },
+
+  /** How many pages (not dialogs) stand above the route in the stack, those on their way out not counted. */
+  pagesAbove(routeId: number): number {
+    const stack = live();
+    const at = stack.findIndex((i) => i.entry.id === routeId);
+    if (at < 0) return 0;
+    return stack.slice(at + 1).filter((i) => i.entry.kind === 'page').length;
+  },
 };
 
 const detached: RouteHandle = Object.freeze({ id: 0, close: () => {} });
@@ -340,6 +349,29 @@ export function useBackGuard(handler: () => boolean): void {
   useEffect(() => {
     if (route === detached) return;
     return Navigator.addBackGuard(route.id, { current: () => latest.current() });
+  }, [route]);
+}
+
+/**
+ * Calls `handler` each time a page that was opened over this component's route has closed and the
+ * route is on top again. Opening a page over it, and its own dialogs opening or closing, call nothing.
+ */
+export function useOnReturn(handler: () => void): void {
+  const route = useRoute();
+  const onReturn = useEffectEvent(handler);
+  useEffect(() => {
+    if (route === detached) return;
+    let covered = Navigator.pagesAbove(route.id) > 0;
+    return Navigator.subscribe(() => {
+      if (Navigator.pagesAbove(route.id) > 0) {
+        covered = true;
+        return;
+      }
+      if (covered && Navigator.topId() === route.id) {
+        covered = false;
+        onReturn();
+      }
+    });
   }, [route]);
 }
 

@@ -4,16 +4,23 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
   isAxiosError,
+  isCancel,
 } from 'axios';
 import { LosslessNumber, parse } from 'lossless-json';
 import { Data } from '@/common/Data';
+import { Session } from '@/common/Session';
 import { Navigator } from '@/config/Navigator';
-import { Prefs } from '@/platform/Prefs';
 import { LogMask } from './LogMask';
 import { Query, type QueryParams } from './Query';
+import { showMessage } from './showMessage';
 import { ToastUtil } from './ToastUtil';
 
 export type { QueryParams, QueryValue } from './Query';
+
+export interface RequestOptions {
+  /** Aborting it drops the request: its promise rejects and nothing is shown or logged as a failure. */
+  signal?: AbortSignal;
+}
 
 const REQUEST_BANNER = '========================请求数据===================';
 const ERROR_BANNER = '========================请求错误===================';
@@ -111,14 +118,14 @@ export class HttpUtil {
   }
 
   /** GET with the parameters as query string, in the map's order; resolves with the decoded body. */
-  async get(url: string, parameters?: QueryParams): Promise<unknown> {
-    const response = await this.axios.get(Query.append(url, parameters));
+  async get(url: string, parameters?: QueryParams, options: RequestOptions = {}): Promise<unknown> {
+    const response = await this.axios.get(Query.append(url, parameters), { signal: options.signal });
     return response.data;
   }
 
   /** POST with the parameters as a form body; resolves with the decoded body. */
-  async post(url: string, parameters: QueryParams): Promise<unknown> {
-    const response = await this.axios.post(url, Query.encode(parameters));
+  async post(url: string, parameters: QueryParams, options: RequestOptions = {}): Promise<unknown> {
+    const response = await this.axios.post(url, Query.encode(parameters), { signal: options.signal });
     return response.data;
   }
 
@@ -138,6 +145,8 @@ export class HttpUtil {
   }
 
   private async handleError(error: unknown): Promise<never> {
+    // The caller gave up on it: nothing to report.
+    if (isCancel(error)) throw error;
     if (!isAxiosError(error)) {
       // Failed before any answer came (an interceptor or the adapter threw).
       console.log(ERROR_BANNER);
@@ -188,15 +197,11 @@ export class HttpUtil {
   private async signOut(errmsg: unknown): Promise<void> {
     showMessage(errmsg);
     try {
-      await Prefs.clear();
+      await Session.clear();
     } catch (clearError) {
       console.error('clearing the preferences failed', clearError);
     }
     await wait(EXPIRED_DELAY_MS);
     Navigator.clear('/');
   }
-}
-
-function showMessage(errmsg: unknown): void {
-  if (typeof errmsg === 'string' && errmsg !== '') ToastUtil.showToast(errmsg);
 }
