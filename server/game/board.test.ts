@@ -18,6 +18,7 @@ import {
   moveDog,
   newBoard,
   onlineTime,
+  persecOf,
   priceOf,
   type Random,
   SLOT_COUNT,
@@ -69,13 +70,72 @@ describe('prices', () => {
     [1, 0, 100n],
     [1, 1, 108n],
     [1, 2, 116n],
-    [2, 0, 11n * 25n],
-  ])('level %i after %i purchases costs %s', (lvl, bought, price) => {
-    expect(priceOf(lvl, bought)).toBe(price);
+    [1, 10, 210n],
+    [1, 25, 210n],
+    [2, 0, 240n],
+  ])('level %i after %i price steps costs %s', (lvl, steps, price) => {
+    expect(priceOf(lvl, steps)).toBe(price);
   });
 
-  it('grows with every level', () => {
-    for (let lvl = 1; lvl < 37; lvl++) expect(priceOf(lvl + 1, 0)).toBeGreaterThan(priceOf(lvl, 0));
+  it('grows with every level, faster than the income', () => {
+    for (let lvl = 1; lvl < 37; lvl++) {
+      expect(priceOf(lvl + 1, 0)).toBeGreaterThan(priceOf(lvl, 0));
+      const payback = (l: number) => Number(priceOf(l, 0)) / Number(persecOf(l));
+      expect(payback(lvl + 1)).toBeGreaterThan(payback(lvl));
+    }
+  });
+});
+
+describe('the buy offer', () => {
+  const offer = (b: Board, now = T0) => {
+    const data = loadHall(b, now).data ?? {};
+    return { level: data.curcanbuydog, price: data.price };
+  };
+
+  it.each([
+    // levels on the board, highest level reached, price steps bought, level offered
+    ['a new board', [1, 1, 1], 1, {}, 1],
+    ['highest level 10', [10, 5], 10, {}, 8],
+    ['the top level', [37, 36, 35], 37, {}, 35],
+    ['a level bought often at the top', [37, 36], 37, { 35: 10 }, 34],
+    ['a board that earns no coins', [138, 138], 20, {}, 1],
+  ])('for %s is level %i', (_, room, maxlvl, demand, level) => {
+    const b = boardWith(room as number[]);
+    b.maxlvl = maxlvl as number;
+    b.demand = { ...(demand as Record<number, number>) };
+    expect(offer(b).level).toBe(level);
+  });
+
+  it('is charged at the price the reload quoted, and each purchase answers the next one', () => {
+    const b = boardWith([9], 10n ** 9n);
+    const quoted = offer(b);
+    expect(quoted).toEqual({ level: 7, price: priceOf(7, 0).toString() });
+    let shown = BigInt(quoted.price as string);
+    for (let i = 1; i <= 4; i++) {
+      // Minutes pass between purchases without a reload: the price shown still holds.
+      const now = T0 + 170 * i;
+      settle(b, now);
+      const before = b.coin;
+      const out = buyDog(b, 7, now);
+      expect(before - b.coin).toBe(shown);
+      expect(out.data).not.toHaveProperty('curcanbuydog');
+      shown = BigInt(out.data?.price as string);
+      expect(shown).toBe(priceOf(7, i));
+    }
+  });
+
+  it('eases one price step per 5 minutes, applied by the reload', () => {
+    const b = boardWith([9], 10n ** 9n);
+    for (let i = 0; i < 3; i++) buyDog(b, 7, T0);
+    expect(offer(b, T0 + 299).price).toBe(priceOf(7, 3).toString());
+    expect(offer(b, T0 + 600).price).toBe(priceOf(7, 1).toString());
+    expect(offer(b, T0 + 3600).price).toBe(priceOf(7, 0).toString());
+  });
+
+  it('refuses a level above what the player may buy', () => {
+    const b = boardWith([9], 10n ** 9n);
+    expect(buyDog(b, 8, T0)).toMatchObject({ errcode: 1, errmsg: '该建筑尚未解锁' });
+    expect(buyDog(b, 7, T0).errcode).toBe(0);
   });
 });
 
@@ -145,6 +205,21 @@ describe('merging', () => {
     expect(levels(b).slice(0, 2)).toEqual([0, special]);
     expect(out.data).toMatchObject({ newdog: special, isnewmaxlvl: '0' });
   });
+
+  it.each([
+    // continents on the board, continents in the warehouse, what roll 0.41 (Asia) gives
+    [[238], [], 338],
+    [[238, 338, 438], [538], 638],
+    [[338], [238], 438],
+    [[238, 338, 438, 538], [638], 238],
+  ])(
+    'turns a continent drawn that the player holds (%j, stored %j) into one they lack: %i',
+    (room, stored, special) => {
+      const b = boardWith([37, 37, ...room]);
+      for (const lvl of stored) b.store[lvl] = 1;
+      expect(merge(b, 1, 2, T0, fixed(0.41)).data).toMatchObject({ newdog: special });
+    },
+  );
 
   it('gives a limited-time building 5 to 60 minutes', () => {
     const b = boardWith([37, 37]);

@@ -31,8 +31,10 @@ export interface Board {
   coin: bigint;
   /** Highest ordinary level reached (1 to 37). */
   maxlvl: number;
-  /** Purchases made per level: each one raises that level's price. */
-  bought: Record<number, number>;
+  /** Price steps per level: each purchase adds one, and they ease off with time (see `easePrices`). */
+  demand: Record<number, number>;
+  /** Price steps have eased off up to this second. */
+  easedAt: number;
   /** Warehouse: level -> count. */
   store: Record<number, number>;
   storeCap: number;
@@ -163,6 +165,16 @@ export const SPECIAL_DRAW: readonly [level: number, weight: number][] = [
   [1038, 4],
 ];
 
+/** Growth of the base price from one level to the next, in thousandths: x2.40, then 0.013 more a level. */
+const PRICE_GROWTH_FIRST = 2400n;
+const PRICE_GROWTH_STEP = 13n;
+/** A purchase adds a price step (8 %) to its level, at most PRICE_STEP_CAP; one eases off per period. */
+export const PRICE_STEP_CAP = 10;
+export const PRICE_EASE_SECONDS = 300;
+/** The player may buy up to this many levels below the highest reached. */
+export const BUY_GAP = 2;
+/** What a board place is worth when the buy button weighs levels: this much of the board's income. */
+export const SLOT_SECONDS = 60n;
 /** Red packet of the couple apartments, in cents. */
 export const COUPLE_PACKET_CENTS = 5200;
 /** Chance of a small red packet on an ordinary merge, and its range in cents. */
@@ -201,11 +213,28 @@ export function nameOf(lvl: number): string {
 export const isOrdinary = (lvl: number): boolean => Number.isInteger(lvl) && lvl >= 1 && lvl <= TOP_LEVEL;
 
 /** Income of one ordinary building: 5 coins a second at level 1, x2.3 per level. */
-export function ordinaryPersec(lvl: number): bigint {
-  let rate = 5n;
-  for (let l = 1; l < lvl; l++) rate = (rate * 23n) / 10n;
-  return rate;
-}
+const INCOMES: readonly bigint[] = (() => {
+  const rates = [5n];
+  while (rates.length < TOP_LEVEL) rates.push((rates[rates.length - 1] * 23n) / 10n);
+  return rates;
+})();
+
+/**
+ * Price of a level whose price steps have eased off: 100 coins at level 1, x2.40 at level 2, and
+ * each level up is 0.013 steeper than the last (x2.87 at 37). Prices outgrow the income, more so at
+ * the top, so the climb slows towards level 37: a building pays itself back in 20 s at level 1,
+ * about 2 minutes at 20 and about 27 minutes at 35.
+ */
+const BASE_PRICES: readonly bigint[] = (() => {
+  const prices = [100n];
+  while (prices.length < TOP_LEVEL) {
+    const growth = PRICE_GROWTH_FIRST + PRICE_GROWTH_STEP * BigInt(prices.length - 1);
+    prices.push((prices[prices.length - 1] * growth) / 1000n);
+  }
+  return prices;
+})();
+
+export const ordinaryPersec = (lvl: number): bigint => INCOMES[lvl - 1];
 
 /** Income of any building per second; the dividend buildings pay cash instead of coins. */
 export function persecOf(lvl: number): bigint {
@@ -214,26 +243,53 @@ export function persecOf(lvl: number): bigint {
   return ordinaryPersec(TOP_LEVEL);
 }
 
-/** Price of the first purchase of a level. */
-export function basePrice(lvl: number): bigint {
-  return ordinaryPersec(lvl) * BigInt(15 + 5 * lvl);
-}
+export const basePrice = (lvl: number): bigint => BASE_PRICES[lvl - 1];
 
-/** Each purchase of a level makes the next one 8 % dearer. */
-export function priceOf(lvl: number, bought: number): bigint {
+/** Each price step makes a level 8 % dearer; steps beyond PRICE_STEP_CAP add nothing. */
+export function priceOf(lvl: number, steps: number): bigint {
   let price = basePrice(lvl);
-  for (let i = 0; i < bought; i++) price = (price * 108n) / 100n;
+  for (let i = 0; i < Math.min(steps, PRICE_STEP_CAP); i++) price = (price * 108n) / 100n;
   return price;
 }
 
-/** The level the board's buy button offers: a few below the highest, so buying stays worth it. */
-export function canBuyLevel(b: Board): number {
-  return Math.max(1, Math.min(TOP_LEVEL, b.maxlvl) - 3);
+/** What the next purchase of `lvl` costs this player. */
+export const currentPrice = (b: Board, lvl: number): bigint => priceOf(lvl, b.demand[lvl] ?? 0);
+
+/** The highest level the player may buy, on the board or in the shop. */
+export function buyableLevel(b: Board): number {
+  return Math.max(1, Math.min(TOP_LEVEL, b.maxlvl) - BUY_GAP);
 }
 
-/** The highest level the shop may sell. */
-export function shopMaxLevel(b: Board): number {
-  return Math.max(1, Math.min(TOP_LEVEL, b.maxlvl) - 2);
+/**
+ * The level the buy button offers: the buyable level that costs least per coin a second it earns,
+ * counting the board place it takes as SLOT_SECONDS of the board's income. Cheap low levels lose on
+ * the place, so the offer climbs with the board; a level bought often gives way to the one below
+ * until its price steps ease off.
+ */
+export function recommendedLevel(b: Board): number {
+  const place = roomPersec(b) * SLOT_SECONDS;
+  let best = 1;
+  for (let lvl = 2; lvl <= buyableLevel(b); lvl++) {
+    // (price + place) / income, compared without division; a tie goes to the higher level.
+    const cost = (currentPrice(b, lvl) + place) * ordinaryPersec(best);
+    if (cost <= (currentPrice(b, best) + place) * ordinaryPersec(lvl)) best = lvl;
+  }
+  return best;
+}
+
+/**
+ * Price steps ease off by one per PRICE_EASE_SECONDS. Only the reload applies them: it is the answer
+ * that quotes the buy button's level and price, so a price the player was shown holds until the next
+ * reload, and a purchase is always charged what its button showed.
+ */
+export function easePrices(b: Board, now: number): void {
+  const steps = Math.floor((now - b.easedAt) / PRICE_EASE_SECONDS);
+  if (steps <= 0) return;
+  b.easedAt += steps * PRICE_EASE_SECONDS;
+  for (const [lvl, n] of Object.entries(b.demand)) {
+    if (n > steps) b.demand[Number(lvl)] = n - steps;
+    else delete b.demand[Number(lvl)];
+  }
 }
 
 export function recyclePrice(lvl: number): bigint {
@@ -255,7 +311,8 @@ export function newBoard(now: number): Board {
     room,
     coin: START_COIN,
     maxlvl: 1,
-    bought: {},
+    demand: {},
+    easedAt: now,
     store: {},
     storeCap: STORE_START_CAP,
     storeSteps: 0,
@@ -407,16 +464,16 @@ export function userView(b: Board, now: number): Record<string, unknown> {
   };
 }
 
-/** Every field a board answer carries; the app reads the ones it needs per request. */
+/**
+ * Every field a board answer carries; the app reads the ones it needs per request. The buy offer is
+ * not among them: the reload quotes it and a purchase answers the next price of what it bought.
+ */
 export function boardData(b: Board, now: number): Record<string, unknown> {
   const dividends = b.room.filter((s) => s.lvl === DIVIDEND).length;
-  const level = canBuyLevel(b);
   return {
     room: b.room.map(slotView),
     user: userView(b, now),
     coinsuendtime: Math.max(0, b.speedupUntil - now),
-    curcanbuydog: level,
-    price: priceOf(level, b.bought[level] ?? 0).toString(),
     fenhongdog: dividends === 0 ? '0' : yuan(dividends * DIVIDEND_CENTS_PER_DAY),
     cityprocess: cityProgress(b),
     bonustask: { bonustask: { ok: now >= b.bonusAt, ttl: Math.max(0, b.bonusAt - now) } },
@@ -457,11 +514,21 @@ function place(b: Board, s: Slot, lvl: number, now: number, random?: Random): vo
   if (isOrdinary(lvl) && lvl > b.maxlvl) b.maxlvl = lvl;
 }
 
-/** The board reload; announces finished limited-time dividends and new offline earnings once. */
+/**
+ * The board reload: quotes the buy button's level and price (after easing the prices), and announces
+ * finished limited-time dividends and new offline earnings once.
+ */
 export function loadHall(b: Board, now: number): Outcome {
   settle(b, now);
-  const data = { ...boardData(b, now), ...takeLimitNotice(b), offlinebonus: takeOfflineNotice(b) };
-  return done(data);
+  easePrices(b, now);
+  const level = recommendedLevel(b);
+  return done({
+    ...boardData(b, now),
+    curcanbuydog: level,
+    price: currentPrice(b, level).toString(),
+    ...takeLimitNotice(b),
+    offlinebonus: takeOfflineNotice(b),
+  });
 }
 
 /**
@@ -490,30 +557,48 @@ export function limitTip(b: Board, now: number): Outcome {
   return done(takeLimitNotice(b));
 }
 
-/** Buys one building of level `did`; `t` 1 = the board's button, 2 = the shop. */
+/**
+ * Buys one building of level `did` (`t` 1 = the board's button, 2 = the shop). The answer's `price`
+ * is the next price of `did`: the button keeps buying that level until the next reload.
+ */
 export function buyDog(b: Board, did: number, now: number): Outcome {
   settle(b, now);
-  if (!isOrdinary(did) || did > shopMaxLevel(b)) return refuse('该建筑尚未解锁');
+  if (!isOrdinary(did) || did > buyableLevel(b)) return refuse('该建筑尚未解锁');
   const slot = firstEmpty(b);
   if (!slot) return refuse('没有空位了，合成或回收一些建筑吧');
-  const price = priceOf(did, b.bought[did] ?? 0);
+  const price = currentPrice(b, did);
   if (b.coin < price) {
     return { errcode: ERR_NO_COINS, errmsg: '金币不足', top: { needcoin: (price - b.coin).toString() } };
   }
   b.coin -= price;
-  b.bought[did] = (b.bought[did] ?? 0) + 1;
+  b.demand[did] = Math.min(PRICE_STEP_CAP, (b.demand[did] ?? 0) + 1);
   place(b, slot, did, now);
-  return done(boardData(b, now));
+  return done({ ...boardData(b, now), price: currentPrice(b, did).toString() });
 }
 
-function drawSpecial(random: Random): number {
+function drawSpecial(b: Board, random: Random): number {
   const total = SPECIAL_DRAW.reduce((sum, [, w]) => sum + w, 0);
   let roll = random.next() * total;
   for (const [level, weight] of SPECIAL_DRAW) {
     roll -= weight;
-    if (roll < 0) return level;
+    if (roll < 0) return missingContinent(b, level);
   }
   return SPECIAL_DRAW[0][0];
+}
+
+/**
+ * A continent drawn that the player already holds (on the board or in the warehouse) becomes the
+ * next one they lack, so every continent drawn brings the five-continent merge nearer.
+ */
+function missingContinent(b: Board, drawn: number): number {
+  const at = CONTINENTS.indexOf(drawn as (typeof CONTINENTS)[number]);
+  if (at < 0) return drawn;
+  const held = (lvl: number) => (b.store[lvl] ?? 0) > 0 || b.room.some((s) => s.lvl === lvl);
+  for (let i = 0; i < CONTINENTS.length; i++) {
+    const lvl = CONTINENTS[(at + i) % CONTINENTS.length];
+    if (!held(lvl)) return lvl;
+  }
+  return drawn;
 }
 
 /**
@@ -545,7 +630,7 @@ export function merge(b: Board, from: number, to: number, now: number, random: R
   if (a !== t || !isOrdinary(a)) return refuse('这两座建筑不能合成', boardData(b, now));
 
   const before = b.maxlvl;
-  const next = a === TOP_LEVEL ? drawSpecial(random) : a + 1;
+  const next = a === TOP_LEVEL ? drawSpecial(b, random) : a + 1;
   emptySlot(source);
   place(b, target, next, now, random);
   let hongbao = '0';
