@@ -1,7 +1,55 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { allPaths } from '../../src/api/Paths';
 import { App } from '../app';
 import { buildRoutes } from './registry';
+
+// Paths of the app's table that the stand-in does not answer yet; each leaves this list with its handler.
+const NOT_YET_SERVED = [
+  '/qianlisvc/hall/addtili',
+  '/qianlisvc/hall/dialyanswers',
+  '/qianlisvc/hall/explore',
+  '/qianlisvc/hall/getexploreaward',
+  '/qianlisvc/hall/getfenhongdogrecord',
+  '/qianlisvc/hall/lingqucitybide',
+  '/qianlisvc/hall/lingqudialytask',
+  '/qianlisvc/hall/lingqurnd',
+  '/qianlisvc/hall/loadcity',
+  '/qianlisvc/hall/loadcoinrank',
+  '/qianlisvc/hall/loaddialyanswers',
+  '/qianlisvc/hall/loaddialytask',
+  '/qianlisvc/hall/loaddogrank',
+  '/qianlisvc/hall/loadfenhongdog',
+  '/qianlisvc/hall/loadhuoyuerank',
+  '/qianlisvc/hall/loadrmbrank',
+  '/qianlisvc/hall/loadroulette',
+  '/qianlisvc/hall/loadshop',
+  '/qianlisvc/hall/loadtask',
+  '/qianlisvc/hall/rebirth',
+  '/qianlisvc/hall/recall',
+  '/qianlisvc/hall/roll',
+  '/qianlisvc/hall/startexplore',
+  '/qianlisvc/hall/submitans',
+  '/qianlisvc/hall/uploadrndmission',
+  '/qianlisvc/mine/authorization',
+  '/qianlisvc/mine/bidedog',
+  '/qianlisvc/mine/changeavatar',
+  '/qianlisvc/mine/changenickname',
+  '/qianlisvc/mine/changephone',
+  '/qianlisvc/mine/gethelp',
+  '/qianlisvc/mine/getmyteam',
+  '/qianlisvc/mine/getnews',
+  '/qianlisvc/mine/getwithdrawrecord',
+  '/qianlisvc/mine/upload',
+  '/qianlisvc/mine/withdraw',
+  '/qianlisvc/team/getshangji',
+  '/qianlisvc/team/gettuijianrecord',
+  '/qianlisvc/team/getuserinfo',
+  '/qianlisvc/team/loadteam',
+  '/qianlisvc/team/shareurl',
+  '/qianlisvc/team/shejiao',
+  '/qianlisvc/team/teamprofitrecord',
+];
 
 const CHINESE = /[\u4e00-\u9fff]/;
 const routes = [...buildRoutes()].map(([path, route]) => [path, route.method, route.needsPlayer] as const);
@@ -77,4 +125,13 @@ describe('every registered endpoint', () => {
       expect(body).toMatchObject({ errcode: 2, errmsg: expect.stringMatching(CHINESE) });
     },
   );
+});
+
+describe("the app's paths table", () => {
+  it('holds every registered endpoint, and every path of it is registered but those not yet served', () => {
+    const registered = new Set(routes.map(([path]) => path));
+    const table = new Set<string>(allPaths);
+    expect([...registered].filter((path) => !table.has(path))).toEqual([]);
+    expect([...table].filter((path) => !registered.has(path))).toEqual(NOT_YET_SERVED);
+  });
 });

@@ -1,4 +1,5 @@
 import { Placeholder } from '@/widgets/Placeholder';
+import type { VideoPop } from './RewardSettlement';
 
 export interface LixianshouyiDialogProps {
   /** Formatted offline earnings. */
@@ -7,13 +8,7 @@ export interface LixianshouyiDialogProps {
   jwt: string | null;
   videoCount: number;
   loadhall: () => void;
-  pop: (
-    args: { url: string },
-    rewardName: string,
-    uid: string | null,
-    onAmount: (amount: string) => void,
-    after: () => void,
-  ) => void;
+  pop: VideoPop;
   showDoubleDialog: (amount: string) => void;
 }
 

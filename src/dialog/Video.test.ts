@@ -3,7 +3,8 @@ import { Prefs } from '@/platform/Prefs';
 import { PlovaneVornexAdv } from '@/plovane_vornex_adv/PlovaneVornexAdv';
 import { type FakeReply, FakeServer } from '@/test/FakeServer';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { timesIncome, Video, type VideoPop } from './Video';
+import type { RewardName } from './RewardName';
+import { Video, type VideoPop } from './Video';
 
 const store = new Map<string, string>();
 
@@ -66,7 +67,7 @@ interface Outcome {
 }
 
 async function reward(
-  rewardName: string,
+  rewardName: RewardName,
   options: { count?: number; after?: () => unknown; withAmount?: boolean } = {},
 ): Promise<Outcome> {
   let after = 0;
@@ -151,7 +152,7 @@ describe('Video.onReward before any video plays', () => {
 });
 
 describe('Video.onReward with an empty configuration', () => {
-  it.each([
+  it.each<[RewardName, unknown]>([
     ['金币', {}],
     ['离线收益', {}],
     ['开始探险', []],
@@ -166,7 +167,7 @@ describe('Video.onReward with an empty configuration', () => {
 });
 
 describe('Video.onReward with a web video configured', () => {
-  it.each([
+  it.each<[RewardName, string]>([
     ['金币', 'ad1'],
     ['抽奖次数', 'ad2'],
     ['5倍奖励', 'ad3'],
@@ -181,7 +182,7 @@ describe('Video.onReward with a web video configured', () => {
     expect(out.after).toBe(0);
   });
 
-  it.each<[string, string, string[], number, string[]]>([
+  it.each<[RewardName, string, string[], number, string[]]>([
     ['金币', 'ad1', [], 0, []],
     ['抽奖次数', 'ad2', ['videoCallBack 抽奖次数'], 2, []],
     ['5倍奖励', 'ad3', ['videoCallBack 5倍奖励'], 1, []],
@@ -230,7 +231,7 @@ describe('Video.onReward through the ad SDK', () => {
   // Entries switched off, missing or without a playable address all fall back to "rv1".
   const offEntries = { ad1: { enable: '0', url: WEB }, ad3: { enable: '1', url: 'javascript:alert(1)' } };
 
-  it.each<[string, string[], number, string[]]>([
+  it.each<[RewardName, string[], number, string[]]>([
     ['金币', ['videoCallBack 金币'], 1, [7200n.toString()]],
     ['抽奖次数', ['videoCallBack 抽奖次数'], 2, []],
     ['5倍奖励', ['videoCallBack 5倍奖励'], 1, []],
@@ -250,7 +251,7 @@ describe('Video.onReward through the ad SDK', () => {
     expect(store.has('ok')).toBe(!reports[0].includes('Explore'));
   });
 
-  it.each([
+  it.each<[RewardName, number]>([
     ['金币', 0],
     ['离线收益', 0],
     ['开始探险', 1],
@@ -284,7 +285,7 @@ describe('Video.onReward through the ad SDK', () => {
 });
 
 describe('Video.onReward failures', () => {
-  it.each<[string, string, () => void]>([
+  it.each<[string, RewardName, () => void]>([
     [
       'the ad SDK',
       '金币',
@@ -330,7 +331,7 @@ describe('Video.onReward failures', () => {
 });
 
 describe('Video reports and amounts', () => {
-  it.each([
+  it.each<[RewardName, number]>([
     ['短视频', 0],
     ['资讯', 0],
     ['抽奖次数', 1],
@@ -349,17 +350,6 @@ describe('Video reports and amounts', () => {
     await settle();
     expect(vi.mocked(ToastUtil.showToast).mock.calls).toEqual([['重复上报']]);
     expect(after).not.toHaveBeenCalled();
-  });
-
-  it.each<[unknown, string]>([
-    ['1', '7200'],
-    [1, '7200'],
-    ['1.5', '10800'],
-    ['12345678901234567890', (12345678901234567890n * 7200n).toString()],
-    [null, '0'],
-    ['abc', '0'],
-  ])('two hours of income from persec %j is %s', (value, expected) => {
-    expect(timesIncome(value)).toBe(expected);
   });
 
   it('getNomoney reads persec as an exact big integer', async () => {

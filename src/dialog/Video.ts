@@ -1,41 +1,34 @@
-import { Api } from '@/api/Api';
-import { isSuccess } from '@/api/ServerReply';
+import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { PlatformError } from '@/platform/PlatformError';
 import { Prefs } from '@/platform/Prefs';
 import { PlovaneVornexAdv } from '@/plovane_vornex_adv/PlovaneVornexAdv';
 import { HomeServer } from '@/service/HomeServer';
-import { HttpUtil } from '@/utils/HttpUtil';
+import { directCall } from '@/utils/directCall';
+import { alreadyReported, showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
+import type { RewardName } from './RewardName';
+import {
+  COMPLETED,
+  type OnAmount,
+  RewardSettlement,
+  reportParameters,
+  rewardFailed,
+  runAfter,
+  type VideoPageArgs,
+  type VideoPop,
+} from './RewardSettlement';
 
-/** What opens the video page: the address of the web video to play. */
-export type VideoPageArgs = { url: string };
-
-/** Shows a credited amount to the player (a decimal text). */
-export type OnAmount = (amount: string) => void;
-
-/**
- * The opener's play-and-settle function for a web video: opens the video page with `args`, returns
- * at once, and reports and settles the reward itself when the page closes with "ok".
- */
-export type VideoPop = (
-  args: VideoPageArgs,
-  rewardName: string,
-  userId: string | null,
-  onAmount: OnAmount,
-  after: () => void,
-) => unknown;
+export type { OnAmount, VideoPageArgs, VideoPop } from './RewardSettlement';
 
 /** The ad SDK's reward-video slot; every video of the coordinator plays there. */
 export const REWARD_SLOT = 'rv1';
-/** The answer of a completed video, from the ad SDK, the video page and the "ok" preference. */
-const COMPLETED = 'ok';
 /** Preference that a completed exploration video clears; nothing in the app writes it. */
 const OK_PREF = 'ok';
 const NO_VIDEOS_LEFT = '次数不足';
 
 /** Reward names that the server's video configuration may route to a web video, with their entry. */
-const CONFIG_ENTRY: ReadonlyMap<string, string> = new Map([
+const CONFIG_ENTRY: ReadonlyMap<RewardName, string> = new Map<RewardName, string>([
   ['金币', 'ad1'],
   ['抽奖次数', 'ad2'],
   ['5倍奖励', 'ad3'],
@@ -43,71 +36,18 @@ const CONFIG_ENTRY: ReadonlyMap<string, string> = new Map([
   ['离线收益', 'ad5'],
 ]);
 
-/** Two hours of income per second. */
-const INCOME_SECONDS = 3600n * 2n;
-
-function showText(message: unknown): void {
-  // The toast gets only texts: a number or an object in an answer is not a message.
-  if (typeof message === 'string' && message.trim() !== '') ToastUtil.showToast(message);
-}
-
-/** Refusals of the spend carry their text in `msg`; older answers use `errmsg`. */
-function showRefusal(reply: Record<string, unknown>): void {
-  const { msg, errmsg } = reply;
-  if (typeof msg === 'string' && msg.trim() !== '') ToastUtil.showToast(msg);
-  else showText(errmsg);
-}
-
-/** A platform error ends quietly; a thrown text is the player's message; anything else is logged. */
-function endRun(error: unknown): void {
-  if (PlatformError.is(error)) {
-    console.log('reward video ended by the platform:', error.code, error.message);
-    return;
-  }
-  if (typeof error === 'string') {
-    ToastUtil.showToast(error);
-    return;
-  }
-  console.warn('reward video failed', error);
-}
-
-/** Runs `after` from a callback, where nobody waits for it and a failure must not escape. */
-function runAfter(after: () => unknown): void {
-  try {
-    const result = after();
-    if (result instanceof Promise) result.catch(endRun);
-  } catch (error) {
-    endRun(error);
-  }
-}
-
-function reportParameters(userId: string | null, rewardName: string) {
-  return { user_id: userId, reward_amount: '1', reward_name: rewardName };
-}
-
 /** Preferences belong to the platform: their failures end a run quietly like the ad SDK's. */
 const prefs = {
   get: (key: string) => PlatformError.guard(() => Prefs.get(key)),
   remove: (key: string) => PlatformError.guard(() => Prefs.remove(key)),
 };
 
-/** The exact product of a decimal text and a whole number, cut to an integer. */
-export function timesIncome(persec: unknown, factor: bigint = INCOME_SECONDS): string {
-  const text = Data.text(persec).trim();
-  const parts = /^([+-]?)(\d+)(?:\.(\d+))?$/.exec(text);
-  if (!parts) return (Data.big(persec) * factor).toString();
-  const [, sign, whole, fraction = ''] = parts;
-  const scaled = BigInt(whole + fraction) * factor;
-  const value = scaled / 10n ** BigInt(fraction.length);
-  return (sign === '-' ? -value : value).toString();
-}
-
 /** An address the video page can play. */
 export function isWebVideo(url: string): boolean {
   return /^https?:\/\/\S+$/i.test(url);
 }
 
-function webVideoUrl(advideo: Record<string, unknown>, rewardName: string): string | null {
+function webVideoUrl(advideo: Record<string, unknown>, rewardName: RewardName): string | null {
   const key = CONFIG_ENTRY.get(rewardName);
   if (key === undefined) return null;
   const entry = advideo[key];
@@ -120,8 +60,8 @@ function webVideoUrl(advideo: Record<string, unknown>, rewardName: string): stri
 }
 
 /** The video configuration of the spend answer: its entries, or null when it has none. */
-function videoConfig(data: unknown): Record<string, unknown> | null {
-  const advideo = Data.map(data).advideo;
+function videoConfig(data: Record<string, unknown>): Record<string, unknown> | null {
+  const { advideo } = data;
   if (Array.isArray(advideo) && advideo.length === 0) return null;
   if (!Data.isMap(advideo)) throw new Error('the spend answer has no video configuration');
   return Object.keys(advideo).length === 0 ? null : advideo;
@@ -130,7 +70,7 @@ function videoConfig(data: unknown): Record<string, unknown> | null {
 async function run(
   userId: string | null,
   after: () => unknown,
-  rewardName: string,
+  rewardName: RewardName,
   videoCount: number,
   pop: VideoPop,
   jwt: string | null,
@@ -140,9 +80,14 @@ async function run(
     ToastUtil.showToast(NO_VIDEOS_LEFT);
     return;
   }
-  const spent = Data.map(await HttpUtil.instance.get(Api.viewVideo, { jwt }));
-  if (!isSuccess(spent)) {
-    showRefusal(spent);
+  // The coordinator spends with the token it was given; refusals carry their text in `msg`.
+  const spent = await directCall(Paths.hall.reducevideocount, {}, { jwt, message: 'msg' });
+  if (spent.status === 'failed') {
+    alreadyReported();
+    return;
+  }
+  if (!spent.ok) {
+    showMessage(spent.message);
     return;
   }
   const advideo = videoConfig(spent.data);
@@ -165,7 +110,7 @@ async function run(
         await opened;
         result = '';
       } else {
-        if (opened instanceof Promise) opened.catch(endRun);
+        if (opened instanceof Promise) opened.catch(rewardFailed);
         result = await prefs.get(OK_PREF);
       }
     }
@@ -181,14 +126,9 @@ async function run(
     return;
   }
 
-  if (result === null || Data.string(result) !== COMPLETED) return;
-  await Video.videoCallBack(userId, rewardName, after);
-  if (rewardName === '离线收益') {
-    void Video.getOffLine(onAmount);
-    return;
+  if (result !== null && Data.string(result) === COMPLETED) {
+    await RewardSettlement.settle('ad', rewardName, userId, onAmount, after);
   }
-  if (rewardName === '金币') void Video.getNomoney(onAmount);
-  await after();
 }
 
 /** The reward-video coordinator: which video plays for an offer, and which requests follow it. */
@@ -202,7 +142,7 @@ export const Video = {
     placementId: string,
     userId: string | null,
     after: () => unknown,
-    rewardName: string,
+    rewardName: RewardName,
     videoCount: number,
     pop: VideoPop,
     jwt: string | null,
@@ -213,46 +153,35 @@ export const Video = {
     try {
       await run(userId, after, rewardName, videoCount, pop, jwt, onAmount);
     } catch (error) {
-      endRun(error);
+      // A platform error (the ad SDK, the preferences) ends the run quietly: it is no text.
+      rewardFailed(error);
     }
   },
 
   /** Reports a completed video; returns once the report is started. "抽奖次数" refreshes on success. */
-  async videoCallBack(userId: string | null, rewardName: string, after: () => unknown): Promise<void> {
-    new HomeServer()
-      .videoBack(
-        reportParameters(userId, rewardName),
-        () => {
-          if (rewardName === '抽奖次数') runAfter(after);
-        },
-        showText,
-      )
-      .catch(endRun);
+  videoCallBack(userId: string | null, rewardName: RewardName, after: () => unknown): Promise<void> {
+    return RewardSettlement.report(userId, rewardName, after);
   },
 
   /** Reports a completed exploration video; returns once the report is started; refreshes on success. */
-  async videoBack(userId: string | null, rewardName: string, after: () => unknown): Promise<void> {
+  async videoBack(userId: string | null, rewardName: RewardName, after: () => unknown): Promise<void> {
     new HomeServer()
-      .videoExploreBack(reportParameters(userId, rewardName), () => runAfter(after), showText)
-      .catch(endRun);
+      .videoExploreBack(reportParameters(userId, rewardName), () => runAfter(after), showMessage)
+      .catch(rewardFailed);
   },
 
   /** The offline earnings to show after their video. */
-  async getOffLine(onAmount?: OnAmount): Promise<void> {
-    await new HomeServer()
-      .getOffLine({}, (data) => onAmount?.(Data.text(Data.map(data).offlinebonus, '0')), showText)
-      .catch(endRun);
+  getOffLine(onAmount?: OnAmount): Promise<void> {
+    return RewardSettlement.getOffLine(onAmount);
   },
 
   /** Two hours of the player's income, credited by a "金币" video. */
-  async getNomoney(onAmount?: OnAmount): Promise<void> {
-    await new HomeServer()
-      .getNomoney({}, (data) => onAmount?.(timesIncome(Data.map(Data.map(data).user).persec)), showText)
-      .catch(endRun);
+  getNomoney(onAmount?: OnAmount): Promise<void> {
+    return RewardSettlement.getNomoney(onAmount);
   },
 
   /** Claims the offline earnings (doubled when their video was watched). */
   async getDoubleReward(): Promise<void> {
-    await new HomeServer().getDoubleReward({}, () => {}, showText).catch(endRun);
+    await new HomeServer().getDoubleReward({}, () => {}, showMessage).catch(rewardFailed);
   },
 };

@@ -3,16 +3,16 @@ import { Api } from '@/api/Api';
 import { isSuccess } from '@/api/ServerReply';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
+import { Session } from '@/common/Session';
 import { Settings } from '@/common/Settings';
 import { Navigator, type RouteHandle } from '@/config/Navigator';
 import { type DownloadOutcome, DownloadProgressDialog } from '@/dialog/DownloadProgressDialog';
 import { UpdateDialog } from '@/dialog/UpdateDialog';
 import { LoginPage } from '@/login/LoginPage';
 import { AppPlatform } from '@/platform/AppPlatform';
-import { Prefs } from '@/platform/Prefs';
 import { StoragePermission } from '@/platform/storagePermission';
 import { Service } from '@/service/Service';
-import { ToastUtil } from '@/utils/ToastUtil';
+import { showMessage } from '@/utils/showMessage';
 import { NavigationKeepAlive } from './NavigationKeepAlive';
 
 /** The description of every update offer; the server's own text is not shown. */
@@ -40,7 +40,7 @@ export async function checkUpdate(): Promise<UpdateOffer | null> {
   });
   if (!Data.isMap(answer)) throw new Error('the version answer is no JSON object');
   if (!isSuccess(answer)) {
-    ToastUtil.showToast(Data.text(answer.errmsg));
+    showMessage(answer.errmsg);
     return null;
   }
   const info = Data.map(answer.data).versioninfo;
@@ -53,7 +53,7 @@ export async function checkUpdate(): Promise<UpdateOffer | null> {
 
 /** The sign-in decision: any stored "jwt", the empty text included, goes to the game. */
 export async function getLocal(): Promise<StartDecision> {
-  return (await Prefs.get('jwt')) === null ? 'login' : 'shell';
+  return (await Session.jwt()) === null ? 'login' : 'shell';
 }
 
 /** Whether the app may write to external storage, asking the player once when it may not. */
@@ -126,7 +126,6 @@ export function IndexPage() {
       }
       show({ kind: await getLocal() });
     } catch (error) {
-      // The HTTP client has shown what it shows for the failure.
       console.log('version check failed', error);
       show({ kind: 'stuck', message: CHECK_FAILED });
     }

@@ -1,9 +1,9 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
+import { Session } from '@/common/Session';
 import { lazyPage } from '@/config/lazyPage';
 import { Video } from '@/dialog/Video';
 import { HomeScreen } from '@/pages_keep_alive/HomeScreen';
-import { Prefs } from '@/platform/Prefs';
 import type { AdChannelCall } from '@/plovane_vornex_adv/PlovaneVornexAdv';
 import { PlovaneVornexAdv } from '@/plovane_vornex_adv/PlovaneVornexAdv';
 import { assetUrl } from '@/widgets/assetUrl';
@@ -95,9 +95,8 @@ const PRELOAD_DELAY_MS = 3000;
 export function NavigationKeepAlive({ isOffLine, address }: NavigationKeepAliveProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
   const page = TAB_ENTRIES[currentIndex].page ?? 0;
-  // Read by the feed entry and the ad events, which must see the latest value.
-  const uid = useRef<string | null>('');
-  const mounted = useRef(true);
+  // "" until the store has answered; null when no user id is stored.
+  const [uid, setUid] = useState<string | null>('');
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -106,30 +105,24 @@ export function NavigationKeepAlive({ isOffLine, address }: NavigationKeepAliveP
     return () => clearTimeout(timer);
   }, []);
 
-  async function getLocal(): Promise<void> {
+  const getLocal = useEffectEvent(async (): Promise<void> => {
     try {
-      const stored = await Prefs.get('uid');
-      if (mounted.current) uid.current = stored;
+      setUid(await Session.get('uid'));
     } catch (error) {
       console.log('reading the user id failed', error);
     }
-  }
+  });
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per shell; getLocal reads refs only
   useEffect(() => {
-    mounted.current = true;
     void getLocal();
     PlovaneVornexAdv.platformVersion.catch(() => undefined);
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   useDoubleBackExit();
 
   // In force only while no board is mounted: the board reports these rewards itself.
   useAdEventHandler('shell', (call: AdChannelCall) => {
-    if (call.method === 'ok') return Video.videoCallBack(uid.current, '短视频', getLocal);
+    if (call.method === 'ok') return Video.videoCallBack(uid, '短视频', getLocal);
     if (call.method === 'NewsFiveSecondsOver' || call.method === 'VideoClose')
       console.log(`ad event ${call.method}`);
     return undefined;
@@ -137,9 +130,7 @@ export function NavigationKeepAlive({ isOffLine, address }: NavigationKeepAliveP
 
   function onTap(index: number): void {
     if (TAB_ENTRIES[index].page === null) {
-      PlovaneVornexAdv.loadVideo(uid.current).catch((error: unknown) =>
-        console.log('video feed failed', error),
-      );
+      PlovaneVornexAdv.loadVideo(uid).catch((error: unknown) => console.log('video feed failed', error));
       return;
     }
     setCurrentIndex(index);

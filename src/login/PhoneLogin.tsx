@@ -1,14 +1,12 @@
 import { useRef, useState } from 'react';
-import { Utils } from '@/api/Utils';
+import { Paths } from '@/api/Paths';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
-import { HttpError, HttpUtil } from '@/utils/HttpUtil';
+import type { CallFailure } from '@/utils/directCall';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { SIGN_IN_FAILED, SignInKeys } from './SignInKeys';
 import { TitleBar } from './TitleBar';
-
-export const PHONE_LOGIN_PATH = '/qianlisvc/hall/ceshilogin';
 
 /** How long "登录成功" stands before the game opens. */
 export const HOME_DELAY_MS = 1000;
@@ -20,10 +18,9 @@ function wait(ms: number): Promise<void> {
 }
 
 /** The text shown when the request itself failed; the HTTP client has already shown the server's message. */
-function failureText(error: unknown): string {
-  if (error instanceof HttpError)
-    return error.response ? `${SIGN_IN_FAILED}（${error.response.status}）` : NO_ANSWER;
-  return SIGN_IN_FAILED;
+function failureText(failure: CallFailure): string {
+  if (failure === 'noAnswer') return NO_ANSWER;
+  return typeof failure === 'object' ? `${SIGN_IN_FAILED}（${failure.status}）` : SIGN_IN_FAILED;
 }
 
 /** Phone quick sign-in: the number goes to the server as typed; the server decides whether it is one. */
@@ -37,35 +34,15 @@ export function PhoneLogin() {
   async function submitPhone(code: string): Promise<void> {
     busy.current = true;
     setIsLoading(true);
-    let signedIn = false;
-    try {
-      const answer = await HttpUtil.instance.get(Utils.getLocalhost() + PHONE_LOGIN_PATH, { code });
-      const reading = SignInKeys.read(answer);
-      if (reading.kind === 'refused') ToastUtil.showToast(reading.message);
-      else if (reading.kind === 'malformed') ToastUtil.showToast(SIGN_IN_FAILED);
-      else {
-        try {
-          await SignInKeys.store(reading.record);
-        } catch (error) {
-          console.log('storing the sign-in failed', error);
-          ToastUtil.showToast(SIGN_IN_FAILED);
-          return;
-        }
-        // Only now is the sign-in real.
-        ToastUtil.showToast('登录成功');
-        signedIn = true;
-      }
-    } catch (error) {
-      console.log('phone sign-in failed', error);
-      ToastUtil.showToast(failureText(error));
-    } finally {
-      setIsLoading(false);
-      if (!signedIn) busy.current = false;
+    const result = await SignInKeys.exchange(Paths.hall.ceshilogin, { code });
+    setIsLoading(false);
+    if (result.kind !== 'signedIn') {
+      if (result.kind === 'failed') ToastUtil.showToast(failureText(result.failure));
+      busy.current = false;
+      return;
     }
-    if (signedIn) {
-      await wait(HOME_DELAY_MS);
-      NavigatorUtils.goHomePage('1');
-    }
+    await wait(HOME_DELAY_MS);
+    NavigatorUtils.goHomePage('1');
   }
 
   function onConfirm(): void {

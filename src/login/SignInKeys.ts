@@ -1,31 +1,33 @@
+import type { ServerPath } from '@/api/Paths';
 import { isSuccess } from '@/api/ServerReply';
 import { Data } from '@/common/Data';
-import { Prefs } from '@/platform/Prefs';
+import { Session, type SessionRecord } from '@/common/Session';
+import { type CallFailure, directCall } from '@/utils/directCall';
+import type { QueryParams } from '@/utils/HttpUtil';
+import { showMessage } from '@/utils/showMessage';
+import { ToastUtil } from '@/utils/ToastUtil';
 
-/** The three stored sign-in keys, each a text. */
-export interface SignInRecord {
-  jwt: string;
-  uid: string;
-  newuser: string;
-}
-
-/** What a sign-in answer ("/qianlisvc/hall/wxlogin", "/qianlisvc/hall/ceshilogin") says. */
+/** What a sign-in answer (the WeChat code exchange, the phone sign-in) says. */
 export type SignInReading =
-  | { kind: 'ok'; record: SignInRecord }
+  | { kind: 'ok'; record: SessionRecord }
   /** The server refused: its `errmsg` (may be empty). */
   | { kind: 'refused'; message: string }
   /** `errcode` 0 without a token text, or no JSON object at all. */
   | { kind: 'malformed' };
 
+/** How a sign-in request ended; every message but the HTTP client's own is shown by then. */
+export type SignInResult =
+  /** The keys are stored and "登录成功" is shown. */
+  | { kind: 'signedIn'; record: SessionRecord }
+  /** Refused, unreadable or not stored: the reason is shown. */
+  | { kind: 'notSignedIn' }
+  /** No answer, or an error status that the HTTP client has handled. */
+  | { kind: 'failed'; failure: CallFailure };
+
 /** Shown when a sign-in cannot be completed on this side (unreadable answer, a failed write). */
 export const SIGN_IN_FAILED = '登录失败，请重试';
 
-// The order is the contract: whoever sees "jwt" may rely on "uid" and "newuser" being there.
-const ORDER = ['jwt', 'uid', 'newuser'] as const;
-
 export const SignInKeys = {
-  keys: ORDER,
-
   read(answer: unknown): SignInReading {
     if (!Data.isMap(answer)) return { kind: 'malformed' };
     // Only the number 0 counts: the text "0" or false is no success.
@@ -39,20 +41,27 @@ export const SignInKeys = {
     };
   },
 
-  /**
-   * Writes "jwt", "uid" and "newuser" in that order, each write finished before the next. When one
-   * fails, what was written is taken back, so no half sign-in is left behind, and the error is thrown.
-   */
-  async store(record: SignInRecord): Promise<void> {
-    const written: string[] = [];
-    try {
-      for (const key of ORDER) {
-        await Prefs.set(key, record[key]);
-        written.push(key);
-      }
-    } catch (error) {
-      for (const key of written) await Prefs.remove(key).catch(() => undefined);
-      throw error;
+  /** Sends a sign-in (it carries no token), and on success stores the keys before saying so. */
+  async exchange(path: ServerPath, parameters: QueryParams): Promise<SignInResult> {
+    const reply = await directCall(path, parameters, { jwt: false });
+    if (reply.failure !== null && reply.failure !== 'unreadable') {
+      return { kind: 'failed', failure: reply.failure };
     }
+    const reading = SignInKeys.read(reply.failure === 'unreadable' ? null : reply.body);
+    if (reading.kind !== 'ok') {
+      if (reading.kind === 'refused') showMessage(reading.message);
+      else ToastUtil.showToast(SIGN_IN_FAILED);
+      return { kind: 'notSignedIn' };
+    }
+    try {
+      await Session.store(reading.record);
+    } catch (error) {
+      console.log('storing the sign-in failed', error);
+      ToastUtil.showToast(SIGN_IN_FAILED);
+      return { kind: 'notSignedIn' };
+    }
+    // Only now is the sign-in real.
+    ToastUtil.showToast('登录成功');
+    return { kind: 'signedIn', record: reading.record };
   },
 };

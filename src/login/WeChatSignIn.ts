@@ -1,14 +1,12 @@
-import { Utils } from '@/api/Utils';
+import { Paths } from '@/api/Paths';
 import { RegExpTest } from '@/common/RegExpTest';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
 import { ClipboardUtil } from '@/platform/ClipboardUtil';
 import { WeChat, type WeChatAuthResponse } from '@/platform/wechat';
-import { HttpUtil } from '@/utils/HttpUtil';
+import { directCall } from '@/utils/directCall';
+import { alreadyReported } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { SIGN_IN_FAILED, SignInKeys } from './SignInKeys';
-
-export const WX_LOGIN_PATH = '/qianlisvc/hall/wxlogin';
-export const BIND_SHANGJI_PATH = '/qianlisvc/hall/bindshangji';
+import { SignInKeys } from './SignInKeys';
 
 /**
  * Binds the inviter whose invitation code (exactly seven digits, nothing around them) stands on the
@@ -17,13 +15,8 @@ export const BIND_SHANGJI_PATH = '/qianlisvc/hall/bindshangji';
 export async function getClipboardDatas(jwt: string): Promise<string | null> {
   const text = await ClipboardUtil.readText();
   if (text === null || text === '') return null;
-  if (RegExpTest.checknum.test(text)) {
-    try {
-      await HttpUtil.instance.get(Utils.getLocalhost() + BIND_SHANGJI_PATH, { jwt, sjuid: text });
-    } catch (error) {
-      console.log('binding the inviter failed', error);
-    }
-  }
+  // The token of the answer just received goes with it.
+  if (RegExpTest.checknum.test(text)) await directCall(Paths.hall.bindshangji, { sjuid: text }, { jwt });
   return text;
 }
 
@@ -74,34 +67,14 @@ export class WeChatSignIn {
   }
 
   private async wxLog(code: string | null): Promise<void> {
-    try {
-      const answer = await HttpUtil.instance.get(Utils.getLocalhost() + WX_LOGIN_PATH, {
-        code,
-        banben: 1,
-        newuser: '',
-      });
-      const reading = SignInKeys.read(answer);
-      if (reading.kind !== 'ok') {
-        ToastUtil.showToast(reading.kind === 'refused' ? reading.message : SIGN_IN_FAILED);
-        this.attempt = 'idle';
-        return;
-      }
-      try {
-        await SignInKeys.store(reading.record);
-      } catch (error) {
-        console.log('storing the sign-in failed', error);
-        ToastUtil.showToast(SIGN_IN_FAILED);
-        this.attempt = 'idle';
-        return;
-      }
-      this.attempt = 'done';
-      ToastUtil.showToast('登录成功');
-      void getClipboardDatas(reading.record.jwt);
-      NavigatorUtils.goHomePage('1');
-    } catch (error) {
-      // The HTTP client has shown what there is to show.
-      console.log('WeChat sign-in failed', error);
+    const result = await SignInKeys.exchange(Paths.hall.wxlogin, { code, banben: 1, newuser: '' });
+    if (result.kind !== 'signedIn') {
+      if (result.kind === 'failed') alreadyReported();
       this.attempt = 'idle';
+      return;
     }
+    this.attempt = 'done';
+    void getClipboardDatas(result.record.jwt);
+    NavigatorUtils.goHomePage('1');
   }
 }

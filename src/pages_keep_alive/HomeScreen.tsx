@@ -6,6 +6,7 @@ import { BoardGrid } from '@/pages_keep_alive/home/BoardGrid';
 import { HomeBottomBar } from '@/pages_keep_alive/home/HomeBottomBar';
 import { HomeTopBlock } from '@/pages_keep_alive/home/HomeTopBlock';
 import { NewUserGuide } from '@/pages_keep_alive/home/NewUserGuide';
+import { alreadyReported } from '@/utils/showMessage';
 
 export interface HomeScreenProps {
   /** Filled from the route "/home"; has no effect on the board. */
@@ -29,8 +30,8 @@ export function HomeScreen({ address }: HomeScreenProps) {
   useEffect(() => {
     mountedBoards += 1;
     const board = useBoardStore.getState();
-    // A failed first load was reported by the client; the board stays empty until the next reload.
-    board.getLocal(address).catch(() => {});
+    // After a failed first load the board stays empty until the next reload.
+    board.getLocal(address).catch(alreadyReported);
     return () => {
       mountedBoards -= 1;
       // The page goes only with the tab shell (sign-out, a new sign-in): the next player starts clean.

@@ -1,7 +1,7 @@
 import { Api, type ApiField } from '@/api/Api';
 import { isSuccess } from '@/api/ServerReply';
 import { Data } from '@/common/Data';
-import { Prefs } from '@/platform/Prefs';
+import { Session } from '@/common/Session';
 import { HttpUtil, type QueryParams } from '@/utils/HttpUtil';
 
 /** How a member reads its answer before calling back. */
@@ -80,7 +80,7 @@ function describe(error: unknown): string {
 /** One request member: failures after the request is sent are logged, never thrown, never called back. */
 export function serviceMethod(name: string, endpoint: Endpoint): ServiceMethod {
   return async (parameters, onSuccess, onFailure) => {
-    const query = endpoint.upload ? parameters : withJwt(parameters, await Prefs.get('jwt'));
+    const query = endpoint.upload ? parameters : withJwt(parameters, await Session.jwt());
     try {
       const url = Api[endpoint.api];
       const answer = endpoint.upload

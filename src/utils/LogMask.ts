@@ -1,10 +1,11 @@
 import { stringify } from 'lossless-json';
+import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 
 const MASK = '***';
 const ALWAYS_SECRET = ['jwt', 'auth_code'];
 // The sign-ins send a WeChat authorisation code or a phone number as `code`.
-const SIGN_IN_PATHS = ['/qianlisvc/hall/wxlogin', '/qianlisvc/hall/ceshilogin'];
+const SIGN_IN_PATHS: readonly string[] = [Paths.hall.wxlogin, Paths.hall.ceshilogin];
 
 function escapeRegExp(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

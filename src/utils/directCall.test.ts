@@ -2,6 +2,7 @@ import { Paths } from '@/api/Paths';
 import { Session } from '@/common/Session';
 import { type FakeReply, FakeServer } from '@/test/FakeServer';
 import { directCall } from './directCall';
+import { HttpUtil } from './HttpUtil';
 import { ToastUtil } from './ToastUtil';
 
 beforeEach(async () => {
@@ -16,20 +17,36 @@ describe('directCall', () => {
     await directCall(Paths.hall.destory, { pos: 3, jwt: 'ignored' });
     await directCall(Paths.hall.ceshilogin, { code: '13900000000' }, { jwt: false });
     await directCall(Paths.mine.upload, { info: 'a b' }, { post: true, jwt: false });
+    await directCall(Paths.hall.bindshangji, { sjuid: '1234567' }, { jwt: 'NEW' });
     expect(requests.map((r) => `${r.method} ${r.url.replace(/^.*\/qianlisvc/, '')} ${r.body ?? ''}`)).toEqual(
       [
         'GET /hall/destory?jwt=T&pos=3 ',
         'GET /hall/ceshilogin?code=13900000000 ',
         'POST /mine/upload info=a+b',
+        'GET /hall/bindshangji?jwt=NEW&sjuid=1234567 ',
       ],
     );
+  });
+
+  it('with a token in hand the request leaves at once, without reading the stored one', () => {
+    const get = vi.spyOn(HttpUtil.instance, 'get').mockResolvedValue({ errcode: 0 });
+    const jwt = vi.spyOn(Session, 'jwt');
+    void directCall(Paths.hall.hecheng, { from: '1', to: '2' }, { jwt: 'H' });
+    expect(get.mock.calls.map(([, query]) => Object.entries(query ?? {}))).toEqual([
+      [
+        ['jwt', 'H'],
+        ['from', '1'],
+        ['to', '2'],
+      ],
+    ]);
+    expect(jwt).not.toHaveBeenCalled();
   });
 
   const cases: Array<[string, FakeReply, object, 'errmsg' | 'msg' | undefined]> = [
     [
       'success',
       { body: { errcode: 0, data: { a: 1 }, price: 5 } },
-      { status: 'ok', ok: true, errcode: 0 },
+      { status: 'ok', ok: true, errcode: 0, failure: null },
       undefined,
     ],
     [
@@ -46,11 +63,23 @@ describe('directCall', () => {
     ],
     ['msg first when asked', { body: { errcode: 1, msg: 'M', errmsg: 'E' } }, { message: 'M' }, 'msg'],
     ['errmsg when msg is missing', { body: { errcode: 1, errmsg: 'E' } }, { message: 'E' }, 'msg'],
+    ['errmsg when msg is blank', { body: { errcode: 1, msg: ' ', errmsg: 'E' } }, { message: 'E' }, 'msg'],
     ['a message that is no text', { body: { errcode: 1, errmsg: { a: 1 } } }, { message: '' }, undefined],
     ['data that is no map', { body: { errcode: 0, data: [1] } }, { status: 'ok', data: {} }, undefined],
-    ['body that is no JSON object', { body: '<html>' }, { status: 'failed', errcode: null }, undefined],
-    ['an error status', { status: 500, body: { errcode: 1 } }, { status: 'failed' }, undefined],
-    ['a time-out', 'timeout', { status: 'failed' }, undefined],
+    [
+      'body that is no JSON object',
+      { body: '<html>' },
+      { status: 'failed', errcode: null, failure: 'unreadable' },
+      undefined,
+    ],
+    [
+      'an error status',
+      { status: 500, body: { errcode: 1 } },
+      { status: 'failed', failure: { status: 500 } },
+      undefined,
+    ],
+    ['a time-out', 'timeout', { status: 'failed', failure: 'noAnswer' }, undefined],
+    ['no network', 'offline', { status: 'failed', failure: 'noAnswer' }, undefined],
   ];
   it.each(cases)('reads %s', async (_name, answer, expected, message) => {
     FakeServer.install(() => answer);

@@ -4,7 +4,7 @@ import { isSuccess } from '@/api/ServerReply';
 import { Utils } from '@/api/Utils';
 import { Data } from '@/common/Data';
 import { Session } from '@/common/Session';
-import { HttpUtil, type QueryParams } from './HttpUtil';
+import { HttpError, HttpUtil, type QueryParams } from './HttpUtil';
 
 /**
  * How a direct call ended. "ok": `errcode` is the number 0. "refused": an answer with another code.
@@ -12,6 +12,9 @@ import { HttpUtil, type QueryParams } from './HttpUtil';
  * network, a body that is no JSON object). "aborted": the caller's signal ended it first.
  */
 export type ReplyStatus = 'ok' | 'refused' | 'failed' | 'aborted';
+
+/** Why a call "failed": no answer came, the answer had this error status, or its body was no JSON object. */
+export type CallFailure = 'noAnswer' | { status: number } | 'unreadable';
 
 /** A direct call's answer, read once. */
 export interface DirectReply {
@@ -25,6 +28,8 @@ export interface DirectReply {
   readonly message: string;
   /** The whole decoded answer, for the few values that stand beside `data` (`needcoin`, `price`, `src`). */
   readonly body: Record<string, unknown>;
+  /** Set only when the status is "failed". */
+  readonly failure: CallFailure | null;
 }
 
 export interface DirectCallOptions {
@@ -34,8 +39,12 @@ export interface DirectCallOptions {
   message?: 'errmsg' | 'msg';
   /** POST with a form body instead of GET with a query. */
   post?: boolean;
-  /** Send the stored token first as `jwt` (the default); false for the sign-ins and the upload. */
-  jwt?: boolean;
+  /**
+   * The `jwt` sent first: the stored token (true, the default); the token the caller holds (a text, or
+   * null when it holds none: the key then goes bare, as without a stored token); or no `jwt` at all
+   * (false: the sign-ins and the upload).
+   */
+  jwt?: boolean | string | null;
 }
 
 function reply(status: ReplyStatus, body: Record<string, unknown> = {}, message = ''): DirectReply {
@@ -47,17 +56,23 @@ function reply(status: ReplyStatus, body: Record<string, unknown> = {}, message 
     data: Data.map(body.data),
     message,
     body,
+    failure: null,
   };
 }
 
+function failed(failure: CallFailure): DirectReply {
+  return { ...reply('failed'), failure };
+}
+
 function refusalText(body: Record<string, unknown>, field: 'errmsg' | 'msg'): string {
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  // A blank text says nothing: the other field may.
+  const text = (value: unknown) => (typeof value === 'string' && value.trim() !== '' ? value : '');
   return field === 'msg' ? text(body.msg) || text(body.errmsg) : text(body.errmsg);
 }
 
 /**
  * One request to the game server for the screens that call the client themselves: the address from
- * the base and `path`, the stored `jwt` first, then `parameters` in their order. Never rejects.
+ * the base and `path`, `jwt` first (see the options), then `parameters` in their order. Never rejects.
  */
 export async function directCall(
   path: ServerPath,
@@ -65,7 +80,9 @@ export async function directCall(
   options: DirectCallOptions = {},
 ): Promise<DirectReply> {
   const { signal, post = false, jwt = true } = options;
-  const query: QueryParams = jwt ? { jwt: await Session.jwt(), ...withoutJwt(parameters) } : parameters;
+  // Only the stored token is waited for: with a token in hand the request leaves at once.
+  const token = jwt === true ? await Session.jwt() : jwt;
+  const query: QueryParams = token === false ? parameters : { jwt: token, ...withoutJwt(parameters) };
   if (signal?.aborted) return reply('aborted');
   let answer: unknown;
   try {
@@ -74,10 +91,13 @@ export async function directCall(
       ? await HttpUtil.instance.post(url, query, { signal })
       : await HttpUtil.instance.get(url, query, { signal });
   } catch (error) {
-    return reply(isCancel(error) || signal?.aborted ? 'aborted' : 'failed');
+    if (isCancel(error) || signal?.aborted) return reply('aborted');
+    return failed(
+      error instanceof HttpError && error.response ? { status: error.response.status } : 'noAnswer',
+    );
   }
   if (signal?.aborted) return reply('aborted');
-  if (!Data.isMap(answer)) return reply('failed');
+  if (!Data.isMap(answer)) return failed('unreadable');
   if (isSuccess(answer)) return reply('ok', answer);
   return reply('refused', answer, refusalText(answer, options.message ?? 'errmsg'));
 }

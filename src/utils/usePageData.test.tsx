@@ -12,6 +12,7 @@ const answer = (status: ReplyStatus, data: Record<string, unknown> = {}, message
   data,
   message,
   body: {},
+  failure: status === 'failed' ? 'noAnswer' : null,
 });
 
 /** A load whose answers the test gives one by one. */

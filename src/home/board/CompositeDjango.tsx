@@ -3,7 +3,7 @@ import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Navigator, useBackGuard, useRoute } from '@/config/Navigator';
 import { HomeServer } from '@/service/HomeServer';
-import { ToastUtil } from '@/utils/ToastUtil';
+import { showMessage } from '@/utils/showMessage';
 import { assetUrl } from '@/widgets/assetUrl';
 import type { BoardSlot } from './BoardSlot';
 import { ComposeDialog } from './ComposeDialog';
@@ -41,7 +41,7 @@ async function godCompositeFive(loadhall: () => void): Promise<void> {
     (message) => {
       answered = true;
       console.log(message);
-      ToastUtil.showToast(message ?? '');
+      showMessage(message);
       loadhall();
     },
   );

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { Navigator, RouteContext, type RouteHandle } from '@/config/Navigator';
 import { HttpUtil } from '@/utils/HttpUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { CompositeZhuanPan, HECHENG_PATH } from './CompositeZhuanPan';
+import { CompositeZhuanPan } from './CompositeZhuanPan';
 import { InfoDjango, type InfoDjangoProps } from './InfoDjango';
 import { PRIZES, walkPlan } from './roulettePlan';
 import { RELOAD_OWNED } from './specialMergeResult';
@@ -70,7 +70,7 @@ describe('CompositeZhuanPan', () => {
     tapStart();
     expect(get).toHaveBeenCalledTimes(1);
     const [url, query] = get.mock.calls[0] as [string, Record<string, unknown>];
-    expect(url.endsWith(HECHENG_PATH)).toBe(true);
+    expect(url.endsWith('/qianlisvc/hall/hecheng')).toBe(true);
     expect(Object.entries(query)).toEqual([
       ['jwt', 'tok'],
       ['from', '3'],
@@ -102,6 +102,7 @@ describe('CompositeZhuanPan', () => {
   it.each([
     ['a refusal', { errcode: 1, errmsg: '这两座建筑不能合成' }, '这两座建筑不能合成'],
     ['an answer without errcode', { data: { newdog: 238 } }, ''],
+    ['errcode as the text "0"', { errcode: '0', errmsg: '合成失败', data: { newdog: 738 } }, '合成失败'],
   ])('after %s shows errmsg, reloads and stays locked', async (_, body, message) => {
     open();
     tapStart();

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
-import { Utils } from '@/api/Utils';
+import { useCallback, useEffect, useEffectEvent, useId, useRef, useState } from 'react';
+import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Navigator, useBackGuard, useRoute } from '@/config/Navigator';
-import { HttpUtil } from '@/utils/HttpUtil';
-import { ToastUtil } from '@/utils/ToastUtil';
+import { directCall } from '@/utils/directCall';
+import { alreadyReported, showMessage } from '@/utils/showMessage';
 import { assetUrl } from '@/widgets/assetUrl';
 import { InfoDjango } from './InfoDjango';
 import { PRIZES, prizeCell, type WalkPlan, walkFrames, walkPlan } from './roulettePlan';
@@ -17,9 +17,6 @@ export interface CompositeZhuanPanProps {
   to: string;
   loadhall: () => void;
 }
-
-/** The merge of two level-37 buildings; the same endpoint as an ordinary merge. */
-export const HECHENG_PATH = '/qianlisvc/hall/hecheng';
 
 /** The highlight sits 5 px inside the wheel's corner at offset 0, 0. */
 const INSET = 5;
@@ -54,10 +51,11 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
   const mounted = useRef(true);
   const reloaded = useRef(false);
   const walkTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ jwt, from, to, loadhall, route });
-  useLayoutEffect(() => {
-    latest.current = { jwt, from, to, loadhall, route };
-  });
+  // The answer, the walk's timer and the prize dialog come after renders: they act on the latest props.
+  // The merge of two level-37 buildings goes to the same endpoint as an ordinary merge.
+  const sendMerge = useEffectEvent(() => directCall(Paths.hall.hecheng, { from, to }, { jwt }));
+  const reloadBoard = useEffectEvent(() => loadhall());
+  const closeRoute = useEffectEvent(() => route.close(RELOAD_OWNED));
 
   const enter = useCallback((next: Phase) => {
     phaseRef.current = next;
@@ -67,7 +65,7 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
   const reloadOnce = useCallback(() => {
     if (reloaded.current) return;
     reloaded.current = true;
-    latest.current.loadhall();
+    reloadBoard();
   }, []);
 
   const closeDjango = useCallback(() => {
@@ -77,7 +75,7 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
     walkTimer.current = null;
     // While the merge is on its way the reload waits for it, or it could show the board before it.
     if (phaseRef.current !== 'requesting') reloadOnce();
-    latest.current.route.close(RELOAD_OWNED);
+    closeRoute();
   }, [reloadOnce]);
 
   const overFun = useCallback(
@@ -94,12 +92,10 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
   );
 
   const begin = useCallback(async () => {
-    const { jwt: token, from: a, to: b } = latest.current;
-    let raw: unknown;
-    try {
-      raw = await HttpUtil.instance.get(Utils.getLocalhost() + HECHENG_PATH, { jwt: token, from: a, to: b });
-    } catch {
-      // The client has said what it says; the merge may have been made all the same.
+    const reply = await sendMerge();
+    if (reply.status === 'failed') {
+      // The merge may have been made all the same.
+      alreadyReported();
       enter('locked');
       reloadOnce();
       return;
@@ -109,14 +105,13 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
       if (closed.current) reloadOnce();
       return;
     }
-    const answer = Data.map(raw);
-    if (Data.int(answer.errcode, -1) !== 0) {
-      ToastUtil.showToast(Data.text(answer.errmsg));
+    if (!reply.ok) {
+      showMessage(reply.message);
       enter('locked');
       reloadOnce();
       return;
     }
-    const cell = prizeCell(Data.int(Data.map(answer.data).newdog, -1));
+    const cell = prizeCell(Data.int(reply.data.newdog, -1));
     if (cell === null) {
       // A building the wheel has no cell for: the board shows it, the wheel would show a wrong one.
       enter('locked');

@@ -3,7 +3,8 @@ import { Api } from '@/api/Api';
 import { Utils } from '@/api/Utils';
 import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
-import { NavigatorUtils } from '@/config/NavigatorUtils';
+import { isRewardName } from '@/dialog/RewardName';
+import { RewardSettlement } from '@/dialog/RewardSettlement';
 import { REWARD_SLOT, Video, type VideoPageArgs } from '@/dialog/Video';
 import { Prefs } from '@/platform/Prefs';
 import type { AdChannelCall } from '@/plovane_vornex_adv/PlovaneVornexAdv';
@@ -698,19 +699,8 @@ export const useBoardStore = create<BoardState>()((set, get) => {
     },
 
     pop(args, rewardName, uid, onAmount, after) {
-      void NavigatorUtils.goVideoPage(args)
-        .then((result) => {
-          if (Data.string(result) !== 'ok') return;
-          // Neither the report nor the amount is waited for.
-          void Video.videoCallBack(uid, rewardName, () => {});
-          if (rewardName === '离线收益') {
-            void Video.getOffLine(onAmount);
-            return;
-          }
-          if (rewardName === '金币') void Video.getNomoney(onAmount);
-          after();
-        })
-        .catch(logFailure('video page'));
+      // Only the coordinator calls it, always with a reward name; the declared type is still a text.
+      if (isRewardName(rewardName)) RewardSettlement.pop(args, rewardName, uid, onAmount, after);
     },
 
     showDoubleDialog(amount) {

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { isSuccess } from '@/api/ServerReply';
-import { Utils } from '@/api/Utils';
+import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Navigator, useRoute } from '@/config/Navigator';
 import { dogImage } from '@/home/board/BoardSlot';
 import { RedPacketDialog } from '@/home/red_packet/RedPacketDialog';
-import { HttpUtil } from '@/utils/HttpUtil';
-import { ToastUtil } from '@/utils/ToastUtil';
+import { directCall } from '@/utils/directCall';
+import { alreadyReported, showMessage } from '@/utils/showMessage';
 import { assetUrl } from '@/widgets/assetUrl';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
 import type { HuishouDialogProps } from './HuishouDialog';
@@ -34,38 +33,29 @@ export function Destory({ coin, doglvl, pos, jwt, loadhall }: HuishouDialogProps
     if (busy.current) return;
     busy.current = true;
     setLoading(true);
-    try {
-      const answer = Data.map(
-        await HttpUtil.instance.get(`${Utils.getLocalhost()}/qianlisvc/hall/destory`, { jwt, pos }),
-      );
-      if (isSuccess(answer)) {
-        loadhall();
-        route.close();
-        if (doglvl === RED_PACKET_LEVEL) {
-          const data = Data.map(answer.data);
-          void Navigator.showDialog(
-            () => (
-              <RedPacketDialog
-                jwt={jwt}
-                type="3"
-                loadhall={loadhall}
-                hongbao={Data.string(data.hongbao)}
-                did={Data.string(data.did)}
-              />
-            ),
-            { barrierDismissible: false },
-          );
-        }
-      } else {
-        const message = Data.text(answer.errmsg);
-        if (message) ToastUtil.showToast(message);
+    const reply = await directCall(Paths.hall.destory, { pos }, { jwt });
+    busy.current = false;
+    if (mounted.current) setLoading(false);
+    if (reply.status === 'failed') alreadyReported();
+    else if (!reply.ok) showMessage(reply.message);
+    else {
+      loadhall();
+      route.close();
+      if (doglvl === RED_PACKET_LEVEL) {
+        const { data } = reply;
+        void Navigator.showDialog(
+          () => (
+            <RedPacketDialog
+              jwt={jwt}
+              type="3"
+              loadhall={loadhall}
+              hongbao={Data.string(data.hongbao)}
+              did={Data.string(data.did)}
+            />
+          ),
+          { barrierDismissible: false },
+        );
       }
-    } catch (error) {
-      // The shared client has already said what went wrong.
-      console.log('destory failed', error);
-    } finally {
-      busy.current = false;
-      if (mounted.current) setLoading(false);
     }
   };
 

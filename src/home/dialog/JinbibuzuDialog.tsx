@@ -1,3 +1,4 @@
+import type { VideoPop } from '@/dialog/RewardSettlement';
 import { Placeholder } from '@/widgets/Placeholder';
 
 export interface JinbibuzuDialogProps {
@@ -6,13 +7,7 @@ export interface JinbibuzuDialogProps {
   coins: string;
   loadhall: () => void;
   videoCount: number;
-  pop: (
-    args: { url: string },
-    rewardName: string,
-    uid: string | null,
-    onAmount: (amount: string) => void,
-    after: () => void,
-  ) => void;
+  pop: VideoPop;
   jwt: string | null;
   showDoubleDialog1: (amount: string) => void;
 }
