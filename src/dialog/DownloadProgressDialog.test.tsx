@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Settings } from '@/common/Settings';
-import { Application } from '@/config/Application';
 import { Navigator } from '@/config/Navigator';
-import { NavigatorHost } from '@/config/NavigatorHost';
-import { Router } from '@/config/Router';
-import { Routes } from '@/config/Routes';
 import { downloaderWeb } from '@/platform/downloader/web';
 import { Files } from '@/platform/Files';
 import { installerWeb } from '@/platform/installer/web';
+import { renderRoute } from '@/test/renderRoute';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { refusedUpdateUrl } from './BackUpdate';
 import { DOWNLOAD_FAILED_MESSAGE, showDownloadProgressDialog } from './DownloadProgressDialog';
@@ -20,16 +17,9 @@ beforeEach(() => {
   vi.mocked(ToastUtil.showToast).mockClear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   downloaderWeb.script = { stepPercent: 25, intervalMs: 5, failAt: null };
-  showBasePage();
+  // A page under the dialogs: the navigator never closes its last route.
+  renderRoute('/setAli');
 });
-
-/** A page under the dialogs: the navigator never closes its last route. */
-function showBasePage() {
-  const router = new Router();
-  Routes.configureRoutes(router);
-  Application.router = router;
-  render(<NavigatorHost initialRoute="/setAli" history={false} />);
-}
 
 afterEach(() => {
   act(() => Navigator.reset());
