@@ -7,7 +7,7 @@ import { installerWeb } from '@/platform/installer/web';
 import { renderRoute } from '@/test/renderRoute';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { refusedUpdateUrl } from './BackUpdate';
-import { DOWNLOAD_FAILED_MESSAGE, showDownloadProgressDialog } from './DownloadProgressDialog';
+import { DOWNLOAD_FAILED_MESSAGE, openDownloadProgressDialog } from './DownloadProgressDialog';
 
 vi.mock('@/utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
 
@@ -30,7 +30,7 @@ afterEach(() => {
 function download(url = Settings.updateUrl) {
   let outcome!: Promise<string>;
   act(() => {
-    outcome = showDownloadProgressDialog('2.0.1', url);
+    outcome = openDownloadProgressDialog({ ver: '2.0.1', url });
   });
   return outcome;
 }

@@ -4,7 +4,7 @@ import { downloaderWeb } from '@/platform/downloader/web';
 import { storagePermissionWeb } from '@/platform/storagePermission/web';
 import { FakeServer } from '@/test/FakeServer';
 import { renderRoute } from '@/test/renderRoute';
-import { showUpdateDialog } from './UpdateDialog';
+import { openUpdateDialog } from './UpdateDialog';
 
 const URL = 'https://update.example/mingshanju.apk';
 
@@ -18,7 +18,7 @@ afterEach(() => {
 
 function offer(ver = '2.0.1', data = '新增app应用内升级\n修复若干个bug') {
   const doUpdate = vi.fn();
-  act(() => void showUpdateDialog(ver, data, URL, doUpdate));
+  act(() => void openUpdateDialog({ ver, data, url: URL, doUpdate }));
   return doUpdate;
 }
 

@@ -5,8 +5,8 @@ import { NavigatorUtils } from '@/config/NavigatorUtils';
 import { HttpError, HttpUtil } from '@/utils/HttpUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
+import { TitleBar } from '@/widgets/TitleBar';
 import { SIGN_IN_FAILED, SignInKeys } from './SignInKeys';
-import { TitleBar } from './TitleBar';
 
 export const PHONE_LOGIN_PATH = '/qianlisvc/hall/ceshilogin';
 

@@ -95,10 +95,7 @@ describe('VideoPage as the route "/videoUrl"', () => {
     renderRoute('/setAli');
   });
 
-  afterEach(() => {
-    act(() => Navigator.reset());
-    vi.useRealTimers();
-  });
+  afterEach(() => vi.useRealTimers());
 
   const open = () => {
     let done!: Promise<unknown>;

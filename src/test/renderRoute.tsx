@@ -1,4 +1,5 @@
 import { act, type RenderResult, render } from '@testing-library/react';
+import { onTestFinished } from 'vitest';
 import { Application } from '@/config/Application';
 import { Navigator } from '@/config/Navigator';
 import { NavigatorHost } from '@/config/NavigatorHost';
@@ -12,14 +13,15 @@ export interface RenderedRoute extends RenderResult {
 
 /**
  * For tests: the app's navigator over the real route table, without the browser history, started
- * afresh at `path`. Reset the navigator after each test (`Navigator.reset()`): its stack outlives
- * the rendered host, and its timers would run on into the next test.
+ * afresh at `path`. Call it in a test or a beforeEach: the navigator is emptied when the test ends,
+ * as its stack outlives the rendered host.
  */
 export function renderRoute(path: string): RenderedRoute {
   const router = new Router();
   configureRoutes(router);
   Application.router = router;
   act(() => Navigator.reset());
+  onTestFinished(() => act(() => Navigator.reset()));
   const result = render(<NavigatorHost initialRoute={path} history={false} />);
   return { ...result, paths: () => Navigator.stack().map((r) => r.path) };
 }

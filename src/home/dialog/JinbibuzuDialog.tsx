@@ -1,3 +1,4 @@
+import { dialogOpener } from '@/config/dialogOpener';
 import { Placeholder } from '@/widgets/Placeholder';
 
 export interface JinbibuzuDialogProps {
@@ -20,3 +21,6 @@ export interface JinbibuzuDialogProps {
 export function JinbibuzuDialog(props: JinbibuzuDialogProps) {
   return <Placeholder name="JinbibuzuDialog" props={props} dialog />;
 }
+
+/** Opens the not-enough-coins offer; only its controls close it. */
+export const openJinbibuzuDialog = dialogOpener(JinbibuzuDialog, '金币不足', { barrierDismissible: false });
