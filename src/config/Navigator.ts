@@ -4,8 +4,6 @@ import {
   useContext,
   useEffect,
   useEffectEvent,
-  useLayoutEffect,
-  useRef,
   useSyncExternalStore,
 } from 'react';
 import { Application } from './Application';
@@ -356,13 +354,10 @@ export function useRoute(): RouteHandle {
 /** Offers the system back to `handler` first while this component is mounted in its route; true = handled. */
 export function useBackGuard(handler: () => boolean): void {
   const route = useRoute();
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
+  const onBack = useEffectEvent(handler);
   useEffect(() => {
     if (route === detached) return;
-    return Navigator.addBackGuard(route.id, { current: () => latest.current() });
+    return Navigator.addBackGuard(route.id, { current: () => onBack() });
   }, [route]);
 }
 
