@@ -197,7 +197,7 @@ function routeRender(path: string): { render: RouteRender; transition: Transitio
  * its module's opener, which knows whether it is modal and what it is called.
  */
 function showDialog(render: RouteRender, options: DialogOptions, label: string): Promise<unknown>;
-/** @deprecated Give the dialog its label: open it through its module's opener. */
+/** @deprecated Unnamed: kept only until the home entries open their dialogs through the openers. */
 function showDialog(render: RouteRender, options?: DialogOptions): Promise<unknown>;
 function showDialog(render: RouteRender, options: DialogOptions = {}, label?: string): Promise<unknown> {
   return add({
