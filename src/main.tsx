@@ -2,14 +2,14 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Application } from '@/config/Application';
 import { Router } from '@/config/Router';
-import { Routes } from '@/config/Routes';
+import { configureRoutes } from '@/config/routeHandlers';
 import { MyApp } from '@/index/MyApp';
 import { Downloader } from '@/platform/downloader';
 import { Orientation } from '@/platform/Orientation';
 
 export function main(): void {
   const router = new Router();
-  Routes.configureRoutes(router);
+  configureRoutes(router);
   Application.router = router;
 
   // Neither is awaited: the first frame does not wait for the platform.

@@ -4,8 +4,6 @@ import {
   useContext,
   useEffect,
   useEffectEvent,
-  useLayoutEffect,
-  useRef,
   useSyncExternalStore,
 } from 'react';
 import { Application } from './Application';
@@ -46,6 +44,8 @@ export interface RouteEntry {
   readonly kind: RouteKind;
   /** The path it was pushed with, for routes of the table. */
   readonly path: string | null;
+  /** A dialog's accessible name. */
+  readonly label: string | null;
   readonly element: ReactNode;
   readonly transition: TransitionType;
   readonly opaque: boolean;
@@ -118,6 +118,7 @@ function top(): Internal | undefined {
 interface AddSpec {
   kind: RouteKind;
   path: string | null;
+  label?: string;
   render: RouteRender;
   transition: TransitionType;
   opaque: boolean;
@@ -136,6 +137,7 @@ function add(spec: AddSpec): Promise<unknown> {
     id,
     kind: spec.kind,
     path: spec.path,
+    label: spec.label ?? null,
     element: null,
     transition: spec.transition,
     opaque: spec.opaque,
@@ -191,6 +193,25 @@ function routeRender(path: string): { render: RouteRender; transition: Transitio
 }
 
 /**
+ * Shows a dialog over the top route, named `label` for assistive technology. Open a dialog through
+ * its module's opener, which knows whether it is modal and what it is called.
+ */
+function showDialog(render: RouteRender, options: DialogOptions, label: string): Promise<unknown>;
+/** @deprecated Unnamed: kept only until the home entries open their dialogs through the openers. */
+function showDialog(render: RouteRender, options?: DialogOptions): Promise<unknown>;
+function showDialog(render: RouteRender, options: DialogOptions = {}, label?: string): Promise<unknown> {
+  return add({
+    kind: 'dialog',
+    path: null,
+    label,
+    render,
+    transition: options.transition ?? 'fadeIn',
+    opaque: false,
+    dialog: options,
+  });
+}
+
+/**
  * The app's one navigator: a single stack of pages and dialogs, drawn by NavigatorHost.
  * Routes below the top stay mounted and keep their state.
  */
@@ -230,16 +251,7 @@ export const Navigator = {
     });
   },
 
-  showDialog(render: RouteRender, options: DialogOptions = {}): Promise<unknown> {
-    return add({
-      kind: 'dialog',
-      path: null,
-      render,
-      transition: options.transition ?? 'fadeIn',
-      opaque: false,
-      dialog: options,
-    });
-  },
+  showDialog,
 
   /**
    * The system back: offered to the top route's guards (latest first), then a dialog that is not
@@ -342,13 +354,10 @@ export function useRoute(): RouteHandle {
 /** Offers the system back to `handler` first while this component is mounted in its route; true = handled. */
 export function useBackGuard(handler: () => boolean): void {
   const route = useRoute();
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
+  const onBack = useEffectEvent(handler);
   useEffect(() => {
     if (route === detached) return;
-    return Navigator.addBackGuard(route.id, { current: () => latest.current() });
+    return Navigator.addBackGuard(route.id, { current: () => onBack() });
   }, [route]);
 }
 

@@ -29,7 +29,12 @@ const RouteLayer = memo(function RouteLayer({ entry, hidden, top }: RouteLayerPr
             if (entry.barrierDismissible) entry.handle.close();
           }}
         />
-        <div className="nav-dialog-content">
+        <div
+          className="nav-dialog-content"
+          role="dialog"
+          aria-modal="true"
+          aria-label={entry.label ?? undefined}
+        >
           <RouteContext.Provider value={entry.handle}>{entry.element}</RouteContext.Provider>
         </div>
       </div>

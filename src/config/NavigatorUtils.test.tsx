@@ -15,8 +15,7 @@ function QueryPage({ path, query }: { path: string; query: RouteQuery }) {
 beforeEach(() => {
   vi.useFakeTimers();
   const router = new Router();
-  const { configureRoutes: _, ...paths } = Routes;
-  for (const path of Object.values(paths))
+  for (const { path } of Object.values(Routes))
     router.define(path, (query) => <QueryPage path={path} query={query} />);
   Application.router = router;
   render(<NavigatorHost initialRoute="/" history={false} />);
@@ -44,7 +43,7 @@ describe('NavigatorUtils', () => {
     [
       'goVideoPage',
       () => u.goVideoPage({ url: 'x' }),
-      '/videoUrl?obj=[123,34,117,114,108,34,58,34,120,34,125]',
+      `/videoUrl?obj=${encodeURIComponent('[123,34,117,114,108,34,58,34,120,34,125]')}`,
     ],
     ['goRankPage', () => u.goRankPage(), '/rank'],
     ['goXieYiPage', () => u.goXieYiPage('1'), '/xieYi?type=1'],
@@ -56,7 +55,11 @@ describe('NavigatorUtils', () => {
     ['goProfitPage', () => u.goProfitPage('12.5'), '/profit?todayGet=12.5'],
     ['goNoticePage', () => u.goNoticePage(), '/notice'],
     ['goHowToPlayPage', () => u.goHowToPlayPage(), '/howToPlay'],
-    ['goHelpInfo', () => u.goHelpInfo('帮助', 'a'), '/helpInfo?title=[229,184,174,229,138,169]&content=[97]'],
+    [
+      'goHelpInfo',
+      () => u.goHelpInfo('帮助', 'a'),
+      `/helpInfo?title=${encodeURIComponent('[229,184,174,229,138,169]')}&content=%5B97%5D`,
+    ],
     [
       'goWithdrawResult',
       () => u.goWithdrawResult(66, 1.98, 1),

@@ -1,106 +1,68 @@
 import { FluroConvertUtils } from './FluroConvertUtils';
 import { Navigator } from './Navigator';
-import { Routes } from './Routes';
+import { type Route, Routes } from './Routes';
+
+/** A helper that pushes a route without a query. */
+function pusher(route: Route<never>): () => void {
+  return () => void Navigator.push(route.href());
+}
 
 /**
- * The navigation helpers every page uses. Plain arguments are inserted unescaped: the app passes only
- * numbers and "0"/"1"/"4" that way; free text and objects go byte-array encoded.
+ * The navigation helpers every page uses, each built on its route's link, so a renamed query key
+ * fails to compile here. Free text and objects go byte-array encoded, as their pages expect.
  */
 export const NavigatorUtils = {
-  goShareListPage(): void {
-    void Navigator.push(Routes.shareList);
-  },
-  goSetPhone(): void {
-    void Navigator.push(Routes.setPhone);
-  },
-  goSetName(): void {
-    void Navigator.push(Routes.setName);
-  },
+  goShareListPage: pusher(Routes.shareList),
+  goSetPhone: pusher(Routes.setPhone),
+  goSetName: pusher(Routes.setName),
   goDati(curIndex: string | number): void {
-    void Navigator.push(`${Routes.dati}?curIndex=${curIndex}`);
+    void Navigator.push(Routes.dati.href({ curIndex }));
   },
-  goSetPage(): void {
-    void Navigator.push(Routes.setPage);
-  },
+  goSetPage: pusher(Routes.setPage),
   goShiming(): Promise<unknown> {
-    return Navigator.push(Routes.shiming);
+    return Navigator.push(Routes.shiming.href());
   },
-  goWithdrawList(): void {
-    void Navigator.push(Routes.withdrawList);
-  },
-  goGetDogPage(): void {
-    void Navigator.push(Routes.getDog);
-  },
+  goWithdrawList: pusher(Routes.withdrawList),
+  goGetDogPage: pusher(Routes.getDog),
   goVideoPage(map: Record<string, unknown>): Promise<unknown> {
-    return Navigator.push(`${Routes.videoUrl}?obj=${FluroConvertUtils.object2string(map)}`);
+    return Navigator.push(Routes.videoUrl.href({ obj: FluroConvertUtils.object2string(map) }));
   },
-  goRankPage(): void {
-    void Navigator.push(Routes.rank);
-  },
+  goRankPage: pusher(Routes.rank),
   /** Replaces the whole stack with the tab shell; no caller passes `isOffLine`, so it travels as "null". */
   goHomePage(address: string, isOffLine?: string | null): void {
-    Navigator.clear(`${Routes.home}?address=${address}&isOffLine=${isOffLine ?? 'null'}`);
+    Navigator.clear(Routes.home.href({ address, isOffLine: isOffLine ?? 'null' }));
   },
   goXieYiPage(type: string): void {
-    void Navigator.push(`${Routes.xieYi}?type=${type}`);
+    void Navigator.push(Routes.xieYi.href({ type }));
   },
-  goGroupDetailsPage(): void {
-    void Navigator.push(Routes.groupDetails);
-  },
-  goChannelPage(): void {
-    void Navigator.push(Routes.channel);
-  },
-  goGuize(): void {
-    void Navigator.push(Routes.guize);
-  },
-  goSharePage(): void {
-    void Navigator.push(Routes.share);
-  },
-  goDongtai(): void {
-    void Navigator.push(Routes.dongtai);
-  },
+  goGroupDetailsPage: pusher(Routes.groupDetails),
+  goChannelPage: pusher(Routes.channel),
+  goGuize: pusher(Routes.guize),
+  goSharePage: pusher(Routes.share),
+  goDongtai: pusher(Routes.dongtai),
   goProfitPage(todayGet: string): void {
-    void Navigator.push(`${Routes.profit}?todayGet=${todayGet}`);
+    void Navigator.push(Routes.profit.href({ todayGet }));
   },
-  goNoticePage(): void {
-    void Navigator.push(Routes.notice);
-  },
-  goHowToPlayPage(): void {
-    void Navigator.push(Routes.howToPlay);
-  },
+  goNoticePage: pusher(Routes.notice),
+  goHowToPlayPage: pusher(Routes.howToPlay),
   goHelpInfo(title: string, content: string): void {
-    const t = FluroConvertUtils.fluroCnParamsEncode(title);
-    const c = FluroConvertUtils.fluroCnParamsEncode(content);
-    void Navigator.push(`${Routes.helpInfo}?title=${t}&content=${c}`);
+    const encode = FluroConvertUtils.fluroCnParamsEncode;
+    void Navigator.push(Routes.helpInfo.href({ title: encode(title), content: encode(content) }));
   },
   goWithdrawResult(
     amount: string | number,
     commission: string | number,
     curIndex: string | number,
   ): Promise<unknown> {
-    return Navigator.push(
-      `${Routes.withdrawResult}?amount=${amount}&commission=${commission}&curIndex=${curIndex}`,
-    );
+    return Navigator.push(Routes.withdrawResult.href({ amount, commission, curIndex }));
   },
   logout(): void {
-    Navigator.clear(Routes.root);
+    Navigator.clear(Routes.root.href());
   },
-  goWalletPage(): void {
-    void Navigator.push(Routes.wallet);
-  },
-  goPlayWayPage(): void {
-    void Navigator.push(Routes.playWay);
-  },
-  goHelpPage(): void {
-    void Navigator.push(Routes.help);
-  },
-  goIllustrationPage(): void {
-    void Navigator.push(Routes.illustration);
-  },
-  goMapPage(): void {
-    void Navigator.push(Routes.map);
-  },
-  goPhoneLoginPage(): void {
-    void Navigator.push(Routes.phoneLogin);
-  },
+  goWalletPage: pusher(Routes.wallet),
+  goPlayWayPage: pusher(Routes.playWay),
+  goHelpPage: pusher(Routes.help),
+  goIllustrationPage: pusher(Routes.illustration),
+  goMapPage: pusher(Routes.map),
+  goPhoneLoginPage: pusher(Routes.phoneLogin),
 };

@@ -25,27 +25,24 @@ export function PageFallback() {
   return busy ? <LoadingDialog /> : null;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: pages take any props; the route table types them
-type AnyPage = ComponentType<any>;
-
-export interface LazyPage {
+export interface LazyPage<P extends object = object> {
   /** Loads the page's code once; a failed load is tried again on the next call. */
-  load(): Promise<AnyPage>;
+  load(): Promise<ComponentType<P>>;
   /** The page, once its code has loaded. */
-  readonly loaded: AnyPage | null;
+  readonly loaded: ComponentType<P> | null;
   /** The page with these props: itself once loaded, else under a Suspense with a quiet fallback. */
-  element(props: Record<string, unknown>): ReactElement;
+  element(props: P): ReactElement;
 }
 
 /**
  * A page whose code is fetched the first time it is shown, so the start-up code does not carry the
  * pages of later screens. A failed fetch shows a retry in the page's place rather than ending the app.
  */
-export function lazyPage(load: () => Promise<AnyPage>): LazyPage {
-  let loaded: AnyPage | null = null;
-  let pending: Promise<AnyPage> | null = null;
+export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
 
-  const page: LazyPage = {
+  const page: LazyPage<P> = {
     load() {
       pending ??= load().then(
         (component) => {
@@ -72,7 +69,7 @@ export function lazyPage(load: () => Promise<AnyPage>): LazyPage {
     },
   };
 
-  let current: LazyExoticComponent<AnyPage> | null = null;
+  let current: LazyExoticComponent<ComponentType<P>> | null = null;
   // React keeps a lazy component's outcome: after a failure the next element gets a fresh one.
   const lazyComponent = () => {
     current ??= lazy(() =>
@@ -89,15 +86,15 @@ export function lazyPage(load: () => Promise<AnyPage>): LazyPage {
   return page;
 }
 
-interface LoadBoundaryProps {
-  page: LazyPage;
-  props: Record<string, unknown>;
+interface LoadBoundaryProps<P extends object> {
+  page: LazyPage<P>;
+  props: P;
   children: ReactNode;
 }
 
 /** Stands in for a page whose code could not be fetched, rather than ending the app: a tap tries again. */
-class LoadBoundary extends Component<
-  LoadBoundaryProps,
+class LoadBoundary<P extends object> extends Component<
+  LoadBoundaryProps<P>,
   { failed: boolean; busy: boolean; recovered: boolean }
 > {
   state = { failed: false, busy: false, recovered: false };

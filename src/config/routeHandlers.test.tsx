@@ -11,11 +11,11 @@ import { WithdrawResultPage } from '@/mine/WithdrawResultPage';
 import { SetAlipay } from '@/set/SetAlipay';
 import { Router } from './Router';
 import { Routes } from './Routes';
-import { routeTable } from './routeHandlers';
+import { configureRoutes, routeTable } from './routeHandlers';
 
 function build(path: string): ReactElement<Record<string, unknown>> {
   const router = new Router();
-  Routes.configureRoutes(router);
+  configureRoutes(router);
   const match = router.match(path);
   if (!match) throw new Error(`no route for ${path}`);
   const page = match.handler(match.query);
@@ -45,15 +45,18 @@ describe('route table', () => {
 
   it('defines 33 distinct paths, in the order of Routes', () => {
     const router = new Router();
-    Routes.configureRoutes(router);
+    configureRoutes(router);
     expect(router.size).toBe(33);
-    const { configureRoutes: _, ...paths } = Routes;
-    expect(routeTable.map((r) => r.field)).toEqual(Object.keys(paths));
+    expect(routeTable.map((r) => r.field)).toEqual(Object.keys(Routes));
+    expect(routeTable.map((r) => r.path)).toEqual(Object.values(Routes).map((r) => r.path));
   });
 
-  it.each(routeTable.map((r) => [Routes[r.field], r.pageName] as const))('%s builds %s', (path, pageName) => {
-    expect((build(path).type as { name: string }).name).toBe(pageName);
-  });
+  it.each(routeTable.map((r) => [Routes[r.field].path, r.pageName] as const))(
+    '%s builds %s',
+    (path, pageName) => {
+      expect((build(path).type as { name: string }).name).toBe(pageName);
+    },
+  );
 
   it.each<[string, unknown, Record<string, string>]>([
     ['/', IndexPage, {}],
@@ -81,7 +84,7 @@ describe('route table', () => {
   it('logs "路由地址错误" for a path outside the table', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const router = new Router();
-    Routes.configureRoutes(router);
+    configureRoutes(router);
     expect(router.match('/unknown')).toBeNull();
     expect(log).toHaveBeenCalledWith('路由地址错误');
   });

@@ -1,3 +1,4 @@
+import { dialogOpener } from '@/config/dialogOpener';
 import { Placeholder } from '@/widgets/Placeholder';
 
 export interface DoubleReward1Props {
@@ -8,3 +9,6 @@ export interface DoubleReward1Props {
 export function DoubleReward1(props: DoubleReward1Props) {
   return <Placeholder name="DoubleReward1" props={props} dialog />;
 }
+
+/** Opens the coins credited after a video; only its button closes it. */
+export const openDoubleReward1 = dialogOpener(DoubleReward1, '领取成功', { barrierDismissible: false });

@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Settings } from '@/common/Settings';
-import { Application } from '@/config/Application';
 import { Navigator } from '@/config/Navigator';
-import { NavigatorHost } from '@/config/NavigatorHost';
-import { Router } from '@/config/Router';
-import { Routes } from '@/config/Routes';
 import { downloaderWeb } from '@/platform/downloader/web';
 import { Files } from '@/platform/Files';
 import { installerWeb } from '@/platform/installer/web';
+import { renderRoute } from '@/test/renderRoute';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { refusedUpdateUrl } from './BackUpdate';
-import { DOWNLOAD_FAILED_MESSAGE, showDownloadProgressDialog } from './DownloadProgressDialog';
+import { DOWNLOAD_FAILED_MESSAGE, openDownloadProgressDialog } from './DownloadProgressDialog';
 
 vi.mock('@/utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
 
@@ -20,16 +17,9 @@ beforeEach(() => {
   vi.mocked(ToastUtil.showToast).mockClear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   downloaderWeb.script = { stepPercent: 25, intervalMs: 5, failAt: null };
-  showBasePage();
+  // A page under the dialogs: the navigator never closes its last route.
+  renderRoute('/setAli');
 });
-
-/** A page under the dialogs: the navigator never closes its last route. */
-function showBasePage() {
-  const router = new Router();
-  Routes.configureRoutes(router);
-  Application.router = router;
-  render(<NavigatorHost initialRoute="/setAli" history={false} />);
-}
 
 afterEach(() => {
   act(() => Navigator.reset());
@@ -40,7 +30,7 @@ afterEach(() => {
 function download(url = Settings.updateUrl) {
   let outcome!: Promise<string>;
   act(() => {
-    outcome = showDownloadProgressDialog('2.0.1', url);
+    outcome = openDownloadProgressDialog({ ver: '2.0.1', url });
   });
   return outcome;
 }

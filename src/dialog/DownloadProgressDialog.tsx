@@ -1,8 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { Navigator, useBackGuard, useRoute } from '@/config/Navigator';
+import { dialogOpener } from '@/config/dialogOpener';
+import { useBackGuard, useRoute } from '@/config/Navigator';
 import { Downloader, DownloadTaskStatus } from '@/platform/downloader';
 import { ToastUtil } from '@/utils/ToastUtil';
+import { DialogCard } from '@/widgets/DialogCard';
 import { APK_NAME, BackUpdate, refusedUpdateUrl } from './BackUpdate';
 
 export interface DownloadProgressDialogProps {
@@ -118,14 +120,11 @@ export function DownloadProgressDialog({ ver, url }: DownloadProgressDialogProps
   // An empty line is as high as one of the default text size.
   const gap = { fontSize: ScreenUtil.sp(28), lineHeight: 1.17 } as const;
   return (
-    <div
-      data-testid="download-progress-dialog"
-      style={{
-        position: 'relative',
-        width: ScreenUtil.w(560),
-        height: ScreenUtil.w(650),
-        background: '#fff',
-      }}
+    <DialogCard
+      width={560}
+      radius={0}
+      testId="download-progress-dialog"
+      style={{ height: ScreenUtil.w(650) }}
     >
       <div
         style={{
@@ -149,14 +148,16 @@ export function DownloadProgressDialog({ ver, url }: DownloadProgressDialogProps
           下载进度 {progress}%
         </div>
       </div>
-    </div>
+    </DialogCard>
   );
 }
 
+const openDialog = dialogOpener(DownloadProgressDialog, '更新中', {
+  barrierDismissible: false,
+  backDismissible: false,
+});
+
 /** Opens the download dialog, which no tap outside and no back closes; settles with its outcome. */
-export function showDownloadProgressDialog(ver: string, url: string): Promise<DownloadOutcome> {
-  return Navigator.showDialog(() => <DownloadProgressDialog ver={ver} url={url} />, {
-    barrierDismissible: false,
-    backDismissible: false,
-  }).then((outcome) => (outcome === 'complete' ? 'complete' : 'failed'));
+export function openDownloadProgressDialog(props: DownloadProgressDialogProps): Promise<DownloadOutcome> {
+  return openDialog(props).then((outcome) => (outcome === 'complete' ? 'complete' : 'failed'));
 }

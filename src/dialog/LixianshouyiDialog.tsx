@@ -1,3 +1,4 @@
+import { dialogOpener } from '@/config/dialogOpener';
 import { Placeholder } from '@/widgets/Placeholder';
 import type { VideoPop } from './RewardSettlement';
 
@@ -15,3 +16,8 @@ export interface LixianshouyiDialogProps {
 export function LixianshouyiDialog(props: LixianshouyiDialogProps) {
   return <Placeholder name="LixianshouyiDialog" props={props} dialog />;
 }
+
+/** Opens the offline earnings offer; only its controls close it. */
+export const openLixianshouyiDialog = dialogOpener(LixianshouyiDialog, '离线收益', {
+  barrierDismissible: false,
+});

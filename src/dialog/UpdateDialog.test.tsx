@@ -1,23 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Application } from '@/config/Application';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Navigator } from '@/config/Navigator';
-import { NavigatorHost } from '@/config/NavigatorHost';
-import { Router } from '@/config/Router';
-import { Routes } from '@/config/Routes';
 import { downloaderWeb } from '@/platform/downloader/web';
 import { storagePermissionWeb } from '@/platform/storagePermission/web';
 import { FakeServer } from '@/test/FakeServer';
-import { showUpdateDialog } from './UpdateDialog';
+import { renderRoute } from '@/test/renderRoute';
+import { openUpdateDialog } from './UpdateDialog';
 
 const URL = 'https://update.example/mingshanju.apk';
-
-/** A page under the dialogs: the navigator never closes its last route. */
-function showBasePage() {
-  const router = new Router();
-  Routes.configureRoutes(router);
-  Application.router = router;
-  render(<NavigatorHost initialRoute="/setAli" history={false} />);
-}
 
 afterEach(() => {
   act(() => Navigator.reset());
@@ -29,7 +18,7 @@ afterEach(() => {
 
 function offer(ver = '2.0.1', data = '新增app应用内升级\n修复若干个bug') {
   const doUpdate = vi.fn();
-  act(() => void showUpdateDialog(ver, data, URL, doUpdate));
+  act(() => void openUpdateDialog({ ver, data, url: URL, doUpdate }));
   return doUpdate;
 }
 
@@ -38,7 +27,8 @@ const dialog = () => screen.queryByTestId('update-dialog');
 describe('UpdateDialog', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    showBasePage();
+    // A page under the dialogs: the navigator never closes its last route.
+    renderRoute('/setAli');
   });
 
   it.each(['2.0.1', '1.9.9', '2.0'])(
@@ -84,15 +74,12 @@ describe('UpdateDialog', () => {
 describe('the update offer on the start page', () => {
   beforeEach(() => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
-    const router = new Router();
-    Routes.configureRoutes(router);
-    Application.router = router;
     FakeServer.install(() => ({ body: { errcode: 0, data: { versioninfo: { version: '9.9.9' } } } }));
   });
 
   it('a refused storage permission closes the offer and downloads nothing', async () => {
     storagePermissionWeb.script = { state: 'prompt', answer: 'denied' };
-    render(<NavigatorHost initialRoute="/" history={false} />);
+    renderRoute('/');
     fireEvent.click(await screen.findByRole('button', { name: '开始' }));
     await waitFor(() =>
       expect(storagePermissionWeb.calls.map((c) => c.method)).toEqual(['check', 'request']),

@@ -1,7 +1,9 @@
 import { useRef } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { Navigator, useBackGuard, useRoute } from '@/config/Navigator';
+import { dialogOpener } from '@/config/dialogOpener';
+import { useBackGuard, useRoute } from '@/config/Navigator';
 import { BigButton } from '@/widgets/BigButton';
+import { DialogCard } from '@/widgets/DialogCard';
 
 export interface UpdateDialogProps {
   /** The server's version text. */
@@ -32,15 +34,11 @@ export function UpdateDialog({ ver, data, url, doUpdate }: UpdateDialogProps) {
   };
 
   return (
-    <div
-      data-testid="update-dialog"
-      style={{
-        width: ScreenUtil.w(560),
-        minHeight: ScreenUtil.w(450),
-        background: '#fff',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
+    <DialogCard
+      width={560}
+      radius={0}
+      testId="update-dialog"
+      style={{ minHeight: ScreenUtil.w(450), alignItems: 'stretch' }}
     >
       <div
         style={{
@@ -72,19 +70,12 @@ export function UpdateDialog({ ver, data, url, doUpdate }: UpdateDialogProps) {
       </div>
       <BigButton onPressed={start} />
       <div style={{ height: ScreenUtil.w(40), flexShrink: 0 }} />
-    </div>
+    </DialogCard>
   );
 }
 
 /** Opens the update offer, which no tap outside and no back closes. */
-export function showUpdateDialog(
-  ver: string,
-  data: string,
-  url: string,
-  doUpdate: (ver: string, url: string) => void,
-): Promise<unknown> {
-  return Navigator.showDialog(() => <UpdateDialog ver={ver} data={data} url={url} doUpdate={doUpdate} />, {
-    barrierDismissible: false,
-    backDismissible: false,
-  });
-}
+export const openUpdateDialog = dialogOpener(UpdateDialog, '发现新版本', {
+  barrierDismissible: false,
+  backDismissible: false,
+});

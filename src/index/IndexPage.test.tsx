@@ -136,8 +136,10 @@ describe('start page', () => {
       storagePermissionWeb.script.state = state;
       start(version('2.0.1'), '2.0.0', null);
       await outcome();
-      const close = vi.fn();
-      const offer = (showDialog.mock.calls[0][0] as (r: RouteHandle) => ReactElement)({ id: 1, close });
+      const offer = (showDialog.mock.calls[0][0] as (r: RouteHandle) => ReactElement)({
+        id: 1,
+        close: () => {},
+      });
       (offer.props as UpdateDialogProps).doUpdate('2.0.1', 'http://host/app.apk');
       if (opens) {
         await vi.waitFor(() => expect(showDialog).toHaveBeenCalledTimes(2));
@@ -148,7 +150,6 @@ describe('start page', () => {
         await vi.waitFor(() => expect(screen.getByTestId('start-route').dataset.view).toBe('stuck'));
         expect(showDialog).toHaveBeenCalledTimes(1);
       }
-      expect(close).toHaveBeenCalled();
     },
   );
 

@@ -5,9 +5,8 @@ import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Session } from '@/common/Session';
 import { Settings } from '@/common/Settings';
-import { Navigator, type RouteHandle } from '@/config/Navigator';
-import { type DownloadOutcome, DownloadProgressDialog } from '@/dialog/DownloadProgressDialog';
-import { UpdateDialog } from '@/dialog/UpdateDialog';
+import { openDownloadProgressDialog } from '@/dialog/DownloadProgressDialog';
+import { openUpdateDialog } from '@/dialog/UpdateDialog';
 import { LoginPage } from '@/login/LoginPage';
 import { AppPlatform } from '@/platform/AppPlatform';
 import { StoragePermission } from '@/platform/storagePermission';
@@ -86,33 +85,19 @@ export function IndexPage() {
     if (alive.current) setView(next);
   }
 
-  async function doUpdate(dialog: RouteHandle, ver: string, url: string): Promise<void> {
-    dialog.close();
+  // The offer has closed itself by the time it hands over.
+  async function doUpdate(ver: string, url: string): Promise<void> {
     if (!(await checkPermission())) {
       show({ kind: 'stuck', message: PERMISSION_REFUSED });
       return;
     }
-    const outcome = await Navigator.showDialog(() => <DownloadProgressDialog ver={ver} url={url} />, {
-      barrierDismissible: false,
-      backDismissible: false,
-    });
+    const outcome = await openDownloadProgressDialog({ ver, url });
     // The dialog has said why; the player may start over from here.
-    if ((outcome as DownloadOutcome | undefined) === 'failed')
-      show({ kind: 'stuck', message: UPDATE_FAILED });
+    if (outcome === 'failed') show({ kind: 'stuck', message: UPDATE_FAILED });
   }
 
   function showUpdate(offer: UpdateOffer): void {
-    void Navigator.showDialog(
-      (dialog) => (
-        <UpdateDialog
-          ver={offer.ver}
-          data={offer.data}
-          url={offer.url}
-          doUpdate={(ver, url) => void doUpdate(dialog, ver, url)}
-        />
-      ),
-      { barrierDismissible: false, backDismissible: false },
-    );
+    void openUpdateDialog({ ...offer, doUpdate: (ver, url) => void doUpdate(ver, url) });
   }
 
   async function updateApp(): Promise<void> {

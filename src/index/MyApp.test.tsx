@@ -58,8 +58,8 @@ async function startApp() {
   ]);
   // The table's own paths, with stand-in pages: the pages themselves are not under test here.
   const router = new Router();
-  router.define(Routes.root, () => <div data-testid="start-route" />);
-  router.define(Routes.wallet, () => <div data-testid="wallet" />);
+  router.define(Routes.root.path, () => <div data-testid="start-route" />);
+  router.define(Routes.wallet.path, () => <div data-testid="wallet" />);
   Application.router = router;
   return { MyApp, Navigator };
 }

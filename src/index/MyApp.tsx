@@ -69,7 +69,7 @@ export function MyApp() {
 
   return (
     <>
-      <NavigatorHost initialRoute={Routes.root} />
+      <NavigatorHost initialRoute={Routes.root.path} />
       <ToastHost />
     </>
   );

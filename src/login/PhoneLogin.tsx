@@ -5,8 +5,8 @@ import { NavigatorUtils } from '@/config/NavigatorUtils';
 import type { CallFailure } from '@/utils/directCall';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
+import { TitleBar } from '@/widgets/TitleBar';
 import { SIGN_IN_FAILED, SignInKeys } from './SignInKeys';
-import { TitleBar } from './TitleBar';
 
 /** How long "登录成功" stands before the game opens. */
 export const HOME_DELAY_MS = 1000;

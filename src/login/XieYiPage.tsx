@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { TitleBar } from './TitleBar';
+import { TitleBar } from '@/widgets/TitleBar';
 import { XieYiTexts } from './XieYiTexts';
 
 export interface XieYiPageProps {

@@ -1,12 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { Application } from '@/config/Application';
 import { FluroConvertUtils } from '@/config/FluroConvertUtils';
 import { Navigator, RouteContext, type RouteHandle } from '@/config/Navigator';
-import { NavigatorHost } from '@/config/NavigatorHost';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
-import { Router } from '@/config/Router';
-import { Routes } from '@/config/Routes';
+import { renderRoute } from '@/test/renderRoute';
 import { VideoPage } from './VideoPage';
 
 const WEB = 'http://127.0.0.1:8797/download/reward.webm';
@@ -95,16 +92,10 @@ describe('VideoPage', () => {
 describe('VideoPage as the route "/videoUrl"', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    const router = new Router();
-    Routes.configureRoutes(router);
-    Application.router = router;
-    render(<NavigatorHost initialRoute="/setAli" history={false} />);
+    renderRoute('/setAli');
   });
 
-  afterEach(() => {
-    act(() => Navigator.reset());
-    vi.useRealTimers();
-  });
+  afterEach(() => vi.useRealTimers());
 
   const open = () => {
     let done!: Promise<unknown>;

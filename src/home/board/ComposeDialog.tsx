@@ -1,6 +1,8 @@
 import { ScreenUtil } from '@/common/ScreenUtil';
+import { dialogOpener } from '@/config/dialogOpener';
 import { useRoute } from '@/config/Navigator';
 import { assetUrl } from '@/widgets/assetUrl';
+import { DialogCard } from '@/widgets/DialogCard';
 import { dogImage } from './BoardSlot';
 
 export interface ComposeDialogProps {
@@ -18,16 +20,7 @@ export function ComposeDialog({ maxlvl, name }: ComposeDialogProps) {
       data-testid="compose-dialog"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
-      <div
-        style={{
-          width: ScreenUtil.w(580),
-          borderRadius: ScreenUtil.w(24),
-          background: '#fff',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-        }}
-      >
+      <DialogCard width={580}>
         <div style={{ position: 'relative', width: ScreenUtil.w(300) }}>
           <img
             src={assetUrl(dogImage(maxlvl))}
@@ -71,8 +64,11 @@ export function ComposeDialog({ maxlvl, name }: ComposeDialogProps) {
           确定
         </button>
         <div style={{ height: ScreenUtil.w(50) }} />
-      </div>
+      </DialogCard>
       <div style={{ height: 25 }} />
     </div>
   );
 }
+
+/** Opens the upgrade notice; only its "确定" closes it. */
+export const openComposeDialog = dialogOpener(ComposeDialog, '升级成功', { barrierDismissible: false });

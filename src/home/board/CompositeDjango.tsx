@@ -1,12 +1,14 @@
 import { useState } from 'react';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { Navigator, useBackGuard, useRoute } from '@/config/Navigator';
+import { dialogOpener } from '@/config/dialogOpener';
+import { useBackGuard, useRoute } from '@/config/Navigator';
 import { HomeServer } from '@/service/HomeServer';
 import { showMessage } from '@/utils/showMessage';
 import { assetUrl } from '@/widgets/assetUrl';
+import { CloseButton } from '@/widgets/CloseButton';
 import type { BoardSlot } from './BoardSlot';
-import { ComposeDialog } from './ComposeDialog';
+import { openComposeDialog } from './ComposeDialog';
 import { allContinents, CONTINENTS, continentFlags, continentPicture } from './continentGate';
 import { RELOAD_OWNED } from './specialMergeResult';
 
@@ -33,9 +35,7 @@ async function godCompositeFive(loadhall: () => void): Promise<void> {
       if (Data.text(data.isnewmaxlvl) === '1') {
         const maxlvl = Data.text(Data.map(data.user).maxlvl);
         const name = Data.text(data.newdogname);
-        void Navigator.showDialog(() => <ComposeDialog maxlvl={maxlvl} name={name} />, {
-          barrierDismissible: false,
-        });
+        void openComposeDialog({ maxlvl, name });
       }
     },
     (message) => {
@@ -149,25 +149,15 @@ export function CompositeDjango({ room, loadhall }: CompositeDjangoProps) {
           合体
         </button>
       </div>
-      <button
-        type="button"
-        aria-label="关闭"
+      <CloseButton
+        image="assets/index/ic_guanbi.png"
+        width={67}
         onClick={close}
-        style={{
-          marginTop: ScreenUtil.w(90),
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          pointerEvents: 'auto',
-        }}
-      >
-        <img
-          src={assetUrl('assets/index/ic_guanbi.png')}
-          alt=""
-          draggable={false}
-          style={{ width: ScreenUtil.w(67), display: 'block' }}
-        />
-      </button>
+        style={{ marginTop: ScreenUtil.w(90), pointerEvents: 'auto' }}
+      />
     </div>
   );
 }
+
+/** Opens the five-continent merge; only its close control (or back) leaves it without merging. */
+export const openCompositeDjango = dialogOpener(CompositeDjango, '五洲合体', { barrierDismissible: false });

@@ -2,11 +2,13 @@ import { useCallback, useEffect, useEffectEvent, useId, useRef, useState } from 
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { Navigator, useBackGuard, useRoute } from '@/config/Navigator';
+import { dialogOpener } from '@/config/dialogOpener';
+import { useBackGuard, useRoute } from '@/config/Navigator';
 import { directCall } from '@/utils/directCall';
 import { alreadyReported, showMessage } from '@/utils/showMessage';
 import { assetUrl } from '@/widgets/assetUrl';
-import { InfoDjango } from './InfoDjango';
+import { CloseButton } from '@/widgets/CloseButton';
+import { openInfoDjango } from './InfoDjango';
 import { PRIZES, prizeCell, type WalkPlan, walkFrames, walkPlan } from './roulettePlan';
 import { RELOAD_OWNED } from './specialMergeResult';
 
@@ -83,9 +85,7 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
       walkTimer.current = null;
       if (closed.current) return;
       enter('prize');
-      void Navigator.showDialog(() => <InfoDjango closeDjango={closeDjango} prizes={PRIZES} index={cell} />, {
-        barrierDismissible: false,
-      });
+      void openInfoDjango({ closeDjango, prizes: PRIZES, index: cell });
       reloadOnce();
     },
     [closeDjango, enter, reloadOnce],
@@ -212,19 +212,12 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
           </button>
         </div>
       </div>
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={closeDjango}
-        style={{ padding: 0, border: 'none', background: 'none' }}
-      >
-        <img
-          src={assetUrl('assets/index/ic_close_dialog.png')}
-          alt=""
-          draggable={false}
-          style={{ width: ScreenUtil.w(70), display: 'block' }}
-        />
-      </button>
+      <CloseButton image="assets/index/ic_close_dialog.png" width={70} onClick={closeDjango} />
     </div>
   );
 }
+
+/** Opens the top-level merge roulette; only its close control (or back) leaves it before the prize. */
+export const openCompositeZhuanPan = dialogOpener(CompositeZhuanPan, '合成转盘', {
+  barrierDismissible: false,
+});

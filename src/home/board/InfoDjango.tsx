@@ -1,6 +1,8 @@
 import { ScreenUtil } from '@/common/ScreenUtil';
+import { dialogOpener } from '@/config/dialogOpener';
 import { useBackGuard, useRoute } from '@/config/Navigator';
 import { assetUrl } from '@/widgets/assetUrl';
+import { DialogCard } from '@/widgets/DialogCard';
 import type { Prize } from './roulettePlan';
 
 export interface InfoDjangoProps {
@@ -25,18 +27,10 @@ export function InfoDjango({ closeDjango, prizes, index }: InfoDjangoProps) {
     return true;
   });
   return (
-    <div
-      data-testid="info-django"
-      style={{
-        width: ScreenUtil.w(500),
-        height: ScreenUtil.h(600),
-        borderRadius: ScreenUtil.w(24),
-        background: '#fff',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'space-evenly',
-      }}
+    <DialogCard
+      width={500}
+      testId="info-django"
+      style={{ height: ScreenUtil.h(600), justifyContent: 'space-evenly' }}
     >
       <div style={{ fontSize: ScreenUtil.sp(35), color: '#333', fontWeight: 600 }}>{prize?.title}</div>
       <div style={{ position: 'relative', width: ScreenUtil.w(207) }}>
@@ -81,6 +75,9 @@ export function InfoDjango({ closeDjango, prizes, index }: InfoDjangoProps) {
       >
         确定
       </button>
-    </div>
+    </DialogCard>
   );
 }
+
+/** Opens the prize of the top-level merge roulette; only "确定" (or back) closes it, and the roulette with it. */
+export const openInfoDjango = dialogOpener(InfoDjango, '合成奖励', { barrierDismissible: false });

@@ -1,3 +1,4 @@
+import { dialogOpener } from '@/config/dialogOpener';
 import { Placeholder } from '@/widgets/Placeholder';
 
 export interface CangkuDialogProps {
@@ -10,3 +11,6 @@ export interface CangkuDialogProps {
 export function CangkuDialog(props: CangkuDialogProps) {
   return <Placeholder name="CangkuDialog" props={props} dialog />;
 }
+
+/** Opens the warehouse; only its controls close it. */
+export const openCangkuDialog = dialogOpener(CangkuDialog, '仓库', { barrierDismissible: false });

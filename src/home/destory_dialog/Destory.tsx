@@ -3,20 +3,32 @@ import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { Navigator, useRoute } from '@/config/Navigator';
+import { useRoute } from '@/config/Navigator';
 import { dogImage } from '@/home/board/BoardSlot';
-import { RedPacketDialog } from '@/home/red_packet/RedPacketDialog';
+import { openRedPacketDialog } from '@/home/red_packet/RedPacketDialog';
 import { directCall } from '@/utils/directCall';
 import { alreadyReported, showMessage } from '@/utils/showMessage';
 import { assetUrl } from '@/widgets/assetUrl';
+import { DialogCard } from '@/widgets/DialogCard';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
-import type { HuishouDialogProps } from './HuishouDialog';
+
+export interface DestoryProps {
+  /** The recycle price, as the server's price text. */
+  coin: string;
+  /** The slot's server position. */
+  pos: string;
+  /** The building's level. */
+  doglvl: string;
+  jwt: string | null;
+  /** The board's reload. */
+  loadhall: () => void;
+}
 
 /** The single apartment pays a cash red packet when it is recycled. */
 const RED_PACKET_LEVEL = '738';
 
 /** The recycle card: the building, its price, and "确定回收". */
-export function Destory({ coin, doglvl, pos, jwt, loadhall }: HuishouDialogProps) {
+export function Destory({ coin, doglvl, pos, jwt, loadhall }: DestoryProps) {
   const route = useRoute();
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
@@ -43,18 +55,13 @@ export function Destory({ coin, doglvl, pos, jwt, loadhall }: HuishouDialogProps
       route.close();
       if (doglvl === RED_PACKET_LEVEL) {
         const { data } = reply;
-        void Navigator.showDialog(
-          () => (
-            <RedPacketDialog
-              jwt={jwt}
-              type="3"
-              loadhall={loadhall}
-              hongbao={Data.string(data.hongbao)}
-              did={Data.string(data.did)}
-            />
-          ),
-          { barrierDismissible: false },
-        );
+        void openRedPacketDialog({
+          jwt,
+          type: '3',
+          loadhall,
+          hongbao: Data.string(data.hongbao),
+          did: Data.string(data.did),
+        });
       }
     }
   };
@@ -65,40 +72,15 @@ export function Destory({ coin, doglvl, pos, jwt, loadhall }: HuishouDialogProps
   };
 
   return (
-    <div
-      data-testid="huishou-dialog"
+    <DialogCard
+      width={560}
+      onClose={close}
+      testId="huishou-dialog"
       style={{
-        position: 'relative',
-        width: ScreenUtil.w(560),
         padding: `${ScreenUtil.w(40)} ${ScreenUtil.w(40)} ${ScreenUtil.w(48)}`,
-        borderRadius: ScreenUtil.w(24),
-        background: '#fff',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
         gap: ScreenUtil.w(20),
       }}
     >
-      <button
-        type="button"
-        aria-label="关闭"
-        onClick={close}
-        style={{
-          position: 'absolute',
-          top: ScreenUtil.w(16),
-          right: ScreenUtil.w(16),
-          width: ScreenUtil.w(56),
-          height: ScreenUtil.w(56),
-          border: 'none',
-          background: 'none',
-          color: '#999',
-          fontSize: ScreenUtil.sp(44),
-          lineHeight: 1,
-          padding: 0,
-        }}
-      >
-        ×
-      </button>
       <img src={assetUrl(dogImage(doglvl))} alt="" draggable={false} style={{ width: ScreenUtil.w(260) }} />
       <div style={{ color: '#666666', fontSize: ScreenUtil.sp(30) }}>回收价格</div>
       <div style={{ display: 'flex', alignItems: 'center', fontSize: ScreenUtil.sp(34), color: '#333' }}>
@@ -131,6 +113,6 @@ export function Destory({ coin, doglvl, pos, jwt, loadhall }: HuishouDialogProps
           <LoadingDialog />
         </div>
       )}
-    </div>
+    </DialogCard>
   );
 }

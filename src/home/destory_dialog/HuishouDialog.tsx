@@ -1,18 +1,12 @@
-import { Destory } from './Destory';
+import { dialogOpener } from '@/config/dialogOpener';
+import { Destory, type DestoryProps } from './Destory';
 
-export interface HuishouDialogProps {
-  /** The recycle price, as the server's price text. */
-  coin: string;
-  /** The slot's server position. */
-  pos: string;
-  /** The building's level. */
-  doglvl: string;
-  jwt: string | null;
-  /** The board's reload. */
-  loadhall: () => void;
-}
+export type HuishouDialogProps = DestoryProps;
 
 /** The recycle dialog the board opens after a drop on its recycle area. */
 export function HuishouDialog(props: HuishouDialogProps) {
   return <Destory {...props} />;
 }
+
+/** Opens the recycle dialog; only its controls close it. */
+export const openHuishouDialog = dialogOpener(HuishouDialog, '回收', { barrierDismissible: false });

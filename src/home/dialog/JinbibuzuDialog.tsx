@@ -1,3 +1,4 @@
+import { dialogOpener } from '@/config/dialogOpener';
 import type { VideoPop } from '@/dialog/RewardSettlement';
 import { Placeholder } from '@/widgets/Placeholder';
 
@@ -15,3 +16,6 @@ export interface JinbibuzuDialogProps {
 export function JinbibuzuDialog(props: JinbibuzuDialogProps) {
   return <Placeholder name="JinbibuzuDialog" props={props} dialog />;
 }
+
+/** Opens the not-enough-coins offer; only its controls close it. */
+export const openJinbibuzuDialog = dialogOpener(JinbibuzuDialog, '金币不足', { barrierDismissible: false });

@@ -1,3 +1,4 @@
+import { dialogOpener } from '@/config/dialogOpener';
 import { Placeholder } from '@/widgets/Placeholder';
 
 export interface LimitProfitProps {
@@ -10,3 +11,6 @@ export interface LimitProfitProps {
 export function LimitProfit(props: LimitProfitProps) {
   return <Placeholder name="LimitProfit" props={props} dialog />;
 }
+
+/** Opens the limited-time dividend notice, which a tap outside also closes. */
+export const openLimitProfit = dialogOpener(LimitProfit, '广告分红', { barrierDismissible: true });

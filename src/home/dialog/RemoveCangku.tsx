@@ -1,3 +1,4 @@
+import { dialogOpener } from '@/config/dialogOpener';
 import { Placeholder } from '@/widgets/Placeholder';
 
 export interface RemoveCangkuProps {
@@ -11,3 +12,6 @@ export interface RemoveCangkuProps {
 export function RemoveCangku(props: RemoveCangkuProps) {
   return <Placeholder name="RemoveCangku" props={props} dialog />;
 }
+
+/** Opens the store confirmation; only its controls close it. */
+export const openRemoveCangku = dialogOpener(RemoveCangku, '存入仓库', { barrierDismissible: false });

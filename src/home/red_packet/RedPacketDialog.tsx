@@ -1,3 +1,4 @@
+import { dialogOpener } from '@/config/dialogOpener';
 import { Placeholder } from '@/widgets/Placeholder';
 
 export interface RedPacketDialogProps {
@@ -15,3 +16,6 @@ export interface RedPacketDialogProps {
 export function RedPacketDialog(props: RedPacketDialogProps) {
   return <Placeholder name="RedPacketDialog" props={props} dialog />;
 }
+
+/** Opens the red packet; only its controls close it. */
+export const openRedPacketDialog = dialogOpener(RedPacketDialog, '红包', { barrierDismissible: false });

@@ -5,7 +5,7 @@ export interface TitleBarProps {
   title: string;
 }
 
-/** The flat white title bar of the sign-in pages: a back arrow that closes the page, and the title. */
+/** The flat white title bar of a page: a back arrow that closes the page, and the title. */
 export function TitleBar({ title }: TitleBarProps) {
   const route = useRoute();
   return (
