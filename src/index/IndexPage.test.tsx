@@ -28,7 +28,7 @@ function start(reply: FakeReply, installed: string, token: string | null) {
   );
 }
 
-const version = (v: string) => ({
+const version = (v: unknown) => ({
   body: { errcode: 0, errmsg: '', data: { versioninfo: { version: v, desc: 'x' } } },
 });
 
@@ -103,6 +103,16 @@ describe('start page', () => {
     ],
     ['no version info', { body: { errcode: 0, data: {} } }, '2.0.3', 'tok', 'stuck'],
     ['no version', { body: { errcode: 0, data: { versioninfo: {} } } }, '2.0.3', 'tok', 'stuck'],
+    ...[{}, [1, 2], '', ' ', true, null].map(
+      (v) =>
+        [`a version of ${JSON.stringify(v)}`, version(v), '2.0.3', 'tok', 'stuck'] as [
+          string,
+          FakeReply,
+          string,
+          string,
+          string,
+        ],
+    ),
     ['status 404', { status: 404 }, '2.0.3', 'tok', 'stuck'],
     ['no answer', 'offline', '2.0.3', null, 'stuck'],
   ])('%s: %s', async (_, reply, installed, token, expected) => {

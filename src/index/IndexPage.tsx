@@ -43,10 +43,9 @@ export async function checkUpdate(): Promise<UpdateOffer | null> {
     return null;
   }
   const info = Data.map(answer.data).versioninfo;
-  const version = Data.isMap(info) ? info.version : undefined;
-  // Without a version there is nothing to compare: offering "null" as an update would be wrong.
-  if (version === undefined || version === null) throw new Error('the version answer has no version');
-  const text = Data.string(version);
+  // Only a text or a number is a version: offering "null", "{}" or nothing as an update would be wrong.
+  const text = Data.text(Data.isMap(info) ? info.version : undefined);
+  if (text.trim() === '') throw new Error('the version answer has no version');
   return text === installed ? null : { ...offer, ver: text };
 }
 
