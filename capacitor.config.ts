@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import type { KeyboardResize } from '@capacitor/keyboard';
 
 // The app id and name are deployment settings; the demo values match `.env`.
 const config: CapacitorConfig = {
@@ -6,8 +7,13 @@ const config: CapacitorConfig = {
   appName: process.env.VITE_APP_NAME ?? '千里旅行',
   webDir: 'dist',
   plugins: {
-    // Requests go through the native HTTP stack on a device, so the game server needs no CORS there.
-    CapacitorHttp: { enabled: true },
+    // The HTTP client calls the native HTTP itself (with its time-outs and the raw answer text); the
+    // global patch of fetch and XMLHttpRequest stays off.
+    CapacitorHttp: { enabled: false },
+    // The keyboard covers the bottom of the page instead of shrinking the web view, which would
+    // squeeze the whole design-scaled frame.
+    // (The enum stays a type: the CLI reads this file without loading the plugin's code.)
+    Keyboard: { resize: 'none' as KeyboardResize },
   },
 };
 

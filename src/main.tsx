@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppFrame } from '@/common/AppFrame';
 import { Application } from '@/config/Application';
 import { Router } from '@/config/Router';
 import { configureRoutes } from '@/config/routeHandlers';
@@ -18,6 +19,7 @@ export function main(): void {
 
   const root = document.getElementById('root');
   if (!root) return;
+  AppFrame.install();
   createRoot(root).render(
     import.meta.env.DEV ? (
       <StrictMode>

@@ -7,19 +7,27 @@ describe('FluroConvertUtils', () => {
     ['', '[]'],
     ['abc', '[97,98,99]'],
     ['帮助', '[229,184,174,229,138,169]'],
+    ['\uFEFFa', '[239,187,191,97]'],
   ])('encodes %j as %s', (text, encoded) => {
     expect(fluroCnParamsEncode(text)).toBe(encoded);
     expect(fluroCnParamsDecode(encoded)).toBe(text);
   });
 
-  it.each(['', '帮助中心：如何提现？', 'a&b=c?d+e%f', '100%', '%E5%B8%AE', '+', 'emoji 🧳 and line\nbreak'])(
-    'round-trips %j through a route query unchanged',
-    (text) => {
-      const encoded = fluroCnParamsEncode(text);
-      expect(encoded).toMatch(/^\[[0-9,]*\]$/);
-      expect(fluroCnParamsDecode(encoded)).toBe(text);
-    },
-  );
+  it.each([
+    '',
+    '帮助中心：如何提现？',
+    'a&b=c?d+e%f',
+    '100%',
+    '%E5%B8%AE',
+    '+',
+    'emoji 🧳 and line\nbreak',
+    '\uFEFF',
+    '\uFEFF\uFEFF帮助',
+  ])('round-trips %j through a route query unchanged', (text) => {
+    const encoded = fluroCnParamsEncode(text);
+    expect(encoded).toMatch(/^\[[0-9,]*\]$/);
+    expect(fluroCnParamsDecode(encoded)).toBe(text);
+  });
 
   it('encodes an object as its JSON bytes and reads it back', () => {
     expect(object2string({ url: 'x' })).toBe('[123,34,117,114,108,34,58,34,120,34,125]');

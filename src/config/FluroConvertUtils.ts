@@ -3,7 +3,8 @@
  * ("abc" -> [97,98,99]): the encoded form holds only digits, commas and brackets, which the query
  * syntax never alters.
  */
-const utf8Decoder = new TextDecoder('utf-8', { fatal: true });
+// ignoreBOM: a leading U+FEFF is part of the text, so decoding stays the inverse of encoding.
+const utf8Decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 const utf8Encoder = new TextEncoder();
 
 function toBytes(text: string): Uint8Array {

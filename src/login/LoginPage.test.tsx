@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
+import { appWeb } from '@/platform/AppPlatform';
+import { secureStoreWeb } from '@/platform/secureStore/web';
 import { weChatWeb } from '@/platform/wechat/web';
 import { type FakeRequest, FakeServer } from '@/test/FakeServer';
 import { ToastUtil } from '@/utils/ToastUtil';
@@ -67,5 +69,17 @@ describe('sign-in page', () => {
     render(<LoginPage />);
     expect(screen.queryByTestId('login-apple')).toBeNull();
     expect(screen.getByText('版本：2.0.3')).toBeInTheDocument();
+  });
+
+  // Its place in the column (no gap above it) is measured in the browser tests.
+  it('on iOS shows the Apple button after the WeChat button; it only records the account id', async () => {
+    appWeb.script.platform = 'ios';
+    render(<LoginPage />);
+    const apple = screen.getByTestId('login-apple');
+    expect(screen.getByTestId('login-wechat').nextElementSibling).toBe(apple.parentElement);
+    fireEvent.click(apple);
+    await vi.waitFor(() => expect(secureStoreWeb.values.get('userId')).toBe('000000.webappleuser.0000'));
+    expect(requests).toEqual([]);
+    expect(NavigatorUtils.goHomePage).not.toHaveBeenCalled();
   });
 });

@@ -95,7 +95,8 @@ function AppleButton() {
       style={{
         width: ScreenUtil.w(500),
         height: ScreenUtil.h(90),
-        margin: `${ScreenUtil.h(40)} ${ScreenUtil.w(30)} 0`,
+        // Right under the WeChat button: the column has no gap between the two.
+        margin: `0 ${ScreenUtil.w(30)}`,
         border: '1px solid #e6e6e6',
         borderRadius: ScreenUtil.w(50),
         background: '#fff',

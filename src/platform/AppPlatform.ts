@@ -10,12 +10,14 @@ export type PlatformName = 'android' | 'ios' | 'web';
 export interface AppWebScript {
   /** The "installed" version the browser build reports. */
   version: string;
+  /** The platform the browser build plays ("ios" shows the iOS-only parts); its SDKs stay stand-ins. */
+  platform: PlatformName;
 }
 
 /** The browser side of the app services: version from the settings, exit and back button simulated. */
 export class AppWeb extends StandInPlugin<AppWebScript> {
   constructor() {
-    super('app', () => ({ version: Settings.appVersion }));
+    super('app', () => ({ version: Settings.appVersion, platform: 'web' }));
   }
 
   async version(): Promise<string> {
@@ -55,8 +57,8 @@ StandIns.expose('app', () => Promise.resolve(appWeb));
 /** App-level platform services. Pages use this, never @capacitor/app. */
 export const AppPlatform = {
   name(): PlatformName {
-    const platform = Capacitor.getPlatform();
-    return platform === 'android' || platform === 'ios' ? platform : 'web';
+    if (!Capacitor.isNativePlatform()) return appWeb.script.platform;
+    return Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
   },
   isIOS(): boolean {
     return AppPlatform.name() === 'ios';
@@ -64,8 +66,9 @@ export const AppPlatform = {
   isAndroid(): boolean {
     return AppPlatform.name() === 'android';
   },
+  /** A device build; the browser build is not, whatever platform its stand-in plays. */
   isNative(): boolean {
-    return AppPlatform.name() !== 'web';
+    return Capacitor.isNativePlatform();
   },
   /** The installed version text ("2.0.3"); the browser build reports its configured version. */
   version(): Promise<string> {

@@ -23,6 +23,7 @@ export abstract class StandInPlugin<S extends object> extends WebPlugin implemen
   ) {
     super();
     this.script = this.freshScript();
+    StandIns.track(this);
   }
 
   /** Options of every call to `method`, oldest first. */

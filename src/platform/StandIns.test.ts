@@ -5,18 +5,14 @@ import { appleSignInWeb } from '@/platform/appleSignIn/web';
 import { Installer } from '@/platform/installer';
 import { installerWeb } from '@/platform/installer/web';
 import { SecureStore } from '@/platform/secureStore';
-import { secureStoreWeb } from '@/platform/secureStore/web';
 import { StoragePermission } from '@/platform/storagePermission';
 import { storagePermissionWeb } from '@/platform/storagePermission/web';
 import { WeChat, type WeChatAuthResponse } from '@/platform/wechat';
 import { weChatWeb } from '@/platform/wechat/web';
 import { PlatformError } from './PlatformError';
 
-const standIns = [weChatWeb, alipayWeb, appleSignInWeb, secureStoreWeb, installerWeb, storagePermissionWeb];
-
 afterEach(() => {
   vi.useRealTimers();
-  for (const standIn of standIns) standIn.reset();
 });
 
 describe('WeChat stand-in', () => {

@@ -31,6 +31,7 @@ declare global {
 }
 
 const loaders = new Map<string, Loader>();
+const created = new Set<StandInHandle>();
 
 const exposed = import.meta.env.MODE !== 'production' && typeof window !== 'undefined';
 
@@ -52,5 +53,14 @@ export const StandIns = {
   /** Presets for one stand-in, only outside production. */
   presets(name: string): Record<string, unknown> | undefined {
     return exposed ? window.__platformPresets?.[name] : undefined;
+  },
+  /** Remembers a stand-in once made, for `resetAll`. */
+  track(standIn: StandInHandle): void {
+    created.add(standIn);
+  },
+  /** For tests: drops the presets and resets every stand-in made so far. */
+  resetAll(): void {
+    if (exposed) delete window.__platformPresets;
+    for (const standIn of created) standIn.reset();
   },
 };

@@ -5,7 +5,6 @@ import { plovaneVornexAdvWeb as adv } from './web';
 
 afterEach(() => {
   PlovaneVornexAdv.setMethodCallHandler(null);
-  adv.reset();
   vi.useRealTimers();
 });
 

@@ -55,6 +55,6 @@ export const FakeServer = {
 
   /** Back to the real network adapter. */
   uninstall(): void {
-    HttpUtil.instance.axios.defaults.adapter = 'xhr';
+    HttpUtil.instance.restoreDefaultAdapter();
   },
 };

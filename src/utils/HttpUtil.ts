@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import axios, {
+  type AxiosAdapter,
   type AxiosError,
   type AxiosInstance,
   type AxiosResponse,
@@ -11,6 +13,7 @@ import { Data } from '@/common/Data';
 import { Session } from '@/common/Session';
 import { Navigator } from '@/config/Navigator';
 import { LogMask } from './LogMask';
+import { nativeHttpAdapter } from './nativeHttpAdapter';
 import { Query, type QueryParams } from './Query';
 import { showMessage } from './showMessage';
 import { ToastUtil } from './ToastUtil';
@@ -94,6 +97,11 @@ export class HttpUtil {
     return HttpUtil._getInstance();
   }
 
+  /** Native HTTP on a device (no CORS there, and it takes the time-outs); XHR in the browser. */
+  static defaultAdapter(): AxiosAdapter | 'xhr' {
+    return Capacitor.isNativePlatform() ? nativeHttpAdapter : 'xhr';
+  }
+
   /** The underlying client; tests swap its adapter. */
   readonly axios: AxiosInstance;
 
@@ -103,8 +111,7 @@ export class HttpUtil {
   private constructor() {
     this.axios = axios.create({
       timeout: TIMEOUT_MS,
-      // On a device Capacitor's native HTTP patches XMLHttpRequest, so the XHR adapter serves both.
-      adapter: 'xhr',
+      adapter: HttpUtil.defaultAdapter(),
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       responseType: 'text',
       transformRequest: [(data) => data],
@@ -115,6 +122,11 @@ export class HttpUtil {
       (response) => this.logResponse(response),
       (error: unknown) => this.handleError(error),
     );
+  }
+
+  /** Back to the platform's own adapter, after a test answered in place of the network. */
+  restoreDefaultAdapter(): void {
+    this.axios.defaults.adapter = HttpUtil.defaultAdapter();
   }
 
   /** GET with the parameters as query string, in the map's order; resolves with the decoded body. */

@@ -15,6 +15,7 @@ const MAX_SHOWN = 4;
 let nextId = 1;
 let toasts: readonly Toast[] = [];
 const listeners = new Set<() => void>();
+const timers = new Set<ReturnType<typeof setTimeout>>();
 
 function set(next: readonly Toast[]): void {
   toasts = next;
@@ -28,7 +29,11 @@ export const ToastUtil = {
     if (text.trim() === '') return;
     const toast = { id: nextId++, message: text };
     set([...toasts, toast].slice(-MAX_SHOWN));
-    setTimeout(() => set(toasts.filter((t) => t !== toast)), TOAST_DURATION_MS);
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      set(toasts.filter((t) => t !== toast));
+    }, TOAST_DURATION_MS);
+    timers.add(timer);
   },
 
   /** The toasts on screen now, oldest first. */
@@ -41,5 +46,12 @@ export const ToastUtil = {
     return () => {
       listeners.delete(listener);
     };
+  },
+
+  /** No toast on screen and none pending. For tests. */
+  reset(): void {
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+    set([]);
   },
 };

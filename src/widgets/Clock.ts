@@ -9,6 +9,13 @@ function tick(): void {
   for (const listener of [...listeners]) listener();
 }
 
+function stop(): void {
+  if (interval === null) return;
+  clearInterval(interval);
+  interval = null;
+  if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', onVisible);
+}
+
 function onVisible(): void {
   // A hidden tab's timers are throttled; catch up as soon as it shows again.
   if (document.visibilityState === 'visible') tick();
@@ -28,11 +35,13 @@ export const Clock = {
     }
     return () => {
       listeners.delete(listener);
-      if (listeners.size === 0 && interval !== null) {
-        clearInterval(interval);
-        interval = null;
-        if (typeof document !== 'undefined') document.removeEventListener('visibilitychange', onVisible);
-      }
+      if (listeners.size === 0) stop();
     };
+  },
+
+  /** Drops every listener and stops the interval. For tests. */
+  reset(): void {
+    listeners.clear();
+    stop();
   },
 };

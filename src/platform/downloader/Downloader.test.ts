@@ -15,7 +15,6 @@ const task = {
 describe('Downloader stand-in', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
-    downloaderWeb.reset();
     vi.useRealTimers();
   });
 
