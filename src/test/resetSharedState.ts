@@ -16,6 +16,7 @@ export async function resetSharedState(): Promise<void> {
     async () => (await import('@/widgets/Clock')).Clock.reset?.(),
     async () => (await import('@/platform/StandIns')).StandIns.resetAll?.(),
     async () => (await import('@/utils/HttpUtil')).HttpUtil.instance?.restoreDefaultAdapter?.(),
+    async () => (await import('@/utils/HttpUtil')).HttpUtil.instance?.forgetExpiredTokens?.(),
     () => {
       localStorage.clear();
       sessionStorage.clear();

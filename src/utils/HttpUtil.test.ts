@@ -202,6 +202,29 @@ describe('HttpUtil central handling of failures', () => {
     expect(Prefs.clear).toHaveBeenCalledTimes(1);
     expect(Navigator.clear).toHaveBeenCalledTimes(1);
   });
+
+  it('sends nothing more with an expired token, and a late refusal of it starts no second sign-out', async () => {
+    let answerLate: (reply: FakeReply) => void = () => {};
+    const requests = FakeServer.install((request) =>
+      request.url.includes('late')
+        ? new Promise<FakeReply>((resolve) => (answerLate = resolve))
+        : { status: 401, body: { errcode: 2, errmsg: '登录已过期' } },
+    );
+    const late = http.get(`${url}?late=1`, { jwt: 'OLD' }).catch(() => 'rejected');
+    // A request the refusal sets off during its handling, and one after it, both with the old token.
+    const during = settle(http.get(url, { jwt: 'OLD' }).catch(() => http.get(url, { jwt: 'OLD' })));
+    expect((await during).status).toBe('rejected');
+    const after = await settle(http.post(url, { jwt: 'OLD' }));
+    expect(after.status).toBe('rejected');
+    expect(requests.map((r) => r.url)).toEqual([`${url}?late=1&jwt=OLD`, `${url}?jwt=OLD`]);
+    answerLate({ status: 401, body: { errcode: 2, errmsg: '登录已过期' } });
+    expect(await settle(late)).toMatchObject({ value: 'rejected' });
+    expect(ToastUtil.showToast).toHaveBeenCalledTimes(1);
+    expect(Navigator.clear).toHaveBeenCalledTimes(1);
+    // A new token is sent as usual.
+    FakeServer.install(() => ({ body: { errcode: 0 } }));
+    expect(await http.get(url, { jwt: 'NEW' })).toEqual({ errcode: expect.anything() });
+  });
 });
 
 describe('HttpUtil log masking', () => {

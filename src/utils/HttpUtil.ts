@@ -80,6 +80,14 @@ function isExpiredSignIn(errcode: unknown): boolean {
   return Data.string(errcode).trim() === '2' || Data.num(errcode, Number.NaN) === 2;
 }
 
+/** The `jwt` a request carries in its query or its form body; null without one. */
+function tokenOf(config: { url?: string; data?: unknown } | undefined): string | null {
+  const query = (config?.url ?? '').split('?')[1]?.split('#')[0] ?? '';
+  const body = typeof config?.data === 'string' ? config.data : '';
+  const token = new URLSearchParams(query).get('jwt') ?? new URLSearchParams(body).get('jwt');
+  return token === null || token === '' || token === 'null' ? null : token;
+}
+
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -108,6 +116,12 @@ export class HttpUtil {
   /** The expired sign-in being handled; later ones only wait for it. */
   private expiry: Promise<void> | undefined;
 
+  /**
+   * Tokens the server has refused as expired. No request leaves with one (a reload that the refusal
+   * itself set off would be refused again), and a late refusal of one starts no second sign-out.
+   */
+  private readonly expiredTokens = new Set<string>();
+
   private constructor() {
     this.axios = axios.create({
       timeout: TIMEOUT_MS,
@@ -117,11 +131,16 @@ export class HttpUtil {
       transformRequest: [(data) => data],
       transformResponse: [decode],
     });
-    this.axios.interceptors.request.use((config) => this.logRequest(config));
+    this.axios.interceptors.request.use((config) => this.logRequest(this.refuseExpired(config)));
     this.axios.interceptors.response.use(
       (response) => this.logResponse(response),
       (error: unknown) => this.handleError(error),
     );
+  }
+
+  /** Forgets the expired tokens, for tests that reuse one token. */
+  forgetExpiredTokens(): void {
+    this.expiredTokens.clear();
   }
 
   /** Back to the platform's own adapter, after a test answered in place of the network. */
@@ -139,6 +158,12 @@ export class HttpUtil {
   async post(url: string, parameters: QueryParams, options: RequestOptions = {}): Promise<unknown> {
     const response = await this.axios.post(url, Query.encode(parameters), { signal: options.signal });
     return response.data;
+  }
+
+  private refuseExpired(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    const token = tokenOf(config);
+    if (token !== null && this.expiredTokens.has(token)) throw new Error('the sign-in has expired');
+    return config;
   }
 
   private logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
@@ -176,14 +201,14 @@ export class HttpUtil {
     );
     if (!response) throw failure;
     try {
-      await this.handleErrorAnswer(response.status, response.data);
+      await this.handleErrorAnswer(response.status, response.data, tokenOf(error.config));
     } catch (handlingError) {
       console.error('error handling failed', handlingError);
     }
     throw failure;
   }
 
-  private async handleErrorAnswer(status: number, body: unknown): Promise<void> {
+  private async handleErrorAnswer(status: number, body: unknown, token: string | null): Promise<void> {
     if (status === 404) {
       ToastUtil.showToast('服务器错误');
       return;
@@ -194,6 +219,10 @@ export class HttpUtil {
       if (this.expiry) {
         await this.expiry;
         return;
+      }
+      if (token !== null) {
+        if (this.expiredTokens.has(token)) return;
+        this.expiredTokens.add(token);
       }
       this.expiry = this.signOut(body.errmsg);
       try {
