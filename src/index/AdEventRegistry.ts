@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import {
   type AdChannelCall,
   type AdChannelHandler,
@@ -44,9 +44,6 @@ export const AdEventRegistry = {
  * one called, so it may read props and state without going stale.
  */
 export function useAdEventHandler(owner: AdEventOwner, handler: AdChannelHandler): void {
-  const latest = useRef(handler);
-  useLayoutEffect(() => {
-    latest.current = handler;
-  });
-  useEffect(() => AdEventRegistry.register(owner, (call) => latest.current(call)), [owner]);
+  const onEvent = useEffectEvent(handler);
+  useEffect(() => AdEventRegistry.register(owner, (call) => onEvent(call)), [owner]);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { two } from '@/common/ToTime';
 import { Clock } from './Clock';
@@ -42,10 +42,7 @@ export function Countdown({ seconds, loadhall, variant = 'djsTime' }: CountdownP
     return { seconds: s, endAt: Clock.now() + s * 1000 };
   });
   const [remaining, setRemaining] = useState(start.seconds);
-  const onZero = useRef(loadhall);
-  useEffect(() => {
-    onZero.current = loadhall;
-  });
+  const onZero = useEffectEvent(() => loadhall?.());
 
   useEffect(() => {
     if (start.seconds === 0 || remainingUntil(start.endAt) === 0) return;
@@ -55,7 +52,7 @@ export function Countdown({ seconds, loadhall, variant = 'djsTime' }: CountdownP
       setRemaining(left);
       if (left === 0) {
         unsubscribe();
-        onZero.current?.();
+        onZero();
       }
     });
     return unsubscribe;

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
+import { Paths } from '@/api/Paths';
 import { Utils } from '@/api/Utils';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
@@ -19,7 +20,7 @@ export interface CompositeZhuanPanProps {
 }
 
 /** The merge of two level-37 buildings; the same endpoint as an ordinary merge. */
-export const HECHENG_PATH = '/qianlisvc/hall/hecheng';
+export const HECHENG_PATH = Paths.hall.hecheng;
 
 /** The highlight sits 5 px inside the wheel's corner at offset 0, 0. */
 const INSET = 5;
@@ -54,10 +55,6 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
   const mounted = useRef(true);
   const reloaded = useRef(false);
   const walkTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const latest = useRef({ jwt, from, to, loadhall, route });
-  useLayoutEffect(() => {
-    latest.current = { jwt, from, to, loadhall, route };
-  });
 
   const enter = useCallback((next: Phase) => {
     phaseRef.current = next;
@@ -67,8 +64,8 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
   const reloadOnce = useCallback(() => {
     if (reloaded.current) return;
     reloaded.current = true;
-    latest.current.loadhall();
-  }, []);
+    loadhall();
+  }, [loadhall]);
 
   const closeDjango = useCallback(() => {
     if (closed.current) return;
@@ -77,8 +74,8 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
     walkTimer.current = null;
     // While the merge is on its way the reload waits for it, or it could show the board before it.
     if (phaseRef.current !== 'requesting') reloadOnce();
-    latest.current.route.close(RELOAD_OWNED);
-  }, [reloadOnce]);
+    route.close(RELOAD_OWNED);
+  }, [reloadOnce, route]);
 
   const overFun = useCallback(
     (cell: number) => {
@@ -94,10 +91,9 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
   );
 
   const begin = useCallback(async () => {
-    const { jwt: token, from: a, to: b } = latest.current;
     let raw: unknown;
     try {
-      raw = await HttpUtil.instance.get(Utils.getLocalhost() + HECHENG_PATH, { jwt: token, from: a, to: b });
+      raw = await HttpUtil.instance.get(Utils.getLocalhost() + HECHENG_PATH, { jwt, from, to });
     } catch {
       // The client has said what it says; the merge may have been made all the same.
       enter('locked');
@@ -127,7 +123,7 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
     enter('walking');
     setWalk({ plan, cell });
     walkTimer.current = setTimeout(() => overFun(cell), plan.totalMs);
-  }, [closeDjango, enter, overFun, reloadOnce]);
+  }, [closeDjango, enter, overFun, reloadOnce, jwt, from, to]);
 
   const start = () => {
     if (phaseRef.current !== 'armed') {
