@@ -44,6 +44,6 @@ export const AdEventRegistry = {
  * one called, so it may read props and state without going stale.
  */
 export function useAdEventHandler(owner: AdEventOwner, handler: AdChannelHandler): void {
-  const onCall = useEffectEvent(handler);
-  useEffect(() => AdEventRegistry.register(owner, (call) => onCall(call)), [owner]);
+  const onEvent = useEffectEvent(handler);
+  useEffect(() => AdEventRegistry.register(owner, (call) => onEvent(call)), [owner]);
 }

@@ -2,22 +2,29 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/config/Navigator';
-import { resetBoardStore, useBoardStore } from '@/home/board/useBoardStore';
+import type { BoardStore } from '@/home/board/BoardState';
+import { createBoardStore } from '@/home/board/BoardStore';
+import { HomeUser } from '@/home/board/HomeUser';
+import { MountedBoards } from '@/home/board/MountedBoards';
+import { BoardContext } from '@/home/board/useBoard';
 import { BoardDnd } from '@/pages_keep_alive/home/BoardDnd';
 import { BoardGrid } from '@/pages_keep_alive/home/BoardGrid';
 import { HomeTopBar } from '@/pages_keep_alive/home/HomeTopBar';
 import { PlovaneVornexAdv } from '@/plovane_vornex_adv/PlovaneVornexAdv';
-import { HttpUtil } from '@/utils/HttpUtil';
+import { FakeRoutes, type FakeRoutesHandle } from '@/test/FakeRoutes';
+import { MemoryPrefs } from '@/test/MemoryPrefs';
+import { ToastUtil } from '@/utils/ToastUtil';
 import { HomeScreen } from './HomeScreen';
 
-vi.mock('@/utils/HttpUtil', () => ({ HttpUtil: { instance: { get: vi.fn() } } }));
 vi.mock('@/utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
-const stored = vi.hoisted(() => ({ values: {} as Record<string, string> }));
-vi.mock('@/platform/Prefs', () => ({
-  Prefs: { get: vi.fn(async (key: string) => stored.values[key] ?? null) },
-}));
+vi.mock('@/platform/Prefs', () => import('@/test/MemoryPrefs'));
 
-const get = vi.mocked(HttpUtil.instance.get);
+/** The store of the board on screen. */
+const mountedBoard = (): BoardStore => {
+  const board = MountedBoards.current();
+  if (!board) throw new Error('no board mounted');
+  return board;
+};
 
 interface BoardOptions {
   autohecheng?: number;
@@ -49,16 +56,14 @@ function boardAnswer({ autohecheng = 0, speed = 0, bonus = { ok: true, ttl: 0 } 
   };
 }
 
-/** Answers by path; the board answer can be changed between steps. */
+/** Answers by path; the board answer can be changed between steps, every other path refuses. */
 let board = boardAnswer();
 const refused = { errcode: 1, errmsg: 'no', msg: 'no' };
+let server: FakeRoutesHandle;
+const routes = () => ({ 'hall/loadhall': () => board, '*': refused });
 
-function answer(url: string): unknown {
-  if (url.endsWith('/qianlisvc/hall/loadhall')) return board;
-  return refused;
-}
-
-const sent = (path: string) => get.mock.calls.filter(([url]) => url.endsWith(path));
+const sent = (path: string) => server.sent.filter((r) => `/qianlisvc/${r.path}` === path);
+const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
 
 async function openBoard(address = '4'): Promise<void> {
   render(<HomeScreen address={address} />);
@@ -68,16 +73,14 @@ async function openBoard(address = '4'): Promise<void> {
 beforeEach(() => {
   vi.useFakeTimers();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  resetBoardStore();
-  stored.values = { jwt: 'J', uid: 'U', newuser: '0' };
+  MemoryPrefs.reset({ jwt: 'J', uid: 'U', newuser: '0' });
   board = boardAnswer();
-  get.mockReset();
-  get.mockImplementation(async (url: string) => answer(url));
+  server = FakeRoutes.install(routes());
 });
 afterEach(() => {
-  // Unmounted first: emptying the store under a mounted board would redraw it outside the test.
   cleanup();
-  resetBoardStore();
+  FakeRoutes.uninstall();
+  HomeUser.reset();
   vi.restoreAllMocks();
   vi.useRealTimers();
 });
@@ -85,10 +88,7 @@ afterEach(() => {
 describe('home board', () => {
   it('loads the board with the stored token and draws a cell per slot', async () => {
     await openBoard();
-    expect(get).toHaveBeenCalledWith(expect.stringMatching(/\/qianlisvc\/hall\/loadhall$/), {
-      jwt: 'J',
-      banben: 1,
-    });
+    expect(sent('/qianlisvc/hall/loadhall').map((r) => r.query)).toEqual([{ jwt: 'J', banben: '1' }]);
     const cells = screen.getAllByTestId('board-slot');
     expect(cells.map((c) => c.dataset.lvl)).toEqual([
       '1',
@@ -111,7 +111,7 @@ describe('home board', () => {
   });
 
   it('shows the empty board before the first answer', async () => {
-    get.mockImplementation(() => new Promise(() => {}));
+    server.reset({ '*': () => new Promise(() => {}) });
     await openBoard();
     expect(screen.queryByTestId('speed-up-badge')).toBeNull();
     expect(screen.getByTestId('bonus-badge')).toHaveTextContent('未领取');
@@ -141,26 +141,30 @@ describe('home board', () => {
 
   it('five coin ticks commit no grid render', async () => {
     const onGrid = vi.fn();
+    const store = createBoardStore();
     render(
-      <BoardDnd>
-        <Profiler id="grid" onRender={onGrid}>
-          <BoardGrid />
-        </Profiler>
-        <HomeTopBar />
-      </BoardDnd>,
+      <BoardContext value={store}>
+        <BoardDnd>
+          <Profiler id="grid" onRender={onGrid}>
+            <BoardGrid />
+          </Profiler>
+          <HomeTopBar />
+        </BoardDnd>
+      </BoardContext>,
     );
-    await act(() => useBoardStore.getState().loadhall());
+    await act(() => store.getState().loadhall());
     expect(onGrid).toHaveBeenCalled();
     onGrid.mockClear();
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(screen.getByTestId('coin-total')).toHaveTextContent('1150');
     expect(onGrid).not.toHaveBeenCalled();
+    store.getState().dispose();
   });
 });
 
 describe('new-user guide', () => {
   it('walks the three pictures, then opens a fresh home route with the address 4', async () => {
-    stored.values.newuser = '1';
+    MemoryPrefs.reset({ jwt: 'J', uid: 'U', newuser: '1' });
     const clear = vi.spyOn(Navigator, 'clear').mockImplementation(() => {});
     await openBoard('1');
     const guide = screen.getByTestId('new-user-guide');
@@ -184,7 +188,7 @@ describe('new-user guide', () => {
     ['a returning player', '1', '4'],
     ['an old account signing in again', '0', '1'],
   ])('is not shown to %s', async (_who, newuser, address) => {
-    stored.values.newuser = newuser;
+    MemoryPrefs.reset({ jwt: 'J', uid: 'U', newuser });
     await openBoard(address);
     expect(screen.queryByTestId('new-user-guide')).toBeNull();
   });
@@ -238,10 +242,10 @@ describe('entries', () => {
     const showDialog = vi.spyOn(Navigator, 'showDialog').mockResolvedValue(undefined);
     const loadNews = vi.spyOn(PlovaneVornexAdv, 'loadNews').mockResolvedValue('ok');
     await openBoard();
-    get.mockClear();
+    server.clear();
 
     fireEvent.click(screen.getByTestId(testId));
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await flush();
 
     if ('push' in expected) {
       expect(push.mock.calls).toEqual([[expected.push]]);
@@ -266,20 +270,20 @@ describe('entries', () => {
   it('the city block reloads the board and opens the route map', async () => {
     const push = vi.spyOn(Navigator, 'push').mockResolvedValue(undefined);
     await openBoard();
-    get.mockClear();
+    server.clear();
     fireEvent.click(screen.getByTestId('entry-city'));
     expect(push.mock.calls).toEqual([['/map']]);
+    await flush();
     expect(sent('/qianlisvc/hall/loadhall')).toHaveLength(1);
-    await act(() => vi.advanceTimersByTimeAsync(0));
   });
 
   it('automatic merging reads "取消合成" while it runs, and a tap stops it', async () => {
     board = boardAnswer({ autohecheng: 1 });
     await openBoard();
     expect(screen.getByTestId('auto-merge-label')).toHaveTextContent('取消合成');
-    get.mockClear();
+    server.clear();
     fireEvent.click(screen.getByTestId('auto-merge-button'));
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    await flush();
     expect(sent('/qianlisvc/hall/cancelautohecheng')).toHaveLength(1);
     expect(sent('/qianlisvc/hall/reducevideocount')).toHaveLength(0);
   });
@@ -289,18 +293,21 @@ describe('entries', () => {
     async (testId) => {
       await openBoard();
       let answerVideo: (value: unknown) => void = () => {};
-      get.mockImplementation((url: string) =>
-        url.endsWith('/reducevideocount')
-          ? new Promise((resolve) => {
-              answerVideo = resolve;
-            })
-          : Promise.resolve(answer(url)),
-      );
+      server.serve({
+        'hall/reducevideocount': () =>
+          new Promise((resolve) => {
+            answerVideo = resolve;
+          }),
+      });
       fireEvent.click(screen.getByTestId(testId));
+      await flush();
       fireEvent.click(screen.getByTestId(testId));
+      await flush();
       expect(sent('/qianlisvc/hall/reducevideocount')).toHaveLength(1);
       await act(async () => answerVideo(refused));
+      await flush();
       fireEvent.click(screen.getByTestId(testId));
+      await flush();
       expect(sent('/qianlisvc/hall/reducevideocount')).toHaveLength(2);
     },
   );
@@ -317,17 +324,17 @@ describe('countdown badges', () => {
 
     // A board answer in between gives a new time.
     board = boardAnswer({ speed: 3 });
-    await act(() => useBoardStore.getState().loadhall());
+    await act(() => mountedBoard().getState().loadhall());
     expect(badge()).toHaveTextContent('00:03');
 
     // At zero the board reloads; an answer with the same seconds counts again instead of staying at 00:00.
-    get.mockClear();
+    server.clear();
     await act(() => vi.advanceTimersByTimeAsync(3000));
     expect(sent('/qianlisvc/hall/loadhall')).toHaveLength(1);
     expect(badge()).toHaveTextContent('00:03');
 
     board = boardAnswer({ speed: 0 });
-    await act(() => useBoardStore.getState().loadhall());
+    await act(() => mountedBoard().getState().loadhall());
     expect(screen.queryByTestId('speed-up-badge')).toBeNull();
   });
 
@@ -342,14 +349,46 @@ describe('countdown badges', () => {
     expect(sent('/qianlisvc/hall/reqbonus')).toHaveLength(0);
 
     board = boardAnswer({ bonus: { ok: false, ttl: 2 } });
-    await act(() => useBoardStore.getState().loadhall());
+    await act(() => mountedBoard().getState().loadhall());
     expect(badge()).toHaveTextContent('00:02');
 
     board = boardAnswer({ bonus: { ok: true, ttl: 0 } });
-    get.mockClear();
+    server.clear();
     await act(() => vi.advanceTimersByTimeAsync(2000));
     expect(sent('/qianlisvc/hall/loadhall')).toHaveLength(1);
     expect(badge()).toHaveTextContent('未领取');
     expect(badge()).toHaveAttribute('data-ready', 'true');
+  });
+});
+
+describe('an expired sign-in', () => {
+  it('during a board reload leaves the board as it was, and its timers go with it', async () => {
+    board = boardAnswer({ autohecheng: 1 });
+    const view = render(<HomeScreen address="4" />);
+    await flush();
+    const leave = vi.spyOn(Navigator, 'clear').mockImplementation(() => view.unmount());
+    const cells = () => screen.getAllByTestId('board-slot').map((c) => c.dataset.lvl);
+    const before = cells();
+    server.serve({ 'hall/loadhall': FakeRoutes.status(403, { errcode: 2, errmsg: '登录已失效' }) });
+
+    // The automatic-merge reload of the next second meets the expired sign-in.
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(sent('/qianlisvc/hall/loadhall')).toHaveLength(2);
+    expect(ToastUtil.showToast).toHaveBeenCalledWith('登录已失效');
+    expect(MemoryPrefs.snapshot()).toEqual({});
+    expect(cells()).toEqual(before);
+    // The ticker was not restarted: it goes on counting from the last board answer.
+    expect(screen.getByTestId('coin-total')).toHaveTextContent('1030');
+    expect(leave).not.toHaveBeenCalled();
+
+    // A second later the app returns to its start; the board goes, and nothing of it runs on.
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(leave).toHaveBeenCalledWith('/');
+    expect(screen.queryByTestId('home-screen')).toBeNull();
+    expect(MountedBoards.current()).toBeNull();
+    server.clear();
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect(server.sent).toEqual([]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

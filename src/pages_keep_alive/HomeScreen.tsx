@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
+import { BoardProvider } from '@/home/board/BoardProvider';
+import { useBoardApi } from '@/home/board/useBoard';
 import { useBoardAdFeeds } from '@/home/board/useBoardAdFeeds';
-import { resetBoardStore, useBoardStore } from '@/home/board/useBoardStore';
 import { BoardDnd } from '@/pages_keep_alive/home/BoardDnd';
 import { BoardGrid } from '@/pages_keep_alive/home/BoardGrid';
 import { HomeBottomBar } from '@/pages_keep_alive/home/HomeBottomBar';
@@ -15,29 +16,13 @@ export interface HomeScreenProps {
   address?: string;
 }
 
-/**
- * Boards mounted now. A fresh home route (after the guide) mounts its board while the old one is still
- * leaving; the store is emptied only when the last one goes, not under the new board's first answer.
- */
-let mountedBoards = 0;
-
-/**
- * The home board, the first tab: the block above the board, the board and the bar under it, with the
- * new-user guide over all when it is due. Its state lives in the board store, so the page itself
- * renders once and only the parts that read a changed field redraw (the coin counter every second).
- */
-export function HomeScreen({ address }: HomeScreenProps) {
+/** The board's page: loads it for the mounted store and owns the ad feeds while it is shown. */
+function HomeBoard({ address }: HomeScreenProps) {
+  const board = useBoardApi();
   useEffect(() => {
-    mountedBoards += 1;
-    const board = useBoardStore.getState();
     // After a failed first load the board stays empty until the next reload.
-    board.getLocal(address).catch(alreadyReported);
-    return () => {
-      mountedBoards -= 1;
-      // The page goes only with the tab shell (sign-out, a new sign-in): the next player starts clean.
-      if (mountedBoards === 0) resetBoardStore();
-    };
-  }, [address]);
+    board.getState().getLocal(address).catch(alreadyReported);
+  }, [board, address]);
 
   // While the board is mounted, the ad SDK's feed rewards are its to report.
   useBoardAdFeeds();
@@ -61,5 +46,18 @@ export function HomeScreen({ address }: HomeScreenProps) {
       </BoardDnd>
       <NewUserGuide address={address} />
     </div>
+  );
+}
+
+/**
+ * The home board, the first tab: the block above the board, the board and the bar under it, with the
+ * new-user guide over all when it is due. Each mount has a board store of its own, so the page itself
+ * renders once and only the parts that read a changed field redraw (the coin counter every second).
+ */
+export function HomeScreen(props: HomeScreenProps) {
+  return (
+    <BoardProvider>
+      <HomeBoard {...props} />
+    </BoardProvider>
   );
 }

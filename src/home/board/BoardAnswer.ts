@@ -1,4 +1,5 @@
 import { Data } from '@/common/Data';
+import { GlobalUnit } from '@/common/GlobalUnit';
 import { type BoardSlot, decorateRoom, type UserRecord } from './BoardSlot';
 
 /** Which operation an answer belongs to: each takes a different part of it. */
@@ -25,6 +26,8 @@ export interface BoardAnswer {
   errcode: number;
   ok: boolean;
   errmsg: string;
+  /** The refusal text of the video spend, which comes in `msg`. */
+  msg: string;
   data: Record<string, unknown>;
   /** `data.user` when it is a map. */
   user: UserRecord | null;
@@ -61,6 +64,7 @@ export function readBoardAnswer(raw: unknown): BoardAnswer {
     errcode,
     ok: errcode === 0,
     errmsg: Data.text(answer.errmsg),
+    msg: Data.text(answer.msg),
     data,
     user,
     room: decorateRoom(data.room),
@@ -124,6 +128,49 @@ export function boardPatch(answer: BoardAnswer, kind: AnswerKind): Partial<Board
     }
   }
   return patch;
+}
+
+/** End time (ms) of a countdown of `seconds` from `now`; null when there is none. */
+export function endsAt(seconds: number, now: number): number | null {
+  return seconds >= 1 ? now + seconds * 1000 : null;
+}
+
+/** The end times of the countdowns whose seconds a patch gives. */
+export function countdownEnds(
+  patch: Pick<Partial<BoardFields>, 'speedSeconds' | 'bonusSeconds'>,
+  now: number,
+): { speedEndAt?: number | null; bonusEndAt?: number | null } {
+  const ends: { speedEndAt?: number | null; bonusEndAt?: number | null } = {};
+  if (patch.speedSeconds !== undefined) ends.speedEndAt = endsAt(patch.speedSeconds, now);
+  if (patch.bonusSeconds !== undefined) ends.bonusEndAt = endsAt(patch.bonusSeconds, now);
+  return ends;
+}
+
+/**
+ * The limited-time dividend notice of an answer: the reload shows the amount with two decimals, the
+ * tip after a countdown as it came.
+ */
+export function limitNotice(answer: BoardAnswer, rounded: boolean): { totalfen: string; totaltime: string } {
+  const { totalfen, totaltime } = answer.data;
+  return {
+    totalfen: rounded ? Data.num(totalfen).toFixed(2) : Data.text(totalfen),
+    totaltime: Data.text(totaltime),
+  };
+}
+
+/** Offline earnings as the offer shows them. */
+export function offlineBonusText(answer: BoardAnswer): string {
+  return GlobalUnit.zhuanNum(answer.offlineBonus.toString());
+}
+
+/** The price of the recycle-price answer. */
+export function recyclePrice(answer: BoardAnswer): string {
+  return Data.text(answer.data.price, '0');
+}
+
+/** The day's remaining videos of the video-count answer. */
+export function videoCountOf(answer: BoardAnswer): number {
+  return Data.int(answer.data.quancount);
 }
 
 /** The whole-number part of a decimal text ("500.9" -> 500n); null when there is none to read. */

@@ -70,3 +70,20 @@ export function decorateRoom(room: unknown): BoardSlot[] | null {
 export function isCounting(slot: BoardSlot): boolean {
   return slot.ttl > 0 && slot.lvl !== 0;
 }
+
+/**
+ * Empties the limited-time buildings whose time is up at `now` (Unix seconds): the new list and the
+ * records that ended, or null when none did. "Up" is zero or less, so a late tick never skips an end.
+ */
+export function expireSlots(
+  room: BoardSlot[],
+  now: number,
+): { room: BoardSlot[]; ended: BoardSlot[] } | null {
+  const ended: BoardSlot[] = [];
+  const next = room.map((slot) => {
+    if (!isCounting(slot) || slot.ttl - now > 0) return slot;
+    ended.push(slot);
+    return { ...slot, lvl: 0, isBlank: true };
+  });
+  return ended.length > 0 ? { room: next, ended } : null;
+}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useId, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useRef, useState } from 'react';
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
@@ -53,11 +53,6 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
   const mounted = useRef(true);
   const reloaded = useRef(false);
   const walkTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  // The answer, the walk's timer and the prize dialog come after renders: they act on the latest props.
-  // The merge of two level-37 buildings goes to the same endpoint as an ordinary merge.
-  const sendMerge = useEffectEvent(() => directCall(Paths.hall.hecheng, { from, to }, { jwt }));
-  const reloadBoard = useEffectEvent(() => loadhall());
-  const closeRoute = useEffectEvent(() => route.close(RELOAD_OWNED));
 
   const enter = useCallback((next: Phase) => {
     phaseRef.current = next;
@@ -67,8 +62,8 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
   const reloadOnce = useCallback(() => {
     if (reloaded.current) return;
     reloaded.current = true;
-    reloadBoard();
-  }, []);
+    loadhall();
+  }, [loadhall]);
 
   const closeDjango = useCallback(() => {
     if (closed.current) return;
@@ -77,8 +72,8 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
     walkTimer.current = null;
     // While the merge is on its way the reload waits for it, or it could show the board before it.
     if (phaseRef.current !== 'requesting') reloadOnce();
-    closeRoute();
-  }, [reloadOnce]);
+    route.close(RELOAD_OWNED);
+  }, [reloadOnce, route]);
 
   const overFun = useCallback(
     (cell: number) => {
@@ -92,7 +87,8 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
   );
 
   const begin = useCallback(async () => {
-    const reply = await sendMerge();
+    // The merge of two level-37 buildings goes to the same endpoint as an ordinary merge.
+    const reply = await directCall(Paths.hall.hecheng, { from, to }, { jwt });
     if (reply.status === 'failed') {
       // The merge may have been made all the same.
       alreadyReported();
@@ -122,7 +118,7 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
     enter('walking');
     setWalk({ plan, cell });
     walkTimer.current = setTimeout(() => overFun(cell), plan.totalMs);
-  }, [closeDjango, enter, overFun, reloadOnce]);
+  }, [closeDjango, enter, overFun, reloadOnce, jwt, from, to]);
 
   const start = () => {
     if (phaseRef.current !== 'armed') {

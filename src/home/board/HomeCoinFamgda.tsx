@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { Sizes } from '@/common/Sizes';
-import { useBoardStore } from './useBoardStore';
+import { useBoard } from './useBoard';
 import './board.css';
 
 /**
@@ -9,7 +9,7 @@ import './board.css';
  * redraws this text and nothing else.
  */
 export function HomeCoinFamgda() {
-  const coinText = useBoardStore((s) => s.coinText);
+  const coinText = useBoard((s) => s.coinText);
   return (
     <span
       className="home-pulse"

@@ -2,12 +2,12 @@ import type { CSSProperties } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Sizes } from '@/common/Sizes';
 import { assetUrl } from '@/widgets/assetUrl';
-import { useBoardStore } from './useBoardStore';
+import { useBoard } from './useBoard';
 import './board.css';
 
 /** Today's dividend earnings badge, pulsing; its figure comes with every reload. */
 export function HomeFamgda() {
-  const fenhongdog = useBoardStore((s) => s.fenhongdog);
+  const fenhongdog = useBoard((s) => s.fenhongdog);
   return (
     <div
       className="home-pulse"

@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
 import { useAdEventHandler } from '@/index/AdEventRegistry';
-import { useBoardStore } from './useBoardStore';
+import { useBoardApi } from './useBoard';
 
 /**
  * The home board's part of the ad SDK: its handler of the feed events while the board is mounted
  * (news read and short video watched are reported), and the platform-version query at its start.
  */
 export function useBoardAdFeeds(): void {
-  useAdEventHandler('board', (call) => useBoardStore.getState().handelPushCall(call));
+  const board = useBoardApi();
+  useAdEventHandler('board', (call) => board.getState().handelPushCall(call));
   useEffect(() => {
-    void useBoardStore.getState().initPlatformState();
-  }, []);
+    void board.getState().initPlatformState();
+  }, [board]);
 }

@@ -1,19 +1,20 @@
 import type { CSSProperties } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { useBoardStore } from '@/home/board/useBoardStore';
+import { useBoard } from '@/home/board/useBoard';
 import { assetUrl } from '@/widgets/assetUrl';
-import { HomeEntries } from './homeEntries';
+import { useHomeEntries } from './useHomeEntries';
 
 /** Starts automatic merging (paid with a video) or stops it; the label follows the last board answer. */
 export function AutoMergeButton({ style }: { style?: CSSProperties }) {
-  const on = useBoardStore((s) => s.autohecheng === 1);
-  const busy = useBoardStore((s) => s.busy);
+  const entries = useHomeEntries();
+  const on = useBoard((s) => s.autohecheng === 1);
+  const busy = useBoard((s) => s.busy);
   return (
     <button
       type="button"
       data-testid="auto-merge-button"
       aria-disabled={busy}
-      onClick={HomeEntries.autoMerge}
+      onClick={entries.autoMerge}
       style={{
         position: 'relative',
         width: ScreenUtil.w(220),

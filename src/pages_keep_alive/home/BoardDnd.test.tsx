@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type BoardSlot, decorateSlot } from '@/home/board/BoardSlot';
-import { resetBoardStore, useBoardStore } from '@/home/board/useBoardStore';
+import type { BoardStore } from '@/home/board/BoardState';
+import { createBoardStore } from '@/home/board/BoardStore';
+import { BoardContext } from '@/home/board/useBoard';
 import { BoardDnd, type Box, type DropTarget, hitTest, useDropTarget } from './BoardDnd';
 import { BoardGrid } from './BoardGrid';
 
@@ -23,10 +25,10 @@ function Target({ kind }: DropTarget) {
   return <div ref={setNodeRef} data-testid={kind} data-box={kind} data-over={isOver} />;
 }
 
-const original = useBoardStore.getState();
+let store: BoardStore;
 const actions = {
-  startDrag: vi.fn((index: number) => useBoardStore.setState({ dragIndex: index })),
-  cancelDrag: vi.fn(() => useBoardStore.setState({ dragIndex: null })),
+  startDrag: vi.fn((index: number) => store.setState({ dragIndex: index })),
+  cancelDrag: vi.fn(() => store.setState({ dragIndex: null })),
   exchangeItem: vi.fn(),
   dropOnRecycle: vi.fn(async () => {}),
   dropOnWarehouse: vi.fn(),
@@ -42,29 +44,22 @@ beforeEach(() => {
     const b = box ?? { left: -1e4, top: -1e4, right: -1e4, bottom: -1e4 };
     return DOMRect.fromRect({ x: b.left, y: b.top, width: b.right - b.left, height: b.bottom - b.top });
   });
-  resetBoardStore();
   for (const fn of Object.values(actions)) fn.mockClear();
   room = [5, 5, 0, 7].map((lvl, i) => decorateSlot({ lvl, persec: '1', ttl: 0, pos: i + 1 }, i));
-  useBoardStore.setState({ room, ...actions });
+  store = createBoardStore();
+  store.setState({ room, ...actions });
   render(
-    <BoardDnd>
-      <BoardGrid />
-      <Target kind="recycle" />
-      <Target kind="warehouse" />
-    </BoardDnd>,
+    <BoardContext value={store}>
+      <BoardDnd>
+        <BoardGrid />
+        <Target kind="recycle" />
+        <Target kind="warehouse" />
+      </BoardDnd>
+    </BoardContext>,
   );
 });
 afterEach(() => {
-  act(() => {
-    useBoardStore.setState({
-      startDrag: original.startDrag,
-      cancelDrag: original.cancelDrag,
-      exchangeItem: original.exchangeItem,
-      dropOnRecycle: original.dropOnRecycle,
-      dropOnWarehouse: original.dropOnWarehouse,
-    });
-    resetBoardStore();
-  });
+  store.getState().dispose();
   vi.useRealTimers();
 });
 
@@ -239,7 +234,7 @@ describe('board drag', () => {
   it('keeps the record it picked up when a board answer lands during the drag', () => {
     carry(0, centre(cellBox(3)));
     const reloaded = room.map((slot) => ({ ...slot }));
-    act(() => useBoardStore.setState({ room: reloaded }));
+    act(() => store.setState({ room: reloaded }));
     up();
     // The store sees the old record is gone and reloads the board.
     expect(actions.exchangeItem).toHaveBeenCalledWith(room[0], reloaded[3]);

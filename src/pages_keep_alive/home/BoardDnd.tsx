@@ -5,13 +5,14 @@ import {
   useCallback,
   useContext,
   useEffect,
-  useState,
+  useMemo,
   useSyncExternalStore,
 } from 'react';
 import { createPortal } from 'react-dom';
 import type { BoardSlot } from '@/home/board/BoardSlot';
+import type { BoardStore } from '@/home/board/BoardState';
 import { MoveDogWidget } from '@/home/board/MoveDogWidget';
-import { useBoardStore } from '@/home/board/useBoardStore';
+import { useBoardApi } from '@/home/board/useBoard';
 import '@/home/board/board.css';
 
 /** A drop target beside the cells; the cell under the finger is found by its place at the drop. */
@@ -81,6 +82,8 @@ export class BoardDrag {
   private over: TargetKind | null = null;
   private readonly overListeners = new Set<Listener>();
 
+  constructor(private readonly board: BoardStore) {}
+
   setGrid = (node: HTMLElement | null): void => {
     this.grid = node;
   };
@@ -112,7 +115,7 @@ export class BoardDrag {
   /** A finger or the main mouse button went down on the cell at `place`. */
   press(event: ReactPointerEvent<HTMLElement>, place: number): void {
     if (this.session || !event.isPrimary || event.button !== 0) return;
-    const slot = useBoardStore.getState().room[place];
+    const slot = this.board.getState().room[place];
     if (!slot || slot.lvl === 0) return;
     const cell = event.currentTarget;
     const box = cell.getBoundingClientRect();
@@ -174,7 +177,7 @@ export class BoardDrag {
 
   /** Takes the record now standing at the pressed place; an empty one is not picked up. */
   private pickUp(s: Session): boolean {
-    const slot = useBoardStore.getState().room[s.place];
+    const slot = this.board.getState().room[s.place];
     if (!slot || slot.lvl === 0) {
       this.end(false);
       return false;
@@ -182,7 +185,7 @@ export class BoardDrag {
     s.slot = slot;
     window.getSelection()?.removeAllRanges();
     this.setPicture({ slot, box: s.box, dx: s.x - s.x0, dy: s.y - s.y0, held: true });
-    useBoardStore.getState().startDrag(slot.index);
+    this.board.getState().startDrag(slot.index);
     return true;
   }
 
@@ -211,7 +214,7 @@ export class BoardDrag {
     if (!s.slot) return;
     this.setOver(null);
 
-    const board = useBoardStore.getState();
+    const board = this.board.getState();
     // Read afresh: the drop is rare, and a box read at the press may have moved since.
     const target = drop ? this.targetAt(s.x, s.y) : null;
     if (target === 'recycle') void board.dropOnRecycle(s.slot);
@@ -317,7 +320,8 @@ function DragPicture({ drag }: { drag: BoardDrag }) {
  * the picture, the emptied cell and a target the finger enters or leaves.
  */
 export function BoardDnd({ children }: { children: ReactNode }) {
-  const [drag] = useState(() => new BoardDrag());
+  const board = useBoardApi();
+  const drag = useMemo(() => new BoardDrag(board), [board]);
   useEffect(() => () => drag.dispose(), [drag]);
   return (
     <DragContext.Provider value={drag}>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import type { BoardSlot } from '@/home/board/BoardSlot';
 import { MoveDogWidget } from '@/home/board/MoveDogWidget';
-import { useBoardStore } from '@/home/board/useBoardStore';
+import { useBoard } from '@/home/board/useBoard';
 import { assetUrl } from '@/widgets/assetUrl';
 import { useBoardDrag } from './BoardDnd';
 import '@/home/board/board.css';
@@ -20,7 +20,7 @@ interface BoardCellProps {
 const BoardCell = memo(function BoardCell({ slot, place }: BoardCellProps) {
   const drag = useBoardDrag();
   // Its building follows the finger: the cell draws empty.
-  const dragging = useBoardStore((s) => s.dragIndex === slot.index);
+  const dragging = useBoard((s) => s.dragIndex === slot.index);
   return (
     <div
       className="board-cell"
@@ -40,7 +40,7 @@ const BoardCell = memo(function BoardCell({ slot, place }: BoardCellProps) {
 
 /** The board: four square columns over the board picture, as many cells as the server sends. */
 export function BoardGrid() {
-  const room = useBoardStore((s) => s.room);
+  const room = useBoard((s) => s.room);
   const drag = useBoardDrag();
   return (
     <div

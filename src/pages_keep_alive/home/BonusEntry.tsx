@@ -1,8 +1,8 @@
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { reloadBoard, useBoardStore } from '@/home/board/useBoardStore';
+import { useBoard } from '@/home/board/useBoard';
 import { assetUrl } from '@/widgets/assetUrl';
-import { HomeEntries } from './homeEntries';
 import { TimerBadge } from './TimerBadge';
+import { useHomeEntries } from './useHomeEntries';
 
 const badgePlace = {
   position: 'absolute',
@@ -12,11 +12,13 @@ const badgePlace = {
 
 /** The timed bonus: red "未领取" while it is ready, else the time until it is. */
 export function BonusEntry() {
-  const bonusEndAt = useBoardStore((s) => s.bonusEndAt);
+  const entries = useHomeEntries();
+  const reload = useBoard((s) => s.reload);
+  const bonusEndAt = useBoard((s) => s.bonusEndAt);
   return (
     <div
       data-testid="entry-bonus"
-      onClick={HomeEntries.bonus}
+      onClick={entries.bonus}
       style={{ position: 'relative', width: ScreenUtil.w(95), cursor: 'pointer' }}
     >
       <img
@@ -46,7 +48,7 @@ export function BonusEntry() {
           未领取
         </span>
       ) : (
-        <TimerBadge testId="bonus-badge" endAt={bonusEndAt} onZero={reloadBoard} style={badgePlace} />
+        <TimerBadge testId="bonus-badge" endAt={bonusEndAt} onZero={reload} style={badgePlace} />
       )}
     </div>
   );

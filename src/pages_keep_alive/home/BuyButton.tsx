@@ -2,21 +2,22 @@ import type { CSSProperties } from 'react';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { dogImage } from '@/home/board/BoardSlot';
-import { useBoardStore } from '@/home/board/useBoardStore';
+import { useBoard } from '@/home/board/useBoard';
 import { assetUrl } from '@/widgets/assetUrl';
-import { HomeEntries } from './homeEntries';
+import { useHomeEntries } from './useHomeEntries';
 
 /** Buys the next building; disarmed from the tap until the purchase has settled. */
 export function BuyButton({ style }: { style?: CSSProperties }) {
-  const price = useBoardStore((s) => s.price);
-  const level = useBoardStore((s) => s.curcanbuydog);
-  const canBuy = useBoardStore((s) => s.canBuy);
+  const entries = useHomeEntries();
+  const price = useBoard((s) => s.price);
+  const level = useBoard((s) => s.curcanbuydog);
+  const canBuy = useBoard((s) => s.canBuy);
   return (
     <button
       type="button"
       data-testid="buy-button"
       aria-disabled={!canBuy}
-      onClick={HomeEntries.buy}
+      onClick={entries.buy}
       style={{
         position: 'relative',
         width: ScreenUtil.w(220),

@@ -1,8 +1,9 @@
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Sizes } from '@/common/Sizes';
-import { useBoardStore } from '@/home/board/useBoardStore';
-import { HomeEntries } from './homeEntries';
+import { useHomeUser } from '@/home/board/HomeUser';
+import { useBoard } from '@/home/board/useBoard';
+import { useHomeEntries } from './useHomeEntries';
 
 /** The progress shown, as a fraction of the bar: a broken or out-of-range value never overflows it. */
 export function progressFraction(cityprocess: number): number {
@@ -27,13 +28,14 @@ function NextArrow({ size }: { size: string }) {
 
 /** The city the travel route has reached and the way to the next one; a tap opens the route map. */
 export function CityBlock() {
-  const cityname = useBoardStore((s) => Data.text(s.user.cityname));
-  const cityprocess = useBoardStore((s) => s.cityprocess);
+  const entries = useHomeEntries();
+  const cityname = useHomeUser((user) => Data.text(user.cityname));
+  const cityprocess = useBoard((s) => s.cityprocess);
   const unith = Sizes.unith;
   return (
     <div
       data-testid="entry-city"
-      onClick={HomeEntries.map}
+      onClick={entries.map}
       style={{ height: `${unith * 120}px`, display: 'flex', flexDirection: 'column', cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>

@@ -1,17 +1,18 @@
 import type { CSSProperties } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { assetUrl } from '@/widgets/assetUrl';
-import { HomeEntries } from './homeEntries';
+import { useHomeEntries } from './useHomeEntries';
 
 /**
  * The special-building gallery, at the left end of the bottom bar. Its picture and label start at the
  * box's left edge: the buy button, drawn over the box's right part, must not hide the label.
  */
 export function GalleryEntry({ style }: { style?: CSSProperties }) {
+  const entries = useHomeEntries();
   return (
     <div
       data-testid="entry-gallery"
-      onClick={HomeEntries.gallery}
+      onClick={entries.gallery}
       style={{
         width: ScreenUtil.w(160),
         height: ScreenUtil.h(100),

@@ -3,7 +3,8 @@ import { ScreenUtil } from '@/common/ScreenUtil';
 import { assetUrl } from '@/widgets/assetUrl';
 import { BonusEntry } from './BonusEntry';
 import { CityBlock } from './CityBlock';
-import { HomeEntries, type HomeEntryName } from './homeEntries';
+import type { HomeEntryName } from './homeEntries';
+import { useHomeEntries } from './useHomeEntries';
 
 function Cell({ weight, children }: { weight: number; children: ReactNode }) {
   return (
@@ -22,13 +23,14 @@ function Cell({ weight, children }: { weight: number; children: ReactNode }) {
 }
 
 function PictureEntry({ name, picture, label }: { name: HomeEntryName; picture: string; label: string }) {
+  const entries = useHomeEntries();
   return (
     <img
       data-testid={`entry-${name}`}
       src={assetUrl(picture)}
       alt={label}
       draggable={false}
-      onClick={HomeEntries[name]}
+      onClick={entries[name]}
       style={{ display: 'block', width: ScreenUtil.w(95), cursor: 'pointer' }}
     />
   );

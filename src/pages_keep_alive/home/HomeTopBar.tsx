@@ -1,10 +1,10 @@
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { HomeCoinFamgda } from '@/home/board/HomeCoinFamgda';
 import { assetUrl } from '@/widgets/assetUrl';
-import { HomeEntries } from './homeEntries';
 import { PersecLabel } from './PersecLabel';
 import { RecycleArea } from './RecycleArea';
 import { SpeedUpButton } from './SpeedUpButton';
+import { useHomeEntries } from './useHomeEntries';
 
 /**
  * The strip along the bottom of the top block: coin total, income per second, speed-up, shop and the
@@ -12,6 +12,7 @@ import { SpeedUpButton } from './SpeedUpButton';
  * coin counter and the rate label listen to the ticker, so its ticks redraw nothing else.
  */
 export function HomeTopBar() {
+  const entries = useHomeEntries();
   return (
     <div
       data-testid="home-top-bar"
@@ -76,7 +77,7 @@ export function HomeTopBar() {
         src={assetUrl('assets/home/shandian.png')}
         alt="商店"
         draggable={false}
-        onClick={HomeEntries.shop}
+        onClick={entries.shop}
         style={{
           position: 'absolute',
           right: ScreenUtil.w(70),

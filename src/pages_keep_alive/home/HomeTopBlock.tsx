@@ -2,12 +2,13 @@ import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { HomeFamgda } from '@/home/board/HomeFamgda';
-import { useBoardStore } from '@/home/board/useBoardStore';
+import { useHomeUser } from '@/home/board/HomeUser';
 import { Jianzhu } from '@/home/jianzhu/Jianzhu';
 import { assetUrl } from '@/widgets/assetUrl';
 import { HomeEntryRow } from './HomeEntryRow';
 import { HomeTopBar } from './HomeTopBar';
-import { HomeEntries, type HomeEntryName } from './homeEntries';
+import type { HomeEntryName } from './homeEntries';
+import { useHomeEntries } from './useHomeEntries';
 
 interface SideEntry {
   name: HomeEntryName;
@@ -28,7 +29,7 @@ const SIDE_ENTRIES: readonly SideEntry[] = [
 
 /** The current city's scenery; it redraws only when the city changes. */
 function CityScenery() {
-  const address = useBoardStore((s) => GlobalUnit.buildNames.get(Data.text(s.user.cityname)));
+  const address = useHomeUser((user) => GlobalUnit.buildNames.get(Data.text(user.cityname)));
   return <Jianzhu address={address} />;
 }
 
@@ -37,6 +38,7 @@ function CityScenery() {
  * entries, today's dividend earnings and the news feed. What lies outside the block is cut off.
  */
 export function HomeTopBlock() {
+  const entries = useHomeEntries();
   return (
     <div
       data-testid="home-top-block"
@@ -60,7 +62,7 @@ export function HomeTopBlock() {
           src={assetUrl(entry.picture)}
           alt={entry.label}
           draggable={false}
-          onClick={HomeEntries[entry.name]}
+          onClick={entries[entry.name]}
           style={{
             position: 'absolute',
             top: ScreenUtil.w(185),
@@ -72,7 +74,7 @@ export function HomeTopBlock() {
       ))}
       <div
         data-testid="entry-dividend"
-        onClick={HomeEntries.dividend}
+        onClick={entries.dividend}
         style={{ position: 'absolute', top: ScreenUtil.w(200), right: ScreenUtil.w(60), cursor: 'pointer' }}
       >
         <HomeFamgda />
@@ -82,7 +84,7 @@ export function HomeTopBlock() {
         src={assetUrl('assets/home/zixun.png')}
         alt="资讯"
         draggable={false}
-        onClick={HomeEntries.news}
+        onClick={entries.news}
         style={{
           position: 'absolute',
           top: ScreenUtil.w(300),

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
-import { useBoardStore } from '@/home/board/useBoardStore';
+import { useBoard } from '@/home/board/useBoard';
 import { assetUrl } from '@/widgets/assetUrl';
 import { countDown, guidePicture, guideShown, LAST_GUIDE_STEP, wholeNumberOf } from './guideStep';
 
@@ -15,7 +15,7 @@ export interface NewUserGuideProps {
  * opens a fresh home route without the guide. The tab bar below stays usable.
  */
 export function NewUserGuide({ address }: NewUserGuideProps) {
-  const newuser = useBoardStore((s) => s.newuser);
+  const newuser = useBoard((s) => s.newuser);
   // Shown only for the address 1, so the first step is "1" however the address was written.
   const [step, setStep] = useState('1');
   const left = useRef(false);

@@ -1,10 +1,10 @@
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { Sizes } from '@/common/Sizes';
-import { useBoardStore } from '@/home/board/useBoardStore';
+import { useBoard } from '@/home/board/useBoard';
 
 /** Income per second beside the coin total; follows the ticker's rate. */
 export function PersecLabel() {
-  const persecText = useBoardStore((s) => s.persecText);
+  const persecText = useBoard((s) => s.persecText);
   return (
     <span
       data-testid="coin-rate"

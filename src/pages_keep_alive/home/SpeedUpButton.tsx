@@ -1,21 +1,23 @@
 import type { CSSProperties } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { reloadBoard, useBoardStore } from '@/home/board/useBoardStore';
+import { useBoard } from '@/home/board/useBoard';
 import { assetUrl } from '@/widgets/assetUrl';
-import { HomeEntries } from './homeEntries';
 import { TimerBadge } from './TimerBadge';
+import { useHomeEntries } from './useHomeEntries';
 
 /** Coin speed-up, paid with a video; while it runs, the time left sits at its top left. */
 export function SpeedUpButton({ style }: { style?: CSSProperties }) {
-  const speedEndAt = useBoardStore((s) => s.speedEndAt);
-  const busy = useBoardStore((s) => s.busy);
+  const entries = useHomeEntries();
+  const reload = useBoard((s) => s.reload);
+  const speedEndAt = useBoard((s) => s.speedEndAt);
+  const busy = useBoard((s) => s.busy);
   return (
     <button
       type="button"
       data-testid="speed-up-button"
       aria-label="金币加速"
       aria-disabled={busy}
-      onClick={HomeEntries.speedUp}
+      onClick={entries.speedUp}
       style={{
         height: ScreenUtil.h(95),
         padding: 0,
@@ -30,7 +32,7 @@ export function SpeedUpButton({ style }: { style?: CSSProperties }) {
         <TimerBadge
           testId="speed-up-badge"
           endAt={speedEndAt}
-          onZero={reloadBoard}
+          onZero={reload}
           style={{ position: 'absolute', left: 0, top: 0 }}
         />
       )}

@@ -2,16 +2,17 @@ import type { CSSProperties } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { assetUrl } from '@/widgets/assetUrl';
 import { useDropTarget } from './BoardDnd';
-import { HomeEntries } from './homeEntries';
+import { useHomeEntries } from './useHomeEntries';
 
 /** The warehouse entry: a tap opens the warehouse, a dropped building asks to be stored. */
 export function WarehouseEntry({ style }: { style?: CSSProperties }) {
+  const entries = useHomeEntries();
   const { setNodeRef, isOver } = useDropTarget({ kind: 'warehouse' });
   return (
     <div
       ref={setNodeRef}
       data-testid="warehouse-entry"
-      onClick={HomeEntries.warehouse}
+      onClick={entries.warehouse}
       style={{
         width: ScreenUtil.w(140),
         height: ScreenUtil.h(100),

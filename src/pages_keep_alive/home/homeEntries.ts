@@ -1,25 +1,26 @@
 import { NavigatorUtils } from '@/config/NavigatorUtils';
-import { AUTO_COMPOSE, COIN_SPEEDUP, reloadBoard, useBoardStore } from '@/home/board/useBoardStore';
+import { AUTO_COMPOSE, COIN_SPEEDUP } from '@/home/board/BoardFlows';
+import type { BoardStore } from '@/home/board/BoardState';
 import { HomeDialogs } from './HomeDialogs';
 
 /**
- * What each control of the home screen does, in one table. Every action reads the board as it is at
+ * What each control of the home screen does, in one table. Every action reads its board as it is at
  * the tap, so a control never acts on values of an older render.
  */
 export const HomeEntries = {
   /** The city block: the board reloads while the route map opens. */
-  map(): void {
-    reloadBoard();
+  map(board: BoardStore): void {
+    board.getState().reload();
     NavigatorUtils.goMapPage();
   },
-  bonus(): void {
-    void useBoardStore.getState().reciveCoin();
+  bonus(board: BoardStore): void {
+    void board.getState().reciveCoin();
   },
   quiz(): void {
     NavigatorUtils.goDati('0');
   },
-  roulette(): void {
-    void HomeDialogs.roulette(reloadBoard);
+  roulette(board: BoardStore): void {
+    void HomeDialogs.roulette(board.getState().reload);
   },
   dailyTasks(): void {
     void HomeDialogs.dailyTasks();
@@ -27,41 +28,41 @@ export const HomeEntries = {
   howToPlay(): void {
     NavigatorUtils.goHowToPlayPage();
   },
-  randomMission(): void {
-    void HomeDialogs.randomMission(reloadBoard);
+  randomMission(board: BoardStore): void {
+    void HomeDialogs.randomMission(board.getState().reload);
   },
   rank(): void {
     NavigatorUtils.goRankPage();
   },
-  dividend(): void {
-    NavigatorUtils.goProfitPage(useBoardStore.getState().fenhongdog);
+  dividend(board: BoardStore): void {
+    NavigatorUtils.goProfitPage(board.getState().fenhongdog);
   },
   /** The ad SDK's news feed; its reward comes later as a native event. */
-  news(): void {
-    void useBoardStore.getState().onloadNews();
+  news(board: BoardStore): void {
+    void board.getState().onloadNews();
   },
-  speedUp(): void {
-    void useBoardStore.getState().reducevideocount(COIN_SPEEDUP);
+  speedUp(board: BoardStore): void {
+    void board.getState().reducevideocount(COIN_SPEEDUP);
   },
-  shop(): void {
-    const { jwt, uid } = useBoardStore.getState();
-    void HomeDialogs.shop(jwt, uid, reloadBoard);
+  shop(board: BoardStore): void {
+    const { jwt, uid, reload } = board.getState();
+    void HomeDialogs.shop(jwt, uid, reload);
   },
   gallery(): void {
     NavigatorUtils.goIllustrationPage();
   },
-  warehouse(): void {
-    useBoardStore.getState().openWarehouse();
+  warehouse(board: BoardStore): void {
+    board.getState().openWarehouse();
   },
-  buy(): void {
-    void useBoardStore.getState().buyDog();
+  buy(board: BoardStore): void {
+    void board.getState().buyDog();
   },
   /** Stops automatic merging while it runs, else pays for and starts it. */
-  autoMerge(): void {
-    const board = useBoardStore.getState();
-    if (board.autohecheng === 1) void board.cancelCompose();
-    else void board.reducevideocount(AUTO_COMPOSE);
+  autoMerge(board: BoardStore): void {
+    const state = board.getState();
+    if (state.autohecheng === 1) void state.cancelCompose();
+    else void state.reducevideocount(AUTO_COMPOSE);
   },
-} as const;
+} as const satisfies Record<string, (board: BoardStore) => void>;
 
 export type HomeEntryName = keyof typeof HomeEntries;

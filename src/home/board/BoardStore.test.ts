@@ -1,46 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { HttpUtil } from '@/utils/HttpUtil';
+import { closers, resetFakeBoardDialogs } from '@/test/FakeBoardDialogs';
+import { FakeRoutes, type FakeRoutesHandle } from '@/test/FakeRoutes';
+import { MemoryPrefs } from '@/test/MemoryPrefs';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { BoardDialogs } from './BoardDialogs';
 import type { BoardSlot } from './BoardSlot';
-import { resetBoardStore, useBoardStore } from './useBoardStore';
+import type { BoardStore } from './BoardState';
+import { createBoardStore, RELOAD_FAILED } from './BoardStore';
+import { HomeUser } from './HomeUser';
 
-vi.mock('@/utils/HttpUtil', () => ({ HttpUtil: { instance: { get: vi.fn() } } }));
 vi.mock('@/utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
-vi.mock('@/platform/Prefs', () => ({
-  Prefs: { get: vi.fn(async (key: string) => ({ jwt: 'J', uid: '7', newuser: '0' })[key] ?? null) },
-}));
+vi.mock('@/platform/Prefs', () => import('@/test/MemoryPrefs'));
 
-/** Each opener records its call; the test decides when that dialog closes. */
-const closers: Record<string, Array<(value?: unknown) => void>> = {};
-vi.mock('./BoardDialogs', () => {
-  const opener = (name: string) =>
-    vi.fn(
-      () =>
-        new Promise((resolve) => {
-          closers[name] ??= [];
-          closers[name].push(resolve);
-        }),
-    );
-  const names = [
-    'compose',
-    'mergeRedPacket',
-    'coupleRedPacket',
-    'roulette',
-    'continents',
-    'limitProfit',
-    'recycle',
-    'store',
-    'warehouse',
-    'noCoins',
-    'offline',
-    'doubleReward',
-    'creditedReward',
-  ];
-  return { BoardDialogs: Object.fromEntries(names.map((n) => [n, opener(n)])) };
-});
+vi.mock('./BoardDialogs', () => import('@/test/FakeBoardDialogs'));
 
-const get = vi.mocked(HttpUtil.instance.get);
 const toast = vi.mocked(ToastUtil.showToast);
 const dialogs = vi.mocked(BoardDialogs);
 
@@ -67,52 +40,100 @@ function board(levels: number[], data: Answer = {}, top: Answer = {}): Answer {
   };
 }
 
-/** Answers per path; a function answer sees the query. */
-type Route = Answer | ((query: Answer) => Answer | Promise<Answer>);
-function serve(routes: Record<string, Route>): void {
-  get.mockImplementation(async (url: string, query?: Answer) => {
-    const path = url.replace(/^.*\/qianlisvc\/hall\//, '');
-    const route = routes[path];
-    if (route === undefined) throw new Error(`no answer for ${path}`);
-    return typeof route === 'function' ? route(query ?? {}) : route;
-  });
+let server: FakeRoutesHandle;
+let store: BoardStore;
+
+/** Only these answers, by path after "/qianlisvc/hall/"; a function answer sees the query. */
+function serve(routes: Record<string, unknown>): void {
+  server.reset(Object.fromEntries(Object.entries(routes).map(([path, route]) => [`hall/${path}`, route])));
 }
 
-const state = () => useBoardStore.getState();
+const state = () => store.getState();
 const levels = () => state().room.map((s) => s.lvl);
-const calls = (path: string) => get.mock.calls.filter(([url]) => String(url).endsWith(`/hall/${path}`));
-const flush = () => vi.advanceTimersByTimeAsync(0);
+const calls = (path: string) => server.sent.filter((r) => r.path === `hall/${path}`);
+const flush = async () => {
+  for (let i = 0; i < 3; i++) await vi.advanceTimersByTimeAsync(0);
+};
+/** Forgets the requests so far and answers nothing more until told. */
+const forget = () => {
+  server.reset();
+  server.clear();
+};
 
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(1_700_000_000_000));
-  resetBoardStore();
-  get.mockReset();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  MemoryPrefs.reset({ jwt: 'J', uid: '7', newuser: '0' });
+  server = FakeRoutes.install();
+  store = createBoardStore();
   toast.mockReset();
-  for (const opener of Object.values(dialogs)) (opener as ReturnType<typeof vi.fn>).mockClear();
-  for (const key of Object.keys(closers)) delete closers[key];
-  useBoardStore.setState({ jwt: 'J' });
+  resetFakeBoardDialogs();
+  store.setState({ jwt: 'J' });
 });
 
 afterEach(() => {
-  resetBoardStore();
+  store.getState().dispose();
+  FakeRoutes.uninstall();
+  HomeUser.reset();
   vi.useRealTimers();
 });
 
 async function loaded(lvls: number[], data: Answer = {}): Promise<void> {
   serve({ loadhall: board(lvls, data) });
   await state().loadhall();
-  get.mockReset();
+  forget();
 }
+
+describe('requests', () => {
+  it.each<[string, () => unknown, [string, string][]]>([
+    ['reload', () => state().loadhall(), [['banben', '1']]],
+    [
+      'merge',
+      () => state().composeDog(0, 1),
+      [
+        ['from', '1'],
+        ['to', '2'],
+      ],
+    ],
+    [
+      'move',
+      () => state().moveDog(0, 1),
+      [
+        ['pos1', '1'],
+        ['pos2', '2'],
+      ],
+    ],
+    [
+      'purchase',
+      () => state().buyDog(),
+      [
+        ['did', '1'],
+        ['t', '1'],
+      ],
+    ],
+    ['store', () => state().moveToStore(2), [['pos', '2']]],
+    ['recycle price', () => state().getDestoryPrice('3', '2'), [['pos', '2']]],
+    ['limited-time tip', () => state().loadxxTime(), []],
+    ['video count', () => state().loadreqrollquan('x'), []],
+    ['online time', () => state().onLine(), []],
+  ])('the %s sends the stored token first, then its parameters in order', async (_, act, rest) => {
+    // Nothing answers: only what was sent counts here.
+    await Promise.resolve(act()).catch(() => {});
+    await flush();
+    const [first] = server.sent;
+    expect([first.keys, Object.values(first.query)]).toEqual([
+      ['jwt', ...rest.map(([k]) => k)],
+      ['J', ...rest.map(([, v]) => v)],
+    ]);
+  });
+});
 
 describe('reload', () => {
   it('reads the stored keys and loads the board', async () => {
-    serve({ loadhall: board([1, 1, 0]) });
+    serve({ loadhall: board([1, 1, 0]), onlinetime: { errcode: 0 } });
     await state().getLocal('4');
-    expect(get).toHaveBeenCalledWith(expect.stringMatching(/\/qianlisvc\/hall\/loadhall$/), {
-      jwt: 'J',
-      banben: 1,
-    });
+    expect(calls('loadhall').map((r) => r.query)).toEqual([{ jwt: 'J', banben: '1' }]);
     expect(state()).toMatchObject({
       jwt: 'J',
       uid: '7',
@@ -123,11 +144,12 @@ describe('reload', () => {
     });
     expect(levels()).toEqual([1, 1, 0]);
     expect(state().room.map((s) => s.index)).toEqual([1, 2, 3]);
+    expect([HomeUser.get().coin, String(HomeUser.get().maxlvl)]).toEqual(['1000', '5']);
   });
 
   it('keeps the board on a refusal, shows the message and re-arms the buy button', async () => {
     await loaded([3, 3]);
-    useBoardStore.setState({ canBuy: false, speedSeconds: 40 });
+    store.setState({ canBuy: false, speedSeconds: 40 });
     serve({ loadhall: { errcode: 1, errmsg: '服务器维护中' } });
     await state().loadhall();
     expect(levels()).toEqual([3, 3]);
@@ -137,7 +159,7 @@ describe('reload', () => {
   });
 
   it('takes the speed-up state from a refusal that has a user record', async () => {
-    useBoardStore.setState({ speedSeconds: 40 });
+    store.setState({ speedSeconds: 40 });
     serve({ loadhall: { errcode: 1, errmsg: 'x', data: { user: { iscoinspeedup: 0 } } } });
     await state().loadhall();
     expect(state().speedSeconds).toBe(0);
@@ -145,22 +167,20 @@ describe('reload', () => {
 
   it('rejects when no answer came and changes nothing', async () => {
     await loaded([3]);
-    get.mockRejectedValue(new Error('timeout'));
-    await expect(state().loadhall()).rejects.toThrow('timeout');
+    serve({ loadhall: FakeRoutes.timeout });
+    await expect(state().loadhall()).rejects.toThrow(RELOAD_FAILED);
     expect(levels()).toEqual([3]);
   });
 
   it('shows the answer that arrived last', async () => {
-    let first: (a: Answer) => void = () => {};
-    let second: (a: Answer) => void = () => {};
-    get
-      .mockImplementationOnce(() => new Promise((r) => (first = r as (a: Answer) => void)))
-      .mockImplementationOnce(() => new Promise((r) => (second = r as (a: Answer) => void)));
+    const answers: Array<(a: Answer) => void> = [];
+    serve({ loadhall: () => new Promise((r) => answers.push(r)) });
     const a = state().loadhall();
     const b = state().loadhall();
-    second(board([2]));
+    await flush();
+    answers[1](board([2]));
     await b;
-    first(board([9]));
+    answers[0](board([9]));
     await a;
     expect(levels()).toEqual([9]);
   });
@@ -210,7 +230,7 @@ describe('buying', () => {
     const second = state().buyDog();
     await Promise.all([first, second]);
     expect(calls('buydog')).toHaveLength(1);
-    expect(calls('buydog')[0][1]).toEqual({ jwt: 'J', did: '2', t: 1 });
+    expect(calls('buydog')[0].query).toEqual({ jwt: 'J', did: '2', t: '1' });
     expect(state()).toMatchObject({ price: '999', curcanbuydog: '2', canBuy: true });
     expect(levels()).toEqual([1, 2]);
   });
@@ -228,7 +248,7 @@ describe('buying', () => {
 
   it.each([
     ['a refusal', () => serve({ buydog: { errcode: 1, errmsg: '没有空位了' } })],
-    ['no answer', () => get.mockRejectedValue(new Error('offline'))],
+    ['no answer', () => serve({ buydog: FakeRoutes.offline })],
     [
       'a refused video count',
       () => serve({ buydog: { errcode: 20002 }, reqrollquan: { errcode: 1, errmsg: 'x' } }),
@@ -246,10 +266,11 @@ describe('drops on cells', () => {
   it('merges two equal buildings: the target shows the next level with the cloud until the answer', async () => {
     await loaded([5, 5, 0]);
     let answer: (a: Answer) => void = () => {};
-    get.mockImplementation(() => new Promise((r) => (answer = r as (a: Answer) => void)));
+    serve({ hecheng: () => new Promise((r) => (answer = r)) });
     state().startDrag(1);
     state().exchangeItem(slot(0), slot(1));
-    expect(get).toHaveBeenCalledWith(expect.stringMatching(/hecheng$/), { jwt: 'J', from: 1, to: 2 });
+    await flush();
+    expect(calls('hecheng').map((r) => r.query)).toEqual([{ jwt: 'J', from: '1', to: '2' }]);
     expect(state().dragIndex).toBeNull();
     expect(state().room.slice(0, 2)).toMatchObject([{ lvl: 0 }, { lvl: 6, ani: true }]);
     answer(board([0, 6, 0]));
@@ -313,13 +334,23 @@ describe('drops on cells', () => {
     expect(levels()).toEqual([5, 5]);
   });
 
+  it('reloads without a message of its own when the merge gets no answer', async () => {
+    await loaded([5, 5]);
+    serve({ hecheng: FakeRoutes.timeout, loadhall: board([5, 5]) });
+    state().exchangeItem(slot(0), slot(1));
+    await flush();
+    expect(toast).not.toHaveBeenCalled();
+    expect(calls('loadhall')).toHaveLength(1);
+    expect(levels()).toEqual([5, 5]);
+  });
+
   it('moves unequal buildings and reloads, also after a refused move', async () => {
     await loaded([3, 4]);
     serve({ movedog: { errcode: 1, errmsg: '移动失败' }, loadhall: board([3, 4]) });
     state().exchangeItem(slot(0), slot(1));
     expect(levels()).toEqual([4, 3]);
-    expect(calls('movedog')[0][1]).toEqual({ jwt: 'J', pos1: 1, pos2: 2 });
     await flush();
+    expect(calls('movedog')[0].query).toEqual({ jwt: 'J', pos1: '1', pos2: '2' });
     expect(toast).toHaveBeenCalledWith('移动失败');
     expect(levels()).toEqual([3, 4]);
   });
@@ -329,7 +360,8 @@ describe('drops on cells', () => {
     const room = state().room;
     state().startDrag(1);
     state().exchangeItem(slot(0), slot(0));
-    expect(get).not.toHaveBeenCalled();
+    await flush();
+    expect(server.sent).toEqual([]);
     expect(state().room).toBe(room);
     expect(state().dragIndex).toBeNull();
   });
@@ -340,6 +372,7 @@ describe('drops on cells', () => {
     await loaded([3, 3]);
     serve({ loadhall: board([3, 3]) });
     state().exchangeItem(stale, slot(1));
+    await flush();
     expect(calls('hecheng')).toHaveLength(0);
     expect(calls('loadhall')).toHaveLength(1);
   });
@@ -352,7 +385,8 @@ describe('drops on cells', () => {
     await loaded([...pair]);
     serve({ loadhall: board([...pair]) });
     state().exchangeItem(slot(0), slot(1));
-    expect(get).not.toHaveBeenCalled();
+    await flush();
+    expect(server.sent).toEqual([]);
     expect(dialogs[dialog]).toHaveBeenCalled();
     expect(levels()).toEqual([pair[1], pair[0]]);
     closers[dialog][0]();
@@ -367,7 +401,7 @@ describe('drops on cells', () => {
     await loaded([0, 0]);
     closers.coupleRedPacket[0]();
     await flush();
-    expect(get).not.toHaveBeenCalled();
+    expect(server.sent).toEqual([]);
   });
 });
 
@@ -379,9 +413,9 @@ describe('drops on the recycle area and the warehouse', () => {
     // The level-3 building (pos 1) now stands at place 2, the level-9 one at place 1.
     const dragged = slot(1);
     state().startDrag(dragged.index);
-    serve({ getdestoryprice: { errcode: 0, data: { price: '40' } } });
+    server.serve({ 'hall/getdestoryprice': { errcode: 0, data: { price: '40' } } });
     await state().dropOnRecycle(dragged);
-    expect(calls('getdestoryprice')[0][1]).toEqual({ jwt: 'J', pos: '1' });
+    expect(calls('getdestoryprice')[0].query).toEqual({ jwt: 'J', pos: '1' });
     expect(dialogs.recycle).toHaveBeenCalledWith(
       expect.objectContaining({ coin: '40', pos: '1', doglvl: '3' }),
     );
@@ -401,7 +435,7 @@ describe('drops on the recycle area and the warehouse', () => {
   it('does nothing on the recycle area when no drag is marked', async () => {
     await loaded([3]);
     await state().dropOnRecycle(slot(0));
-    expect(get).not.toHaveBeenCalled();
+    expect(server.sent).toEqual([]);
   });
 
   it('ignores a limited-time building on the warehouse and clears its cell at once', async () => {
@@ -421,7 +455,7 @@ describe('drops on the recycle area and the warehouse', () => {
     serve({ store: board([0, 0]) });
     props.moveToStore(2);
     await flush();
-    expect(calls('store')[0][1]).toEqual({ jwt: 'J', pos: 2 });
+    expect(calls('store')[0].query).toEqual({ jwt: 'J', pos: '2' });
     expect(levels()).toEqual([0, 0]);
     expect(state().dragIndex).toBeNull();
   });
@@ -495,6 +529,17 @@ describe('limited-time countdowns', () => {
     expect(levels()[0]).toBe(0);
     expect(calls('xsdogtip')).toHaveLength(1);
   });
+
+  it('asks for no tip once the board is gone', async () => {
+    await loaded([], limited(now + 1));
+    serve({ xsdogtip: { errcode: 0, data: {} } });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(levels()[0]).toBe(0);
+    state().dispose();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(calls('xsdogtip')).toHaveLength(0);
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });
 
 describe('coin ticker', () => {
@@ -515,18 +560,21 @@ describe('coin ticker', () => {
   });
 });
 
-describe('answers after the board was reset (sign-out)', () => {
+describe('answers after the board was disposed (sign-out)', () => {
   it.each([
-    ['a purchase', () => state().buyDog()],
-    ['a merge', () => state().composeDog(0, 1)],
-    ['a move', () => state().moveDog(0, 1)],
-    ['a store', () => state().moveToStore(1)],
-  ])('%s answered late changes nothing and starts no timer', async (_, act) => {
+    ['a purchase', 'buydog', () => state().buyDog()],
+    ['a merge', 'hecheng', () => state().composeDog(0, 1)],
+    ['a move', 'movedog', () => state().moveDog(0, 1)],
+    ['a store', 'store', () => state().moveToStore(1)],
+    ['a reload', 'loadhall', () => state().loadhall()],
+  ])('%s answered late changes nothing and starts no timer', async (_, path, act) => {
     await loaded([5, 5]);
     let answer: (a: Answer) => void = () => {};
-    get.mockImplementation(() => new Promise((r) => (answer = r as (a: Answer) => void)));
+    serve({ [path]: () => new Promise((r) => (answer = r)) });
     const done = act();
-    resetBoardStore();
+    await flush();
+    const before = { room: state().room, coinText: state().coinText };
+    state().dispose();
     answer(
       board([6, 0], {
         user: { coin: '9', persec: '1', autohecheng: 1, maxlvl: 6 },
@@ -536,10 +584,24 @@ describe('answers after the board was reset (sign-out)', () => {
     );
     await done;
     await vi.advanceTimersByTimeAsync(3000);
-    expect(get).toHaveBeenCalledTimes(1);
-    expect(levels()).toEqual([]);
-    expect(state().coinText).toBe('0');
+    expect(server.sent).toHaveLength(1);
+    expect(state().room).toBe(before.room);
+    expect(state().coinText).toBe(before.coinText);
+    expect(HomeUser.get()).not.toMatchObject({ coin: '9' });
     expect(dialogs.compose).not.toHaveBeenCalled();
     expect(dialogs.mergeRedPacket).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a disposed board sends nothing more', async () => {
+    await loaded([5, 5]);
+    state().dispose();
+    serve({ loadhall: board([1]), hecheng: board([1]), buydog: board([1]) });
+    await state().loadhall();
+    await state().buyDog();
+    state().exchangeItem(slot(0), slot(1));
+    state().reload();
+    await flush();
+    expect(server.sent).toEqual([]);
   });
 });

@@ -1,21 +1,24 @@
 import { renderHook } from '@testing-library/react';
+import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
 import { AdEventRegistry } from '@/index/AdEventRegistry';
 import { PlatformError } from '@/platform/PlatformError';
 import { PlovaneVornexAdv } from '@/plovane_vornex_adv/PlovaneVornexAdv';
-import { HttpUtil } from '@/utils/HttpUtil';
+import { closers, resetFakeBoardDialogs } from '@/test/FakeBoardDialogs';
+import { FakeRoutes, type FakeRoutesHandle } from '@/test/FakeRoutes';
+import { MemoryPrefs } from '@/test/MemoryPrefs';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { BoardDialogs } from './BoardDialogs';
+import { AUTO_COMPOSE, COIN_SPEEDUP } from './BoardFlows';
+import type { BoardStore } from './BoardState';
+import { createBoardStore, RELOAD_FAILED } from './BoardStore';
 import { RELOAD_OWNED } from './specialMergeResult';
+import { BoardContext } from './useBoard';
 import { useBoardAdFeeds } from './useBoardAdFeeds';
-import { AUTO_COMPOSE, COIN_SPEEDUP, resetBoardStore, useBoardStore } from './useBoardStore';
 
-vi.mock('@/utils/HttpUtil', () => ({ HttpUtil: { instance: { get: vi.fn() } } }));
 vi.mock('@/utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
-vi.mock('@/platform/Prefs', () => ({
-  Prefs: { get: vi.fn(async (key: string) => ({ jwt: 'J', uid: '7', newuser: '0' })[key] ?? null) },
-}));
+vi.mock('@/platform/Prefs', () => import('@/test/MemoryPrefs'));
 vi.mock('@/config/NavigatorUtils', () => ({ NavigatorUtils: { goVideoPage: vi.fn() } }));
 vi.mock('@/plovane_vornex_adv/PlovaneVornexAdv', () => ({
   PlovaneVornexAdv: {
@@ -26,29 +29,8 @@ vi.mock('@/plovane_vornex_adv/PlovaneVornexAdv', () => ({
   },
 }));
 
-const closers: Record<string, Array<(value?: unknown) => void>> = {};
-vi.mock('./BoardDialogs', () => {
-  const opener = (name: string) =>
-    vi.fn(
-      () =>
-        new Promise((resolve) => {
-          closers[name] ??= [];
-          closers[name].push(resolve);
-        }),
-    );
-  const names = [
-    'roulette',
-    'continents',
-    'limitProfit',
-    'noCoins',
-    'offline',
-    'doubleReward',
-    'creditedReward',
-  ];
-  return { BoardDialogs: Object.fromEntries(names.map((n) => [n, opener(n)])) };
-});
+vi.mock('./BoardDialogs', () => import('@/test/FakeBoardDialogs'));
 
-const get = vi.mocked(HttpUtil.instance.get);
 const toast = vi.mocked(ToastUtil.showToast);
 const dialogs = vi.mocked(BoardDialogs);
 const rewardAd = vi.mocked(PlovaneVornexAdv.loadRewardAd);
@@ -74,17 +56,16 @@ function board(user: Answer = {}, data: Answer = {}): Answer {
 const REPORT_OK = [{ errcode: 0, errmsg: 'ok' }];
 
 /** Answers by path after "/qianlisvc/" ("hall/loadhall"); a function sees the query. */
-type Route = unknown | ((query: Answer) => unknown);
-let routes: Record<string, Route>;
-function serve(more: Record<string, Route>): void {
-  routes = { ...routes, ...more };
+let server: FakeRoutesHandle;
+let store: BoardStore;
+function serve(more: Record<string, unknown>): void {
+  server.serve(more);
 }
 
-const state = () => useBoardStore.getState();
-const paths = () => get.mock.calls.map(([url]) => String(url).replace(/^.*\/qianlisvc\//, ''));
-const count = (path: string) => paths().filter((p) => p === path).length;
-const queries = (path: string) =>
-  get.mock.calls.filter(([url]) => String(url).endsWith(`/qianlisvc/${path}`)).map(([, q]) => q);
+const state = () => store.getState();
+const paths = () => server.paths();
+const count = (path: string) => server.count(path);
+const queries = (path: string) => server.queries(path);
 /** Lets every started request and callback finish. */
 async function flush(): Promise<void> {
   for (let i = 0; i < 5; i++) await vi.advanceTimersByTimeAsync(0);
@@ -93,31 +74,25 @@ async function flush(): Promise<void> {
 beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date(1_700_000_000_000));
-  resetBoardStore();
-  get.mockReset();
+  MemoryPrefs.reset({ jwt: 'J', uid: '7', newuser: '0' });
   toast.mockReset();
   rewardAd.mockReset();
   goVideoPage.mockReset();
-  for (const opener of Object.values(dialogs)) (opener as ReturnType<typeof vi.fn>).mockClear();
-  for (const key of Object.keys(closers)) delete closers[key];
-  routes = {
+  resetFakeBoardDialogs();
+  server = FakeRoutes.install({
     'hall/loadhall': board(),
     'hall/onlinetime': { errcode: 0, data: {} },
     'config/videoCallBack': REPORT_OK,
-  };
-  get.mockImplementation(async (url: string, query?: Answer) => {
-    const path = String(url).replace(/^.*\/qianlisvc\//, '');
-    if (!(path in routes)) throw new Error(`no answer for ${path}`);
-    const route = routes[path];
-    return typeof route === 'function' ? route(query ?? {}) : route;
   });
-  useBoardStore.setState({ jwt: 'J', uid: '7' });
+  store = createBoardStore();
+  store.setState({ jwt: 'J', uid: '7' });
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  resetBoardStore();
+  store.getState().dispose();
+  FakeRoutes.uninstall();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -143,9 +118,9 @@ describe('coin ticker on the board', () => {
   it('reports online time once after the first load, not after a failed one', async () => {
     await state().getLocal('4');
     expect(paths()).toEqual(['hall/loadhall', 'hall/onlinetime']);
-    get.mockClear();
-    serve({ 'hall/loadhall': () => Promise.reject(new Error('offline')) });
-    await expect(state().getLocal('4')).rejects.toThrow('offline');
+    server.clear();
+    serve({ 'hall/loadhall': FakeRoutes.offline });
+    await expect(state().getLocal('4')).rejects.toThrow(RELOAD_FAILED);
     expect(count('hall/onlinetime')).toBe(0);
   });
 });
@@ -166,7 +141,7 @@ describe('timed bonus', () => {
 
   it.each([
     ['a refusal', { errcode: 1, errmsg: '奖励还未到领取时间' }, '奖励还未到领取时间'],
-    ['no answer', () => Promise.reject(new Error('offline')), undefined],
+    ['no answer', FakeRoutes.offline, undefined],
   ])('arms the bonus again after %s', async (_, answer, message) => {
     serve({ 'hall/loadhall': ready, 'hall/reqbonus': answer });
     await state().loadhall();
@@ -275,7 +250,7 @@ describe('pop: a web video for a board dialog', () => {
     const after = vi.fn();
     state().pop(args, '金币', '7', vi.fn(), after);
     await flush();
-    expect(get).not.toHaveBeenCalled();
+    expect(server.sent).toEqual([]);
     expect(after).not.toHaveBeenCalled();
   });
 
@@ -285,7 +260,7 @@ describe('pop: a web video for a board dialog', () => {
     expect(state().pop(args, '金币', '7', vi.fn(), after)).toBeUndefined();
     await flush();
     expect(goVideoPage).toHaveBeenCalled();
-    expect(get).not.toHaveBeenCalled();
+    expect(server.sent).toEqual([]);
   });
 });
 
@@ -360,7 +335,7 @@ describe('automatic merging and coin speed-up', () => {
   });
 
   it('reloads when the spend gets no answer', async () => {
-    serve({ 'hall/reducevideocount': () => Promise.reject(new Error('timeout')) });
+    serve({ 'hall/reducevideocount': FakeRoutes.timeout });
     await state().reducevideocount(COIN_SPEEDUP);
     await flush();
     expect(paths()).toEqual(['hall/reducevideocount', 'hall/loadhall']);
@@ -404,12 +379,12 @@ describe('automatic-merge reload timer', () => {
   it('runs exactly while the last board answer says automatic merging is on', async () => {
     serve({ 'hall/loadhall': board({ autohecheng: 1 }) });
     await state().loadhall();
-    get.mockClear();
+    server.clear();
     await vi.advanceTimersByTimeAsync(3000);
     expect(count('hall/loadhall')).toBe(3);
     serve({ 'hall/loadhall': board({ autohecheng: 0 }) });
     await vi.advanceTimersByTimeAsync(1000);
-    get.mockClear();
+    server.clear();
     await vi.advanceTimersByTimeAsync(5000);
     expect(count('hall/loadhall')).toBe(0);
   });
@@ -417,7 +392,7 @@ describe('automatic-merge reload timer', () => {
   it('starts for a board that was merging before the app started', async () => {
     serve({ 'hall/loadhall': board({ autohecheng: 1 }) });
     await state().getLocal('4');
-    get.mockClear();
+    server.clear();
     await vi.advanceTimersByTimeAsync(2000);
     expect(count('hall/loadhall')).toBe(2);
   });
@@ -427,7 +402,7 @@ describe('automatic-merge reload timer', () => {
     await state().loadhall();
     let answer: (a: unknown) => void = () => {};
     serve({ 'hall/loadhall': () => new Promise((r) => (answer = r)) });
-    get.mockClear();
+    server.clear();
     await vi.advanceTimersByTimeAsync(5000);
     expect(count('hall/loadhall')).toBe(1);
     serve({ 'hall/loadhall': board({ autohecheng: 1 }) });
@@ -439,7 +414,7 @@ describe('automatic-merge reload timer', () => {
   it('one timer however many answers say it is on', async () => {
     serve({ 'hall/loadhall': board({ autohecheng: 1 }) });
     await Promise.all([state().loadhall(), state().loadhall(), state().loadhall()]);
-    get.mockClear();
+    server.clear();
     await vi.advanceTimersByTimeAsync(1000);
     expect(count('hall/loadhall')).toBe(1);
   });
@@ -450,16 +425,16 @@ describe('automatic-merge reload timer', () => {
     serve({ 'hall/cancelautohecheng': { errcode: 1, errmsg: '请稍后' } });
     await state().cancelCompose();
     expect(toast).toHaveBeenCalledWith('请稍后');
-    get.mockClear();
+    server.clear();
     await vi.advanceTimersByTimeAsync(1000);
     expect(count('hall/loadhall')).toBe(1);
     serve({ 'hall/cancelautohecheng': { errcode: 0, data: {} }, 'hall/loadhall': board({ autohecheng: 0 }) });
     await state().cancelCompose();
     await flush();
     expect(toast).toHaveBeenCalledWith('自动合成结束');
-    get.mockClear();
+    server.clear();
     await vi.advanceTimersByTimeAsync(5000);
-    expect(get).not.toHaveBeenCalled();
+    expect(server.sent).toEqual([]);
     expect(state().autohecheng).toBe(0);
   });
 
@@ -469,12 +444,14 @@ describe('automatic-merge reload timer', () => {
     let answer: (a: unknown) => void = () => {};
     serve({ 'hall/loadhall': () => new Promise((r) => (answer = r)) });
     await vi.advanceTimersByTimeAsync(1000);
-    resetBoardStore();
+    const shown = state().coinText;
+    state().dispose();
     answer(board({ autohecheng: 1 }));
-    get.mockClear();
+    server.clear();
     await vi.advanceTimersByTimeAsync(5000);
-    expect(get).not.toHaveBeenCalled();
-    expect(state().coinText).toBe('0');
+    expect(server.sent).toEqual([]);
+    expect(state().coinText).toBe(shown);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 
@@ -483,7 +460,9 @@ describe('ad feeds', () => {
     ['NewsFiveSecondsOver', '资讯'],
     ['ok', '短视频'],
   ])('"%s" is reported as "%s" without reloading the board', async (method, rewardName) => {
-    const { unmount } = renderHook(() => useBoardAdFeeds());
+    const { unmount } = renderHook(() => useBoardAdFeeds(), {
+      wrapper: ({ children }) => createElement(BoardContext, { value: store }, children),
+    });
     expect(AdEventRegistry.active()).toBe('board');
     expect(state().handelPushCall({ method })).toBe('Success');
     AdEventRegistry.dispatch({ method });
@@ -502,7 +481,7 @@ describe('ad feeds', () => {
   it.each(['VideoClose', 'somethingElse'])('"%s" is answered "Success" and sends nothing', async (method) => {
     expect(state().handelPushCall({ method, arguments: { x: 1 } })).toBe('Success');
     await flush();
-    expect(get).not.toHaveBeenCalled();
+    expect(server.sent).toEqual([]);
   });
 
   it('opens the news feed for the player and ignores a bridge error', async () => {
@@ -524,9 +503,9 @@ describe('special merges', () => {
     await state().loadhall();
     const [first, second] = state().room;
     state().exchangeItem(first, second);
-    get.mockClear();
+    server.clear();
     closers[dialog][0](RELOAD_OWNED);
     await flush();
-    expect(get).not.toHaveBeenCalled();
+    expect(server.sent).toEqual([]);
   });
 });

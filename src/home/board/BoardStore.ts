@@ -1,0 +1,359 @@
+import { createStore } from 'zustand';
+import { Data } from '@/common/Data';
+import { Session } from '@/common/Session';
+import { showMessage } from '@/utils/showMessage';
+import { Clock } from '@/widgets/Clock';
+import {
+  type AnswerKind,
+  type BoardAnswer,
+  boardPatch,
+  countdownEnds,
+  endsAt,
+  speedSecondsOf,
+} from './BoardAnswer';
+import { createBoardFlows } from './BoardFlows';
+import { BoardRequests } from './BoardRequests';
+import { expireSlots, isCounting, LIMITED_LEVEL } from './BoardSlot';
+import { type BoardState, type BoardStore, type BoardValues, initialBoardValues } from './BoardState';
+import { CoinTicker } from './coinTicker';
+import { dropRule } from './dropRule';
+import { HomeUser } from './HomeUser';
+import { ReloadTimer } from './reloadTimer';
+
+const NOT_ENOUGH_COINS = 20002;
+/** The limited-time earnings tip waits this long after a countdown ends. */
+export const LIMIT_TIP_DELAY_MS = 3000;
+/** What the reload rejects with when no usable answer came. */
+export const RELOAD_FAILED = 'board reload failed';
+
+/**
+ * The store of one mounted board: its fields, its operations and its timers (coin ticker,
+ * automatic-merge reload, the countdowns of limited-time buildings, the tips after them). Disposing
+ * it stops them all; an answer that arrives afterwards changes nothing and starts nothing.
+ */
+export function createBoardStore(): BoardStore {
+  let disposed = false;
+  /** Board reloads sent and not yet answered. */
+  let reloadsInFlight = 0;
+  /** Reloads applied so far: tells a claim whether a board answer has set the bonus since. */
+  let reloadsApplied = 0;
+  let stopWatchingRoom: (() => void) | null = null;
+  let stopCountdowns: (() => void) | null = null;
+  const pendingTips = new Set<ReturnType<typeof setTimeout>>();
+  /** Limited-time buildings already ended here ("pos:ttl"), so each one asks for its tip once. */
+  const ended = new Set<string>();
+
+  const store = createStore<BoardState>()((rawSet, get) => {
+    const set = (patch: Partial<BoardValues>): void => {
+      if (!disposed) rawSet(patch);
+    };
+    const reload = (): void => {
+      get()
+        .loadhall()
+        .catch(() => {});
+    };
+    const ticker = new CoinTicker({
+      onTick: (total, rate) => set({ coinText: total.toString(), persecText: rate.toString() }),
+      onOnline: () => {
+        void get().onLine();
+      },
+    });
+    const autoTimer = new ReloadTimer(reload, () => reloadsInFlight > 0);
+    const { actions, dialogs } = createBoardFlows({
+      get,
+      set,
+      live: () => !disposed,
+      stopAutoTimer: () => autoTimer.stop(),
+    });
+
+    /**
+     * Steps shared by every board answer: take its fields, then restart the coin ticker and follow the
+     * answer's automatic merging. Nothing in the fields may keep the ticker from restarting.
+     */
+    const apply = (answer: BoardAnswer, kind: AnswerKind): void => {
+      try {
+        const { user, ...patch } = boardPatch(answer, kind);
+        set({ ...patch, ...countdownEnds(patch, Clock.now()) });
+        if (user) HomeUser.set(user);
+      } finally {
+        get().cancelTimer();
+        get().incromeCoin(answer.coin, answer.persec);
+        autoTimer.sync(get().autohecheng === 1);
+      }
+    };
+
+    return {
+      ...initialBoardValues(),
+      ...actions,
+
+      async getLocal(address) {
+        const stored = await Session.read();
+        if (disposed) return;
+        set({
+          jwt: stored.jwt ?? '',
+          uid: stored.uid ?? '',
+          newuser: Data.string(stored.newuser),
+          address: address ?? get().address,
+        });
+        await get().loadhall();
+        await get().onLine();
+      },
+
+      async loadhall() {
+        if (disposed) return;
+        reloadsInFlight += 1;
+        let answer: BoardAnswer | null;
+        try {
+          answer = await BoardRequests.loadhall();
+        } finally {
+          reloadsInFlight -= 1;
+        }
+        // Applying it would restart the timers of a page that has gone.
+        if (disposed) return;
+        if (answer === null) throw new Error(RELOAD_FAILED);
+        set({ canBuy: true });
+        if (!answer.ok) {
+          // The speed-up state only from an answer that has a user record; the message in any case.
+          const speed = speedSecondsOf(answer);
+          if (speed !== null) set({ speedSeconds: speed, speedEndAt: endsAt(speed, Clock.now()) });
+          showMessage(answer.errmsg);
+          return;
+        }
+        apply(answer, 'reload');
+        reloadsApplied += 1;
+        dialogs.limitNotice(answer, true);
+        dialogs.offerOffline(answer);
+      },
+
+      reload,
+
+      startDrag(index) {
+        set({ dragIndex: index });
+      },
+
+      cancelDrag() {
+        set({ dragIndex: null });
+      },
+
+      exchangeItem(dragged, target) {
+        const { room } = get();
+        const from = room.indexOf(dragged);
+        const to = room.indexOf(target);
+        if (from < 0 || to < 0) {
+          // A board answer replaced the list while the finger was down.
+          set({ dragIndex: null });
+          reload();
+          return;
+        }
+        const action = dropRule(dragged.lvl, target.lvl, from === to);
+        if (action === 'none') {
+          set({ dragIndex: null });
+          return;
+        }
+        const next = room.slice();
+        next[from] = target;
+        next[to] = dragged;
+        switch (action) {
+          case 'merge':
+            next[from] = { ...target, lvl: 0, isCoin: false, isBlank: false, isLvl: false };
+            set({ room: next, dragIndex: null });
+            void get().composeDog(from, to);
+            return;
+          case 'move':
+            set({ room: next, dragIndex: null });
+            void get().moveDog(from, to);
+            return;
+          default:
+            // The roulette, the continents and the red packet: their dialogs merge at the server.
+            set({ room: next, dragIndex: null });
+            dialogs.specialMerge(action, next, from, to);
+        }
+      },
+
+      async composeDog(from, to) {
+        if (disposed) return;
+        const room = get().room.slice();
+        const merged = room[to];
+        if (merged) room[to] = { ...merged, lvl: merged.lvl + 1, ani: true };
+        set({ room, dragIndex: null });
+        const answer = await BoardRequests.hecheng(from + 1, to + 1);
+        // Its dialogs and timers belong to a board that is gone.
+        if (disposed) return;
+        if (answer === null) {
+          reload();
+          return;
+        }
+        if (!answer.room) {
+          // Nothing to put the optimistic change right with: say why, and ask for the board.
+          if (!answer.ok) showMessage(answer.errmsg);
+          reload();
+          return;
+        }
+        if (answer.ok) {
+          dialogs.upgradeNotice(answer);
+          apply(answer, 'merge');
+          dialogs.mergeRedPacket(answer);
+          return;
+        }
+        apply(answer, 'mergeRefused');
+        dialogs.mergeRedPacket(answer);
+        showMessage(answer.errmsg);
+      },
+
+      async moveDog(from, to) {
+        if (disposed) return;
+        const answer = await BoardRequests.movedog(from + 1, to + 1);
+        if (disposed) return;
+        // A refused move would leave the exchanged cells on screen: put them back from the server.
+        if (answer && !answer.ok) showMessage(answer.errmsg);
+        reload();
+      },
+
+      async dropOnRecycle(dragged) {
+        if (get().dragIndex === null) return;
+        // Price the dragged building itself: after an unconfirmed swap its old place holds another one.
+        await get().getDestoryPrice(String(dragged.lvl), dragged.pos);
+      },
+
+      dropOnWarehouse(dragged) {
+        if (dragged.lvl === LIMITED_LEVEL || dragged.lvl === 0) {
+          set({ dragIndex: null });
+          return;
+        }
+        dialogs.confirmStore(dragged);
+      },
+
+      async buyDog() {
+        const { canBuy, curcanbuydog } = get();
+        if (disposed || !canBuy) return;
+        set({ canBuy: false });
+        try {
+          const answer = await BoardRequests.buydog(curcanbuydog);
+          // Without an answer the client has reported what it reports.
+          if (disposed || answer === null) return;
+          if (answer.ok) {
+            apply(answer, 'buy');
+          } else if (answer.errcode === NOT_ENOUGH_COINS) {
+            await get().loadreqrollquan('nocoin', answer.needcoin);
+          } else {
+            showMessage(answer.errmsg);
+          }
+        } finally {
+          set({ canBuy: true });
+        }
+      },
+
+      async moveToStore(pos) {
+        if (disposed) return;
+        const answer = await BoardRequests.store(pos);
+        if (disposed || answer === null) return;
+        if (answer.ok) apply(answer, 'store');
+        else showMessage(answer.errmsg);
+      },
+
+      async getDestoryPrice(lvl, pos) {
+        if (disposed) return;
+        const answer = await BoardRequests.getdestoryprice(pos);
+        if (disposed) return;
+        if (answer === null || !answer.ok) {
+          if (answer) showMessage(answer.errmsg);
+          set({ dragIndex: null });
+          return;
+        }
+        dialogs.offerRecycle(answer, lvl, pos);
+      },
+
+      async loadxxTime() {
+        if (disposed) return;
+        const answer = await BoardRequests.xsdogtip();
+        if (disposed || answer === null) return;
+        if (!answer.ok) {
+          showMessage(answer.errmsg);
+          return;
+        }
+        dialogs.limitNotice(answer, false);
+      },
+
+      incromeCoin(coin, persec) {
+        if (disposed) return;
+        const started = ticker.start(coin, persec);
+        // Show the answer's total at once (a purchase's cost is seen now), then count up every second.
+        if (started) set({ coinText: started.total.toString(), persecText: started.rate.toString() });
+      },
+
+      cancelTimer() {
+        ticker.stop();
+      },
+
+      async onLine() {
+        if (disposed) return;
+        const answer = await BoardRequests.onlinetime();
+        if (disposed || answer === null) return;
+        if (!answer.ok) showMessage(answer.errmsg);
+      },
+
+      async reciveCoin() {
+        if (disposed || !get().bonusReady) return;
+        set({ bonusReady: false });
+        const since = reloadsApplied;
+        try {
+          const answer = await BoardRequests.reqbonus();
+          if (disposed || answer === null) return;
+          if (answer.ok) await get().loadhall();
+          else showMessage(answer.errmsg);
+        } catch {
+          // The reload failed: the client has reported what it reports.
+        } finally {
+          // A reload after the claim has set the flag from the server; without one, arm it again.
+          if (reloadsApplied === since) set({ bonusReady: true });
+        }
+      },
+
+      dispose() {
+        if (disposed) return;
+        disposed = true;
+        ticker.stop();
+        autoTimer.stop();
+        stopWatchingRoom?.();
+        stopCountdowns?.();
+        stopCountdowns = null;
+        for (const tip of pendingTips) clearTimeout(tip);
+        pendingTips.clear();
+      },
+
+      isDisposed() {
+        return disposed;
+      },
+    };
+  });
+
+  /** Empties limited-time buildings whose time is up, on the shared clock; each asks for its tip once. */
+  const endCountdowns = (): void => {
+    const expired = expireSlots(store.getState().room, Math.floor(Clock.now() / 1000));
+    if (!expired) return;
+    for (const slot of expired.ended) {
+      const key = `${slot.pos}:${slot.ttl}`;
+      if (ended.has(key)) continue;
+      ended.add(key);
+      const tip = setTimeout(() => {
+        pendingTips.delete(tip);
+        void store.getState().loadxxTime();
+      }, LIMIT_TIP_DELAY_MS);
+      pendingTips.add(tip);
+    }
+    store.setState({ room: expired.room });
+  };
+
+  // A board with a running countdown listens to the shared clock; a board without one does not.
+  stopWatchingRoom = store.subscribe((state, previous) => {
+    if (state.room === previous.room) return;
+    const counting = state.room.some(isCounting);
+    if (counting && !stopCountdowns) stopCountdowns = Clock.subscribe(endCountdowns);
+    if (!counting && stopCountdowns) {
+      stopCountdowns();
+      stopCountdowns = null;
+    }
+  });
+
+  return store;
+}
