@@ -177,7 +177,7 @@ describe('Navigator', () => {
     ])('with %s', (_, guardAnswer, backDismissible, closes) => {
       const guard = vi.fn(() => guardAnswer);
       act(() => {
-        void Navigator.showDialog(() => <Guarded answer={guard} />, { backDismissible });
+        void Navigator.showDialog(() => <Guarded answer={guard} />, { backDismissible }, 'guarded');
       });
       let handled = false;
       act(() => {
@@ -219,7 +219,7 @@ describe('Navigator', () => {
       [false, 2],
     ])('a tap on the barrier with barrierDismissible %s leaves %d route(s)', (barrierDismissible, left) => {
       act(() => {
-        void Navigator.showDialog(() => <div>dialog</div>, { barrierDismissible });
+        void Navigator.showDialog(() => <div>dialog</div>, { barrierDismissible }, 'dialog');
       });
       fireEvent.click(screen.getByTestId('dialog-barrier'));
       expect(Navigator.stack().length).toBe(left);
@@ -227,7 +227,7 @@ describe('Navigator', () => {
 
     it('draws over the page, which stays visible and not top', () => {
       act(() => {
-        void Navigator.showDialog(() => <div>dialog</div>);
+        void Navigator.showDialog(() => <div>dialog</div>, {}, 'dialog');
       });
       settle();
       expect(screen.getByText('dialog')).toBeInTheDocument();

@@ -196,10 +196,7 @@ function routeRender(path: string): { render: RouteRender; transition: Transitio
  * Shows a dialog over the top route, named `label` for assistive technology. Open a dialog through
  * its module's opener, which knows whether it is modal and what it is called.
  */
-function showDialog(render: RouteRender, options: DialogOptions, label: string): Promise<unknown>;
-/** @deprecated Unnamed: kept only until the home entries open their dialogs through the openers. */
-function showDialog(render: RouteRender, options?: DialogOptions): Promise<unknown>;
-function showDialog(render: RouteRender, options: DialogOptions = {}, label?: string): Promise<unknown> {
+function showDialog(render: RouteRender, options: DialogOptions, label: string): Promise<unknown> {
   return add({
     kind: 'dialog',
     path: null,

@@ -53,7 +53,7 @@ describe('UpdateDialog', () => {
   it('closes its own route, not whatever is on top', () => {
     offer();
     const start = screen.getByRole('button', { name: '开始' });
-    act(() => void Navigator.showDialog(() => <p>on top</p>));
+    act(() => void Navigator.showDialog(() => <p>on top</p>, {}, 'on top'));
     fireEvent.click(start);
     act(() => vi.runAllTimers());
     expect(dialog()).toBeNull();

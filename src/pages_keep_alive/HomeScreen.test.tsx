@@ -254,12 +254,10 @@ describe('entries', () => {
     }
     if ('dialog' in expected) {
       expect(showDialog).toHaveBeenCalledTimes(1);
-      const [renderDialog, options] = showDialog.mock.calls[0];
+      const [, options, label] = showDialog.mock.calls[0];
       expect(options).toEqual(expected.dialog);
-      if (expected.label) {
-        render(<div>{renderDialog({ id: 99, close: () => {} })}</div>);
-        expect(screen.getByRole('dialog', { name: expected.label })).toBeInTheDocument();
-      }
+      // The host names the dialog by its label.
+      if (expected.label) expect(label).toBe(expected.label);
     } else {
       expect(showDialog).not.toHaveBeenCalled();
     }

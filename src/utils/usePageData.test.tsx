@@ -96,7 +96,7 @@ describe('usePageData', () => {
     });
     expect(await screen.findByText('loaded 1')).toBeInTheDocument();
     await act(async () => {
-      void Navigator.showDialog(() => <p>dialog</p>, { transition: 'none' });
+      void Navigator.showDialog(() => <p>dialog</p>, { transition: 'none' }, 'dialog');
     });
     await act(async () => Navigator.pop());
     await act(async () => {

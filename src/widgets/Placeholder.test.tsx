@@ -28,6 +28,7 @@ describe('Placeholder', () => {
           />
         ),
         { barrierDismissible: false },
+        'HuishouDialog',
       );
     });
     const box = screen.getByTestId('placeholder');
