@@ -7,9 +7,11 @@
 // - a touch drag that circles the board and drops a building on an equal one: the drag's frames, then
 //   the frames, long tasks and pointer-up of the second after the drop (drop, answer, redraw).
 // Prints one table with each figure's ratio to its goal and writes bench-results/bench.json; it never
-// fails on a goal. `npm run bench -- --runs 3` repeats the measurements and prints the medians.
+// fails on a goal. `npm run bench -- --runs 3` repeats the measurements and prints the medians;
+// `--only start,idle,merge` (any of them) measures only those parts.
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { availableParallelism, loadavg } from 'node:os';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
 import { benchServers } from './bench/benchServers.mjs';
@@ -17,8 +19,12 @@ import { goalTable } from './bench/goalTable.mjs';
 import { pageProbes as P } from './bench/pageProbes.mjs';
 import { touchFinger } from './bench/touchFinger.mjs';
 
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = Math.max(1, Number(runsArg > 0 ? process.argv[runsArg + 1] : 1) || 1);
+const option = (name) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : undefined;
+};
+const RUNS = Math.max(1, Number(option('--runs') ?? 1) || 1);
+const PARTS = new Set((option('--only') ?? 'start,idle,merge').split(','));
 const CPU_SLOWDOWN = 4;
 // DevTools' "Fast 4G" preset: 9 Mbit/s down, 1.5 Mbit/s up (90 % usable), 165 ms round trip.
 const FAST_4G = {
@@ -33,6 +39,8 @@ const GROUP_MS = 3000;
 const chromiumPath =
   process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
+// Timings follow the machine's load: it is printed beside them.
+const loadAtStart = loadavg()[0];
 const { server, app, stop } = await benchServers();
 const browser = await chromium.launch({ executablePath: chromiumPath });
 const pageErrors = [];
@@ -112,8 +120,11 @@ async function coldSignIn(network) {
   }
 }
 
-/** Stored token to the painted board; with `details`, also the first board's bytes and the idle board. */
-async function storedBoard(network, details) {
+/**
+ * Stored token to the painted board; with `details`, also the first board's bytes and pictures, and
+ * with `idle` the idle board's main-thread time.
+ */
+async function storedBoard(network, { details = false, idle = false } = {}) {
   const { context, page, cdp, transfer } = await openPage({ login: await signIn(), network });
   try {
     await page.goto(app, { waitUntil: 'commit' });
@@ -130,6 +141,7 @@ async function storedBoard(network, details) {
     out.transfer = { ...transfer };
     out.gzip = await page.evaluate(P.gzipSizes);
     out.pictures = await page.evaluate(P.loadedPictures);
+    if (!idle) return out;
 
     await sleep(1000);
     const c0 = await page.evaluate(() => window.__commits);
@@ -236,38 +248,45 @@ async function mergeDrop() {
 
 async function run() {
   const r = {};
-  r.signInPaintedMs = await coldSignIn();
-  r.signInPaintedMs4g = await coldSignIn(FAST_4G);
-  const local = await storedBoard(undefined, true);
-  r.boardPaintedMs = local.painted;
-  r.boardPaintedMs4g = (await storedBoard(FAST_4G, false)).painted;
-  r.boardMs = local.shown;
-  r.startLongestTaskMs = Math.max(0, ...local.startLongTasks.map(([, d]) => d));
-  r.initialJsKiBGz = kib(local.gzip.js);
-  r.initialCssKiBGz = kib(local.gzip.css);
-  r.firstBoardJsKiB = kib(local.transfer.js);
-  r.firstBoardCssKiB = kib(local.transfer.css);
-  r.firstBoardPicturesKiB = kib(local.transfer.pictures);
-  r.firstBoardOtherKiB = kib(local.transfer.other);
-  r.decodedPicturesMiB = +(
-    local.pictures.reduce((sum, p) => sum + p.width * p.height * 4, 0) /
-    1024 /
-    1024
-  ).toFixed(2);
-  r.idleMainMsPerS = local.idle.task;
-  r.idlePausedMainMsPerS = local.paused.task;
-  r.idleRatio = +(local.idle.task / Math.max(0.1, local.paused.task)).toFixed(2);
-  r.commitsPerTick = local.commitsPerTick;
-  const merge = await mergeDrop();
-  Object.assign(r, merge);
-  r.details = {
-    startLongTasks: local.startLongTasks,
-    idle: local.idle,
-    paused: local.paused,
-    animations: local.animations,
-    alone: local.alone,
-    pictures: local.pictures,
-  };
+  const details = {};
+  if (PARTS.has('start')) {
+    r.signInPaintedMs = await coldSignIn();
+    r.signInPaintedMs4g = await coldSignIn(FAST_4G);
+  }
+  if (PARTS.has('start') || PARTS.has('idle')) {
+    const local = await storedBoard(undefined, { details: true, idle: PARTS.has('idle') });
+    r.boardPaintedMs = local.painted;
+    if (PARTS.has('start')) r.boardPaintedMs4g = (await storedBoard(FAST_4G)).painted;
+    r.boardMs = local.shown;
+    r.startLongestTaskMs = Math.max(0, ...local.startLongTasks.map(([, d]) => d));
+    r.initialJsKiBGz = kib(local.gzip.js);
+    r.initialCssKiBGz = kib(local.gzip.css);
+    r.firstBoardJsKiB = kib(local.transfer.js);
+    r.firstBoardCssKiB = kib(local.transfer.css);
+    r.firstBoardPicturesKiB = kib(local.transfer.pictures);
+    r.firstBoardOtherKiB = kib(local.transfer.other);
+    r.decodedPicturesMiB = +(
+      local.pictures.reduce((sum, p) => sum + p.width * p.height * 4, 0) /
+      1024 /
+      1024
+    ).toFixed(2);
+    details.startLongTasks = local.startLongTasks;
+    details.pictures = local.pictures;
+    if (local.idle) {
+      r.idleMainMsPerS = local.idle.task;
+      r.idlePausedMainMsPerS = local.paused.task;
+      r.idleRatio = +(local.idle.task / Math.max(0.1, local.paused.task)).toFixed(2);
+      r.commitsPerTick = local.commitsPerTick;
+      Object.assign(details, {
+        idle: local.idle,
+        paused: local.paused,
+        animations: local.animations,
+        alone: local.alone,
+      });
+    }
+  }
+  if (PARTS.has('merge')) Object.assign(r, await mergeDrop());
+  r.details = details;
   return r;
 }
 
@@ -294,37 +313,46 @@ for (const key of Object.keys(runs[0])) {
   if (typeof runs[0][key] === 'number') medians[key] = median(runs.map((r) => r[key]));
 }
 mkdirSync('bench-results', { recursive: true });
-writeFileSync('bench-results/bench.json', `${JSON.stringify({ medians, runs }, null, 2)}\n`);
+const machine = {
+  cores: availableParallelism(),
+  load: [loadAtStart, loadavg()[0]].map((l) => +l.toFixed(1)),
+};
+writeFileSync('bench-results/bench.json', `${JSON.stringify({ machine, medians, runs }, null, 2)}\n`);
 
 const last = runs[runs.length - 1];
 const d = last.details;
-console.log(`\n${RUNS > 1 ? `medians of ${RUNS} runs` : 'one run'}, ${CPU_SLOWDOWN}x CPU, 390 x 844\n`);
+console.log(
+  `\n${RUNS > 1 ? `medians of ${RUNS} runs` : 'one run'}, ${CPU_SLOWDOWN}x CPU, 390 x 844; machine: ${machine.cores} cores, load average ${machine.load.join(' -> ')}\n`,
+);
 console.log(goalTable(medians));
 const line = (m) =>
   `${m.task} ms/s (script ${m.script}, style ${m.style} in ${m.styleRecalcsPerS} recalcs/s, layout ${m.layout})`;
 console.log('\nlast run:');
-console.log(`- idle, animations running: ${line(d.idle)}`);
-console.log(`- idle, animations paused:  ${line(d.paused)}`);
-for (const [name, a] of Object.entries(d.animations)) {
-  const alone = d.alone[name];
+if (d.idle) {
+  console.log(`- idle, animations running: ${line(d.idle)}`);
+  console.log(`- idle, animations paused:  ${line(d.paused)}`);
+  for (const [name, a] of Object.entries(d.animations)) {
+    const alone = d.alone[name];
+    const rate = ((a.count * 1000) / a.periodMs).toFixed(1);
+    console.log(
+      `- ${name}: ${a.count} running, period ${a.periodMs} ms (${rate} iterations/s); alone: ${line(alone)}`,
+    );
+  }
+}
+if (d.pictures) {
+  const pics = [...d.pictures].sort((a, b) => b.width * b.height - a.width * a.height);
+  const largest = pics.slice(0, 4).map((p) => `${p.url} ${p.width}x${p.height}`);
+  console.log(`- decoded pictures (${pics.length}), largest: ${largest.join(', ')}`);
   console.log(
-    `- ${name}: ${a.count} running, period ${a.periodMs} ms (${((a.count * 1000) / a.periodMs).toFixed(1)} iterations/s); alone: ${alone ? line(alone) : '-'}`,
+    `- long tasks before the board is painted [ms from navigation, ms]: ${JSON.stringify(d.startLongTasks)}`,
   );
 }
-const pics = [...d.pictures].sort((a, b) => b.width * b.height - a.width * a.height);
-console.log(
-  `- decoded pictures (${pics.length}), largest: ${pics
-    .slice(0, 4)
-    .map((p) => `${p.url} ${p.width}x${p.height}`)
-    .join(', ')}`,
-);
-console.log(
-  `- long tasks before the board is painted [ms from navigation, ms]: ${JSON.stringify(d.startLongTasks)}`,
-);
-console.log(`- long tasks of the drag [ms from the press, ms]: ${JSON.stringify(last.dragLongTasks)}`);
-console.log(`- long tasks after the drop [ms from the drop, ms]: ${JSON.stringify(last.mergeLongTasks)}`);
-console.log(
-  `- slow input events after the drop [name, ms from the drop, ms]: ${JSON.stringify(last.mergeInputs)}`,
-);
+if (last.mergeLongTasks) {
+  console.log(`- long tasks of the drag [ms from the press, ms]: ${JSON.stringify(last.dragLongTasks)}`);
+  console.log(`- long tasks after the drop [ms from the drop, ms]: ${JSON.stringify(last.mergeLongTasks)}`);
+  console.log(
+    `- slow input events after the drop [name, ms from the drop, ms]: ${JSON.stringify(last.mergeInputs)}`,
+  );
+}
 if (pageErrors.length > 0) console.log(`- page errors: ${[...new Set(pageErrors)].join(' | ')}`);
 process.exit(0);

@@ -58,6 +58,8 @@ async function painted(what) {
   const shownImgs = [...document.images].filter((img) => img.getClientRects().length > 0);
   const backgrounds = new Set();
   for (const el of document.querySelectorAll('*')) {
+    // A hidden element's background is never fetched: asking for it would add a picture.
+    if (el.getClientRects().length === 0) continue;
     for (const m of getComputedStyle(el).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g))
       backgrounds.add(m[1]);
   }
