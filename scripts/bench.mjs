@@ -5,7 +5,8 @@
 // - the first board's transfer by type and the memory of its decoded pictures;
 // - the idle board's main-thread time with its animations running and paused, side by side;
 // - a touch drag that circles the board and drops a building on an equal one: the drag's frames, then
-//   the frames, long tasks and pointer-up of the second after the drop (drop, answer, redraw).
+//   the frames, long tasks and pointer-up of the second after the drop (drop, answer, redraw), as the
+//   median of three first merges.
 // Prints one table with each figure's ratio to its goal and writes bench-results/bench.json; it never
 // fails on a goal. `npm run bench -- --runs 3` repeats the measurements and prints the medians;
 // `--only start,idle,merge` (any of them) measures only those parts.
@@ -36,6 +37,8 @@ const FAST_4G = {
 };
 const IDLE_MS = 5000;
 const GROUP_MS = 3000;
+// Each drop is a player's first merge in a fresh page; the drop figures are the median of these.
+const MERGE_DROPS = 3;
 const chromiumPath =
   process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
@@ -168,8 +171,8 @@ async function storedBoard(network, { details = false, idle = false } = {}) {
 
 const center = (b) => [b.x + b.width / 2, b.y + b.height / 2];
 
-/** A touch drag that circles the board for 3 s, then drops a building on an equal one. */
-async function mergeDrop() {
+/** A touch drag that circles the board for `circleMs`, then drops a building on an equal one. */
+async function mergeDrop(circleMs) {
   const { context, page, cdp } = await openPage({ login: await signIn() });
   try {
     await page.goto(app, { waitUntil: 'commit' });
@@ -202,7 +205,7 @@ async function mergeDrop() {
     await finger.down(x0, y0);
     await finger.move(x0 + 6, y0 + 6);
     const started = Date.now();
-    for (let i = 0; Date.now() - started < 3000; i++) {
+    for (let i = 0; Date.now() - started < circleMs; i++) {
       const a = (i / 30) * Math.PI;
       await finger.move(
         board.x + board.width * (0.5 + 0.4 * Math.cos(a)),
@@ -239,7 +242,13 @@ async function mergeDrop() {
       // Under 16 ms the browser reports no entry.
       pointerUpMs: up ? Math.round(up.duration) : 0,
       pointerUp: up ?? null,
-      mergeInputs: after.inputs.map((e) => [e.name, Math.round(e.start - dropAt), Math.round(e.duration)]),
+      // Slow input events of the drop, by name: how many, and the longest (ms to the next paint).
+      mergeInputs: Object.fromEntries(
+        [...new Set(after.inputs.map((e) => e.name))].map((name) => {
+          const of = after.inputs.filter((e) => e.name === name);
+          return [name, [of.length, Math.round(Math.max(...of.map((e) => e.duration)))]];
+        }),
+      ),
     };
   } finally {
     await context.close();
@@ -285,7 +294,24 @@ async function run() {
       });
     }
   }
-  if (PARTS.has('merge')) Object.assign(r, await mergeDrop());
+  if (PARTS.has('merge')) {
+    const drops = [];
+    // The first drag circles long enough for its frame rate; the others only pick up and drop.
+    for (let i = 0; i < MERGE_DROPS; i++) drops.push(await mergeDrop(i === 0 ? 3000 : 500));
+    const byFrame = [...drops].sort((a, b) => a.mergeLongestFrameMs - b.mergeLongestFrameMs);
+    const middle = byFrame[Math.floor(byFrame.length / 2)];
+    Object.assign(r, middle);
+    for (const key of [
+      'mergeLongestFrameMs',
+      'mergeLongestTaskMs',
+      'mergeLongTaskMs',
+      'mergeRedrawMs',
+      'pointerUpMs',
+    ])
+      r[key] = median(drops.map((d) => d[key]));
+    for (const key of ['dragFps', 'dragLongestFrameMs', 'dragLongestTaskMs', 'dragLongTasks'])
+      r[key] = drops[0][key];
+  }
   r.details = details;
   return r;
 }
@@ -351,7 +377,7 @@ if (last.mergeLongTasks) {
   console.log(`- long tasks of the drag [ms from the press, ms]: ${JSON.stringify(last.dragLongTasks)}`);
   console.log(`- long tasks after the drop [ms from the drop, ms]: ${JSON.stringify(last.mergeLongTasks)}`);
   console.log(
-    `- slow input events after the drop [name, ms from the drop, ms]: ${JSON.stringify(last.mergeInputs)}`,
+    `- slow input events after the drop {name: [count, ms to the next paint]}: ${JSON.stringify(last.mergeInputs)}`,
   );
 }
 if (pageErrors.length > 0) console.log(`- page errors: ${[...new Set(pageErrors)].join(' | ')}`);
