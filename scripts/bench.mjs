@@ -1,136 +1,62 @@
-// Builds the app and measures it in headless Chromium (4x CPU throttling, phone viewport) against the
-// stand-in server: initial transfer, time to a filled board, drag frame rate, long tasks, commits per tick.
-// Writes bench-results/bench.json and prints one table.
-//
-// Ports: the first free ones from 8897 (server) and 4279 (app), or BENCH_SERVER_PORT / BENCH_APP_PORT,
-// so a bench runs beside the browser tests and beside another bench.
-import { execSync, spawn } from 'node:child_process';
+// Builds the app and measures what a player feels, in headless Chromium at 4x CPU throttling in a
+// 390 x 844 touch viewport, against the stand-in server:
+// - cold start to the painted sign-in page, and a stored token to the painted, filled board (every
+//   picture on screen decoded), on localhost and on an emulated fast-4G network;
+// - the first board's transfer by type and the memory of its decoded pictures;
+// - the idle board's main-thread time with its animations running and paused, side by side;
+// - a touch drag that circles the board and drops a building on an equal one: the drag's frames, then
+//   the frames, long tasks and pointer-up of the second after the drop (drop, answer, redraw), as the
+//   median of three first merges.
+// Prints one table with each figure's ratio to its goal and writes bench-results/bench.json; it never
+// fails on a goal. `npm run bench -- --runs 3` repeats the measurements and prints the medians;
+// `--only start,idle,merge` (any of them) measures only those parts.
+import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { availableParallelism, loadavg } from 'node:os';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
+import { benchServers } from './bench/benchServers.mjs';
+import { goalTable } from './bench/goalTable.mjs';
+import { pageProbes as P } from './bench/pageProbes.mjs';
+import { touchFinger } from './bench/touchFinger.mjs';
 
-/** The first port from `start` that nothing listens on. */
-async function freePort(start, taken = []) {
-  for (let port = start; port < start + 50; port++) {
-    if (taken.includes(port)) continue;
-    const free = await new Promise((resolve) => {
-      const probe = createServer()
-        .once('error', () => resolve(false))
-        .once('listening', () => probe.close(() => resolve(true)));
-      probe.listen(port, '127.0.0.1');
-    });
-    if (free) return port;
-  }
-  throw new Error(`no free port from ${start}`);
-}
-
-const serverPort = Number(process.env.BENCH_SERVER_PORT ?? (await freePort(8897)));
-const appPort = Number(process.env.BENCH_APP_PORT ?? (await freePort(4279, [serverPort])));
-const SERVER = `http://127.0.0.1:${serverPort}`;
-const APP = `http://127.0.0.1:${appPort}`;
-// A second bench at the same time builds beside the first.
-const OUT_DIR = `dist-bench/${appPort}`;
+const option = (name) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : undefined;
+};
+const RUNS = Math.max(1, Number(option('--runs') ?? 1) || 1);
+const PARTS = new Set((option('--only') ?? 'start,idle,merge').split(','));
+const CPU_SLOWDOWN = 4;
+// DevTools' "Fast 4G" preset: 9 Mbit/s down, 1.5 Mbit/s up (90 % usable), 165 ms round trip.
+const FAST_4G = {
+  offline: false,
+  latency: 165,
+  downloadThroughput: (9_000_000 / 8) * 0.9,
+  uploadThroughput: (1_500_000 / 8) * 0.9,
+  connectionType: 'cellular4g',
+};
+const IDLE_MS = 5000;
+const GROUP_MS = 3000;
+// Each drop is a player's first merge in a fresh page; the drop figures are the median of these.
+const MERGE_DROPS = 3;
 const chromiumPath =
   process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
-execSync(`npx vite build --mode e2e --outDir ${OUT_DIR} --emptyOutDir`, {
-  stdio: 'inherit',
-  env: { ...process.env, VITE_API_BASE: SERVER },
-});
+// Timings follow the machine's load: it is printed beside them.
+const loadAtStart = loadavg()[0];
+const { server, app, stop } = await benchServers();
+const browser = await chromium.launch({ executablePath: chromiumPath });
+const pageErrors = [];
 
-// Each in a process group of its own: npx starts the real server as a grandchild, which a signal to
-// npx alone would leave running on the port.
-const children = [];
-let stopping = false;
-function start(command, args, env = {}) {
-  const child = spawn(command, args, {
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  child.on('exit', (code) => {
-    if (!stopping) console.error(`${command} ${args.join(' ')} ended early (${code})`);
-  });
-  children.push(child);
-}
-function stop() {
-  stopping = true;
-  for (const child of children) {
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {}
-  }
-}
-process.on('exit', stop);
-for (const signal of ['SIGINT', 'SIGTERM'])
-  process.on(signal, () => {
-    stop();
-    process.exit(130);
-  });
-
-start('npx', ['tsx', 'server/main.ts'], { PORT: String(serverPort) });
-// --bypass-lock: a preview of the browser tests may be running from the same project.
-start('npx', [
-  'vite',
-  'preview',
-  '--mode',
-  'e2e',
-  '--outDir',
-  OUT_DIR,
-  '--port',
-  String(appPort),
-  '--bypass-lock',
-]);
-
-/** Waits for one of our own servers; one that ended (a port taken after all) fails the bench. */
-async function waitFor(url) {
-  for (let i = 0; i < 100; i++) {
-    if (children.some((c) => c.exitCode !== null)) break;
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {}
-    await sleep(200);
-  }
-  throw new Error(`${url} did not come up`);
-}
-
+/** A fresh game and a signed-in player; a reset also ends every earlier token. */
 async function signIn() {
-  await fetch(`${SERVER}/__control/reset`, { method: 'POST', body: '{}' });
-  const res = await fetch(`${SERVER}/qianlisvc/hall/ceshilogin?code=13800000000`);
-  const body = await res.json();
+  await fetch(`${server}/__control/reset`, { method: 'POST', body: '{}' });
+  const body = await (await fetch(`${server}/qianlisvc/hall/ceshilogin?code=13800000000`)).json();
   return body.data;
 }
 
-// Counts React commits in a production build through the devtools hook React looks for at load.
-const commitCounter = () => {
-  window.__commits = 0;
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject() {
-      return 1;
-    },
-    onCommitFiberRoot() {
-      window.__commits++;
-    },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-  };
-  // Kept with their start times: an entry can be delivered after the moment it is asked for.
-  window.__longTasks = [];
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.__longTasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-};
-
-await Promise.all([waitFor(`${SERVER}/__control/health`), waitFor(APP)]);
-const browser = await chromium.launch({ executablePath: chromiumPath });
-const results = {};
-let longTasks = [];
-try {
-  const login = await signIn();
+/** A new browser context (empty cache) with one throttled page; `login` stores a token before load. */
+async function openPage({ login, network } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -138,134 +64,321 @@ try {
     hasTouch: true,
     locale: 'zh-CN',
   });
-  await context.addInitScript(commitCounter);
-  await context.addInitScript(
-    (keys) => {
-      for (const [k, v] of Object.entries(keys)) localStorage.setItem(`CapacitorStorage.${k}`, String(v));
-    },
-    { jwt: login.jwt, uid: login.uid, newuser: '0' },
-  );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Network.enable');
-  const transfer = { js: 0, css: 0 };
-  const requestType = new Map();
-  cdp.on('Network.responseReceived', (e) => requestType.set(e.requestId, e.response.url));
-  cdp.on('Network.loadingFinished', (e) => {
-    const url = requestType.get(e.requestId) ?? '';
-    if (url.endsWith('.js')) transfer.js += e.encodedDataLength;
-    if (url.endsWith('.css')) transfer.css += e.encodedDataLength;
-  });
-
-  const t0 = Date.now();
-  await page.goto(APP, { waitUntil: 'commit' });
-  await page.waitForSelector('[data-testid="board-slot"] img', { timeout: 30_000 });
-  results.filledBoardMs = Date.now() - t0;
-  await page.waitForLoadState('networkidle');
-  // Initial transfer: what the browser fetched to reach the filled board (gzip is applied by the host;
-  // measure the gzip size of the same files to not depend on the preview server's compression).
-  const gz = await page.evaluate(async () => {
-    const urls = performance
-      .getEntriesByType('resource')
-      .map((e) => e.name)
-      .filter((u) => /\.(js|css)$/.test(u));
-    const sizes = { js: 0, css: 0 };
-    for (const u of urls) {
-      const blob = await (await fetch(u)).blob();
-      const gzipped = await new Response(blob.stream().pipeThrough(new CompressionStream('gzip'))).blob();
-      sizes[u.endsWith('.js') ? 'js' : 'css'] += gzipped.size;
-    }
-    return sizes;
-  });
-  results.initialJsKiBGz = +(gz.js / 1024).toFixed(1);
-  results.initialCssKiBGz = +(gz.css / 1024).toFixed(1);
-
-  // Coin ticks: commits per one-second tick while idle.
-  const c0 = await page.evaluate(() => window.__commits);
-  await page.waitForTimeout(5_000);
-  const c1 = await page.evaluate(() => window.__commits);
-  results.commitsPerTick = +((c1 - c0) / 5).toFixed(2);
-
-  // Drag a building across the board for 3 s.
-  const slots = page.locator('[data-testid="board-slot"]');
-  const from = await slots
-    .filter({ has: page.locator('img') })
-    .first()
-    .boundingBox();
-  const box = await page.locator('[data-testid="board"]').boundingBox();
-  if (!from || !box) throw new Error('no building on the board to drag');
-  await page.evaluate(() => {
-    window.__frames = [];
-    const loop = (t) => {
-      window.__frames.push(t);
-      if (window.__frames.length < 100000) requestAnimationFrame(loop);
-    };
-    requestAnimationFrame(loop);
-  });
-  // The drag runs from just before the button goes down (the pick-up included) to the drop.
-  const dragStart = await page.evaluate(() => performance.now());
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  const started = Date.now();
-  let i = 0;
-  while (Date.now() - started < 3000) {
-    const a = (i++ / 30) * Math.PI;
-    await page.mouse.move(
-      box.x + box.width * (0.5 + 0.4 * Math.cos(a)),
-      box.y + box.height * (0.5 + 0.4 * Math.sin(a)),
+  await context.addInitScript(P.install);
+  if (login)
+    await context.addInitScript(
+      (keys) => {
+        for (const [k, v] of Object.entries(keys)) localStorage.setItem(`CapacitorStorage.${k}`, String(v));
+      },
+      { jwt: login.jwt, uid: login.uid, newuser: '0' },
     );
-    await page.waitForTimeout(8);
+  const page = await context.newPage();
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Performance.enable');
+  await cdp.send('Network.enable');
+  if (network) await cdp.send('Network.emulateNetworkConditions', network);
+  const transfer = { js: 0, css: 0, pictures: 0, other: 0 };
+  const types = new Map();
+  cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type));
+  cdp.on('Network.loadingFinished', (e) => {
+    const type = types.get(e.requestId);
+    const bucket =
+      type === 'Script' ? 'js' : type === 'Stylesheet' ? 'css' : type === 'Image' ? 'pictures' : 'other';
+    transfer[bucket] += e.encodedDataLength;
+  });
+  return { context, page, cdp, transfer };
+}
+
+/** Main-thread time per second over `ms`, from the renderer's own counters. */
+async function mainThread(cdp, ms) {
+  const read = async () =>
+    Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
+  const a = await read();
+  await sleep(ms);
+  const b = await read();
+  const seconds = b.Timestamp - a.Timestamp;
+  const per = (key) => +(((b[key] - a[key]) * 1000) / seconds).toFixed(1);
+  return {
+    task: per('TaskDuration'),
+    script: per('ScriptDuration'),
+    style: per('RecalcStyleDuration'),
+    layout: per('LayoutDuration'),
+    styleRecalcsPerS: +((b.RecalcStyleCount - a.RecalcStyleCount) / seconds).toFixed(1),
+  };
+}
+
+const kib = (bytes) => +(bytes / 1024).toFixed(1);
+
+async function coldSignIn(network) {
+  const { context, page } = await openPage({ network });
+  try {
+    await page.goto(app, { waitUntil: 'commit' });
+    const p = await page.evaluate(P.painted, 'signIn');
+    if (p.broken > 0) console.error(`sign-in: ${p.broken} of ${p.pictures} pictures did not load`);
+    return Math.round(p.painted);
+  } finally {
+    await context.close();
   }
-  // Figures of a drag that never picked the building up would mean nothing.
-  const held = await page.locator('[data-testid="board-slot"][data-dragging]').count();
-  await page.keyboard.press('Escape');
-  await page.mouse.up();
-  if (held !== 1) throw new Error('the drag did not pick the building up');
-  const dragEnd = await page.evaluate(() => performance.now());
-  // Long-task entries of the last moves and of the drop arrive a little later.
-  await page.waitForTimeout(300);
-  const drag = await page.evaluate(
-    ([start, end]) => {
-      const f = window.__frames.filter((t) => t >= start && t <= end);
-      const gaps = f.slice(1).map((t, i) => t - f[i]);
-      const long = window.__longTasks.filter(([at]) => at >= start && at <= end);
-      const tasks = long.map(([, d]) => d);
-      return {
-        fps: (f.length - 1) / ((f[f.length - 1] - f[0]) / 1000),
-        longestFrame: Math.max(0, ...gaps),
-        longest: Math.max(0, ...tasks),
-        // When each long task began, from the button going down, and how long it took.
-        long: long.map(([at, d]) => [Math.round(at - start), Math.round(d)]),
-      };
-    },
-    [dragStart, dragEnd],
-  );
-  results.dragFps = +drag.fps.toFixed(1);
-  results.dragLongestTaskMs = +drag.longest.toFixed(1);
-  results.dragLongestFrameMs = +drag.longestFrame.toFixed(1);
-  longTasks = drag.long;
+}
+
+/**
+ * Stored token to the painted board; with `details`, also the first board's bytes and pictures, and
+ * with `idle` the idle board's main-thread time.
+ */
+async function storedBoard(network, { details = false, idle = false } = {}) {
+  const { context, page, cdp, transfer } = await openPage({ login: await signIn(), network });
+  try {
+    await page.goto(app, { waitUntil: 'commit' });
+    const p = await page.evaluate(P.painted, 'board');
+    if (p.broken > 0) console.error(`board: ${p.broken} of ${p.pictures} pictures did not load`);
+    if (!details) return { painted: Math.round(p.painted) };
+
+    const out = { painted: Math.round(p.painted), shown: Math.round(p.shown) };
+    const tasks = await page.evaluate(() => window.__longTasks);
+    out.startLongTasks = tasks
+      .filter(([at]) => at < p.painted)
+      .map(([at, d]) => [Math.round(at), Math.round(d)]);
+    await page.waitForLoadState('networkidle');
+    out.transfer = { ...transfer };
+    out.gzip = await page.evaluate(P.gzipSizes);
+    out.pictures = await page.evaluate(P.loadedPictures);
+    if (!idle) return out;
+
+    await sleep(1000);
+    const c0 = await page.evaluate(() => window.__commits);
+    out.idle = await mainThread(cdp, IDLE_MS);
+    const c1 = await page.evaluate(() => window.__commits);
+    out.commitsPerTick = +((c1 - c0) / (IDLE_MS / 1000)).toFixed(2);
+    out.animations = await page.evaluate(P.infiniteAnimations);
+
+    await page.evaluate(P.pauseAnimations, []);
+    await sleep(500);
+    out.paused = await mainThread(cdp, IDLE_MS);
+    // What each kind of animation costs alone, over the paused board.
+    out.alone = {};
+    for (const name of Object.keys(out.animations)) {
+      await page.evaluate(P.pauseAnimations, [name]);
+      await sleep(300);
+      out.alone[name] = await mainThread(cdp, GROUP_MS);
+    }
+    return out;
+  } finally {
+    await context.close();
+  }
+}
+
+const center = (b) => [b.x + b.width / 2, b.y + b.height / 2];
+
+/** A touch drag that circles the board for `circleMs`, then drops a building on an equal one. */
+async function mergeDrop(circleMs) {
+  const { context, page, cdp } = await openPage({ login: await signIn() });
+  try {
+    await page.goto(app, { waitUntil: 'commit' });
+    await page.evaluate(P.painted, 'board');
+    await page.waitForLoadState('networkidle');
+    await sleep(1000);
+    const cells = await page.$$eval('[data-testid="board-slot"]', (els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        return {
+          lvl: Number(el.dataset.lvl),
+          place: el.dataset.place,
+          x: r.x,
+          y: r.y,
+          width: r.width,
+          height: r.height,
+        };
+      }),
+    );
+    const from = cells.find((c) => c.lvl > 0 && c.lvl < 37 && cells.some((d) => d !== c && d.lvl === c.lvl));
+    const to = from && cells.find((d) => d !== from && d.lvl === from.lvl);
+    const board = await page.locator('[data-testid="board"]').boundingBox();
+    if (!from || !to || !board) throw new Error('no two equal buildings on the board to merge');
+    const merged = `[data-testid="board-slot"][data-place="${to.place}"][data-lvl="${from.lvl + 1}"]`;
+
+    await page.evaluate(P.recordFrames, merged);
+    const finger = touchFinger(cdp);
+    const dragStart = await page.evaluate(() => performance.now());
+    const [x0, y0] = center(from);
+    await finger.down(x0, y0);
+    await finger.move(x0 + 6, y0 + 6);
+    const started = Date.now();
+    for (let i = 0; Date.now() - started < circleMs; i++) {
+      const a = (i / 30) * Math.PI;
+      await finger.move(
+        board.x + board.width * (0.5 + 0.4 * Math.cos(a)),
+        board.y + board.height * (0.5 + 0.4 * Math.sin(a)),
+      );
+      await sleep(8);
+    }
+    // Figures of a drag that never picked the building up would mean nothing.
+    const held = await page.locator('[data-testid="board-slot"][data-dragging]').count();
+    if (held !== 1) throw new Error('the touch drag did not pick the building up');
+    const dragEnd = await page.evaluate(() => performance.now());
+    const [x1, y1] = center(to);
+    await finger.move(x1, y1);
+    await sleep(100);
+    await finger.up();
+    await page.waitForSelector(merged, { timeout: 10_000 });
+    await sleep(1200);
+
+    const dropAt = await page.evaluate(() => window.__pointerUps.at(-1));
+    if (dropAt === undefined) throw new Error('the drop sent no pointerup');
+    const drag = await page.evaluate(P.between, [dragStart, dragEnd]);
+    const after = await page.evaluate(P.between, [dropAt, dropAt + 1000]);
+    const up = after.inputs.find((e) => e.name === 'pointerup');
+    return {
+      dragFps: +drag.fps.toFixed(1),
+      dragLongestFrameMs: +drag.longestFrame.toFixed(1),
+      dragLongestTaskMs: Math.max(0, ...drag.longTasks.map(([, d]) => d)),
+      dragLongTasks: drag.longTasks,
+      mergeLongestFrameMs: +after.longestFrame.toFixed(1),
+      mergeLongestTaskMs: Math.max(0, ...after.longTasks.map(([, d]) => d)),
+      mergeLongTaskMs: after.longTasks.reduce((sum, [, d]) => sum + d, 0),
+      mergeLongTasks: after.longTasks,
+      mergeRedrawMs: after.firstMatch === null ? null : Math.round(after.firstMatch - dropAt),
+      // Under 16 ms the browser reports no entry.
+      pointerUpMs: up ? Math.round(up.duration) : 0,
+      pointerUp: up ?? null,
+      // Slow input events of the drop, by name: how many, and the longest (ms to the next paint).
+      mergeInputs: Object.fromEntries(
+        [...new Set(after.inputs.map((e) => e.name))].map((name) => {
+          const of = after.inputs.filter((e) => e.name === name);
+          return [name, [of.length, Math.round(Math.max(...of.map((e) => e.duration)))]];
+        }),
+      ),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function run() {
+  const r = {};
+  const details = {};
+  if (PARTS.has('start')) {
+    r.signInPaintedMs = await coldSignIn();
+    r.signInPaintedMs4g = await coldSignIn(FAST_4G);
+  }
+  if (PARTS.has('start') || PARTS.has('idle')) {
+    const local = await storedBoard(undefined, { details: true, idle: PARTS.has('idle') });
+    r.boardPaintedMs = local.painted;
+    if (PARTS.has('start')) r.boardPaintedMs4g = (await storedBoard(FAST_4G)).painted;
+    r.boardMs = local.shown;
+    r.startLongestTaskMs = Math.max(0, ...local.startLongTasks.map(([, d]) => d));
+    r.initialJsKiBGz = kib(local.gzip.js);
+    r.initialCssKiBGz = kib(local.gzip.css);
+    r.firstBoardJsKiB = kib(local.transfer.js);
+    r.firstBoardCssKiB = kib(local.transfer.css);
+    r.firstBoardPicturesKiB = kib(local.transfer.pictures);
+    r.firstBoardOtherKiB = kib(local.transfer.other);
+    r.decodedPicturesMiB = +(
+      local.pictures.reduce((sum, p) => sum + p.width * p.height * 4, 0) /
+      1024 /
+      1024
+    ).toFixed(2);
+    details.startLongTasks = local.startLongTasks;
+    details.pictures = local.pictures;
+    if (local.idle) {
+      r.idleMainMsPerS = local.idle.task;
+      r.idlePausedMainMsPerS = local.paused.task;
+      r.idleRatio = +(local.idle.task / Math.max(0.1, local.paused.task)).toFixed(2);
+      r.commitsPerTick = local.commitsPerTick;
+      Object.assign(details, {
+        idle: local.idle,
+        paused: local.paused,
+        animations: local.animations,
+        alone: local.alone,
+      });
+    }
+  }
+  if (PARTS.has('merge')) {
+    const drops = [];
+    // The first drag circles long enough for its frame rate; the others only pick up and drop.
+    for (let i = 0; i < MERGE_DROPS; i++) drops.push(await mergeDrop(i === 0 ? 3000 : 500));
+    const byFrame = [...drops].sort((a, b) => a.mergeLongestFrameMs - b.mergeLongestFrameMs);
+    const middle = byFrame[Math.floor(byFrame.length / 2)];
+    Object.assign(r, middle);
+    for (const key of [
+      'mergeLongestFrameMs',
+      'mergeLongestTaskMs',
+      'mergeLongTaskMs',
+      'mergeRedrawMs',
+      'pointerUpMs',
+    ])
+      r[key] = median(drops.map((d) => d[key]));
+    for (const key of ['dragFps', 'dragLongestFrameMs', 'dragLongestTaskMs', 'dragLongTasks'])
+      r[key] = drops[0][key];
+  }
+  r.details = details;
+  return r;
+}
+
+function median(values) {
+  const v = values.filter((x) => typeof x === 'number').sort((a, b) => a - b);
+  if (v.length === 0) return undefined;
+  const m = Math.floor(v.length / 2);
+  return v.length % 2 ? v[m] : +((v[m - 1] + v[m]) / 2).toFixed(2);
+}
+
+const runs = [];
+try {
+  for (let i = 0; i < RUNS; i++) {
+    runs.push(await run());
+    if (RUNS > 1) console.log(`run ${i + 1} of ${RUNS} done`);
+  }
 } finally {
-  await browser.close();
+  await browser.close().catch(() => {});
   stop();
 }
 
+const medians = {};
+for (const key of Object.keys(runs[0])) {
+  if (typeof runs[0][key] === 'number') medians[key] = median(runs.map((r) => r[key]));
+}
 mkdirSync('bench-results', { recursive: true });
-writeFileSync(
-  'bench-results/bench.json',
-  `${JSON.stringify({ ...results, dragLongTasks: longTasks }, null, 2)}\n`,
-);
-const targets = {
-  initialJsKiBGz: '<= 150',
-  initialCssKiBGz: '',
-  filledBoardMs: '',
-  commitsPerTick: '1',
-  dragFps: '>= 58',
-  dragLongestTaskMs: '<= 50',
-  dragLongestFrameMs: '',
+const machine = {
+  cores: availableParallelism(),
+  load: [loadAtStart, loadavg()[0]].map((l) => +l.toFixed(1)),
 };
-console.log('\n| figure | value | target |\n| --- | --- | --- |');
-for (const [k, v] of Object.entries(results)) console.log(`| ${k} | ${v} | ${targets[k] ?? ''} |`);
-if (longTasks.length > 0)
-  console.log(`\nlong tasks of the drag [ms from the press, ms]: ${JSON.stringify(longTasks)}`);
+writeFileSync('bench-results/bench.json', `${JSON.stringify({ machine, medians, runs }, null, 2)}\n`);
+
+const last = runs[runs.length - 1];
+const d = last.details;
+console.log(
+  `\n${RUNS > 1 ? `medians of ${RUNS} runs` : 'one run'}, ${CPU_SLOWDOWN}x CPU, 390 x 844; machine: ${machine.cores} cores, load average ${machine.load.join(' -> ')}\n`,
+);
+console.log(goalTable(medians));
+const line = (m) =>
+  `${m.task} ms/s (script ${m.script}, style ${m.style} in ${m.styleRecalcsPerS} recalcs/s, layout ${m.layout})`;
+console.log('\nlast run:');
+if (d.idle) {
+  console.log(`- idle, animations running: ${line(d.idle)}`);
+  console.log(`- idle, animations paused:  ${line(d.paused)}`);
+  for (const [name, a] of Object.entries(d.animations)) {
+    const alone = d.alone[name];
+    const rate = ((a.count * 1000) / a.periodMs).toFixed(1);
+    console.log(
+      `- ${name}: ${a.count} running, period ${a.periodMs} ms (${rate} iterations/s); alone: ${line(alone)}`,
+    );
+  }
+}
+if (d.pictures) {
+  const pics = [...d.pictures].sort((a, b) => b.width * b.height - a.width * a.height);
+  const largest = pics.slice(0, 4).map((p) => `${p.url} ${p.width}x${p.height}`);
+  console.log(`- decoded pictures (${pics.length}), largest: ${largest.join(', ')}`);
+  console.log(
+    `- long tasks before the board is painted [ms from navigation, ms]: ${JSON.stringify(d.startLongTasks)}`,
+  );
+}
+if (last.mergeLongTasks) {
+  console.log(`- long tasks of the drag [ms from the press, ms]: ${JSON.stringify(last.dragLongTasks)}`);
+  console.log(`- long tasks after the drop [ms from the drop, ms]: ${JSON.stringify(last.mergeLongTasks)}`);
+  console.log(
+    `- slow input events after the drop {name: [count, ms to the next paint]}: ${JSON.stringify(last.mergeInputs)}`,
+  );
+}
+if (pageErrors.length > 0) console.log(`- page errors: ${[...new Set(pageErrors)].join(' | ')}`);
 process.exit(0);

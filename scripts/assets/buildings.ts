@@ -1002,16 +1002,6 @@ function art(level: number): string {
   return f();
 }
 
-function levelBadge(level: number): string {
-  const text = String(level);
-  const w = Math.max(26, 12 + text.length * 9);
-  return g([
-    rrect(6, 6, w, 24, 12, { fill: C.red, ...ol(2, C.white) }),
-    rrect(6, 6, w, 24, 12, { fill: 'none', ...ol(1, C.redDark), transform: 'translate(0 0.5)' }),
-    label(6 + w / 2, 18, text, { size: 16, fill: C.white, bold: true }),
-  ]);
-}
-
 function specialBadge(): string {
   return g([circle(19, 19, 14, { fill: C.gold, ...ol(2, C.white) }), star(19, 19, 8.5, C.white, 0)]);
 }
@@ -1026,7 +1016,10 @@ function halo(): string {
   });
 }
 
-/** Full tile picture for a level: ground, building and its badge (a level number, or a star when special). */
+/**
+ * Full tile picture for a level: ground and building, and a star on the special ones. No level number:
+ * the tile and the dialogs that show the picture draw the level beside it.
+ */
 export function buildingSvg(level: number): string {
   const special = SPECIAL[level] !== undefined;
   const extra = level >= 30 && !special ? sparkle(128, 110, 4, C.white) : '';
@@ -1035,7 +1028,7 @@ export function buildingSvg(level: number): string {
     ground(75, B + 2, 62, 10, special ? C.sand : C.grass),
     art(level),
     extra,
-    special ? specialBadge() : levelBadge(level),
+    special ? specialBadge() : '',
   ]);
 }
 

@@ -4,7 +4,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, wri
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { MANIFEST } from './manifest';
-import { renderPng } from './render';
+import { phoneSize } from './phoneSize';
+import { drawnSize, renderPng } from './render';
 
 const PUBLIC = resolve(dirname(fileURLToPath(import.meta.url)), '../../public');
 const ROOT = join(PUBLIC, 'assets');
@@ -26,7 +27,8 @@ function main(): void {
   for (const entry of MANIFEST) {
     const file = join(PUBLIC, entry.path);
     wanted.add(file);
-    const png = renderPng(entry.draw(), entry.width);
+    const svg = entry.draw();
+    const png = renderPng(svg, phoneSize(entry.shown, drawnSize(svg)));
     total += png.length;
     if (existsSync(file) && readFileSync(file).equals(png)) continue;
     mkdirSync(dirname(file), { recursive: true });

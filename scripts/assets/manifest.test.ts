@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { MANIFEST } from './manifest';
+import { phoneSize } from './phoneSize';
+import { drawnSize } from './render';
 
 const paths = new Set(MANIFEST.map((e) => e.path));
 
@@ -89,12 +91,23 @@ describe('asset manifest', () => {
     expect(list.filter((p) => !paths.has(p))).toEqual([]);
   });
 
-  it('lists each path once, under assets/, with a sensible pixel width', () => {
+  it('lists each path once, under assets/, with a sensible pixel size', () => {
     expect(paths.size).toBe(MANIFEST.length);
     for (const e of MANIFEST) {
       expect(e.path).toMatch(/^assets\/[a-z_]+\/[a-z0-9_]+\.png$/);
-      expect(Number.isInteger(e.width) && e.width >= 32 && e.width <= 1600).toBe(true);
+      const { width, height } = phoneSize(e.shown, drawnSize(e.draw()));
+      expect([e.path, width >= 32 && width <= 1600 && height >= 16 && height <= 2600]).toEqual([
+        e.path,
+        true,
+      ]);
     }
+  });
+
+  it('draws no level number into a building picture (the tile shows it)', () => {
+    const pictures = MANIFEST.filter((e) => /ic_dog_level\d+\.png$/.test(e.path));
+    expect(pictures).toHaveLength(47);
+    for (const e of pictures.filter((p) => Number(/(\d+)\.png$/.exec(p.path)?.[1]) <= 37))
+      expect([e.path, e.draw().includes('<text')]).toEqual([e.path, false]);
   });
 
   it('draws every entry as a self-contained SVG document, the same on every call', () => {

@@ -1,6 +1,5 @@
-// Every generated picture: where it goes (under public/), how it is drawn, and its pixel width.
-// Pixel sizes are about twice the design size at which the app shows the picture; full-screen
-// pictures are drawn at one and a half times the design size to keep the committed files small.
+// Every generated picture: where it goes (under public/), how it is drawn, and how big the app shows
+// it on a phone (the largest place it appears, from the component that shows it), which sets its pixels.
 import {
   buildingSvg,
   CONTINENT_LEVELS,
@@ -11,44 +10,48 @@ import {
 } from './buildings';
 import { CITIES, cityBadgeSvg, MAP_SIZE } from './cities';
 import * as I from './icons';
+import { H, type Shown, W } from './phoneSize';
 import { exploreSvg, PANO_W, panoramaSvg } from './scenery';
-import { guideSvg, loginBackgroundSvg, SCREEN_W } from './screens';
+import { guideSvg, loginBackgroundSvg } from './screens';
 
 export interface AssetEntry {
   /** Path relative to the site root, exactly as the app loads it. */
   path: string;
   draw: () => string;
-  /** Output width in pixels; the height follows the drawing's proportions. */
-  width: number;
+  shown: Shown;
 }
-
-const x2 = (design: number) => design * 2;
-const SCREEN_PX = SCREEN_W * 1.5;
 
 const buildings: AssetEntry[] = [...ORDINARY_LEVELS, ...SPECIAL_LEVELS].map((level) => ({
   path: `assets/index/ic_dog_level${level}.png`,
   draw: () => buildingSvg(level),
-  width: x2(SIZE),
+  // Largest in the upgrade notice (300 units); the board tile shows 150, the recycle dialog 260.
+  shown: { width: W(2 * SIZE) },
 }));
 
+// The five-continent dialog lays them out in CSS pixels.
 const continents: AssetEntry[] = CONTINENT_LEVELS.flatMap((level) => [
-  { path: `assets/index/ic_${level}_dog.png`, draw: () => continentSvg(level, false), width: 176 },
-  { path: `assets/index/ic_${level}_dog_black.png`, draw: () => continentSvg(level, true), width: 176 },
+  { path: `assets/index/ic_${level}_dog.png`, draw: () => continentSvg(level, false), shown: { width: 88 } },
+  {
+    path: `assets/index/ic_${level}_dog_black.png`,
+    draw: () => continentSvg(level, true),
+    shown: { width: 88 },
+  },
 ]);
 
 const scenery: AssetEntry[] = [
   ...CITIES.map((c) => ({
     path: `assets/jianzhu/bg_${c.n}_far.png`,
     draw: () => panoramaSvg(c.n),
-    width: x2(PANO_W),
+    shown: { width: W(PANO_W) },
   })),
-  { path: 'assets/fajue/beijing.png', draw: exploreSvg, width: x2(PANO_W) },
+  { path: 'assets/fajue/beijing.png', draw: exploreSvg, shown: { width: W(750), height: W(600) } },
 ];
 
+// The route map does not show its city pictures yet: they keep twice their design size.
 const maps: AssetEntry[] = CITIES.map((c) => ({
   path: `assets/map/${c.map}.png`,
   draw: () => cityBadgeSvg(c.n),
-  width: x2(MAP_SIZE),
+  shown: { pixels: 2 * MAP_SIZE },
 }));
 
 const tabs: Array<[string, Parameters<typeof I.tabIconSvg>[0], number]> = [
@@ -56,60 +59,74 @@ const tabs: Array<[string, Parameters<typeof I.tabIconSvg>[0], number]> = [
   ['icon_tuan', 'group', 35],
   ['icon_wabao', 'dig', 50],
   ['icon_mine', 'mine', 35],
+  ['shipin', 'video', 50],
 ];
-const bottomBar: AssetEntry[] = [
-  ...tabs.flatMap(([name, kind, w]) => [
-    { path: `assets/bottombar/${name}.png`, draw: () => I.tabIconSvg(kind, false), width: x2(w) },
-    { path: `assets/bottombar/${name}_check.png`, draw: () => I.tabIconSvg(kind, true), width: x2(w) },
-  ]),
-  { path: 'assets/bottombar/shipin.png', draw: () => I.tabIconSvg('video', false), width: 100 },
-  { path: 'assets/bottombar/shipin2.png', draw: () => I.tabIconSvg('video', true), width: 100 },
-];
+const bottomBar: AssetEntry[] = tabs.flatMap(([name, kind, w]) => [
+  {
+    path: `assets/bottombar/${name}.png`,
+    draw: () => I.tabIconSvg(kind, false),
+    shown: { width: W(w) },
+  },
+  {
+    // The video tab's selected icon is "shipin2", the others' "<name>_check".
+    path: `assets/bottombar/${kind === 'video' ? 'shipin2' : `${name}_check`}.png`,
+    draw: () => I.tabIconSvg(kind, true),
+    shown: { width: W(w) },
+  },
+]);
 
-const single: Array<[string, () => string, number]> = [
+const single: Array<[string, () => string, Shown]> = [
   // sign-in
-  ['assets/login/bg.png', loginBackgroundSvg, SCREEN_PX],
-  ['assets/login/icon.png', I.appIconSvg, x2(200)],
-  ['assets/login/anniu1.png', () => I.pillSvg('#ffb347', '#ff7b1c'), x2(500)],
-  ['assets/login/anniu2.png', () => I.pillSvg('#5fd86b', '#25b04b'), x2(500)],
-  ['assets/login/phone.png', I.phoneGlyphSvg, 80],
-  ['assets/login/weixin.png', I.chatGlyphSvg, 80],
-  ['assets/login/check1.png', () => I.checkSvg(true), 80],
-  ['assets/login/check2.png', () => I.checkSvg(false), 80],
+  ['assets/login/bg.png', loginBackgroundSvg, 'cover'],
+  ['assets/login/icon.png', I.appIconSvg, { height: H(200) }],
+  ['assets/login/anniu1.png', () => I.pillSvg('#ffb347', '#ff7b1c'), { width: W(500), height: H(90) }],
+  ['assets/login/anniu2.png', () => I.pillSvg('#5fd86b', '#25b04b'), { width: W(500), height: H(90) }],
+  ['assets/login/phone.png', I.phoneGlyphSvg, { height: H(39) }],
+  ['assets/login/weixin.png', I.chatGlyphSvg, { height: H(39) }],
+  ['assets/login/check1.png', () => I.checkSvg(true), { width: W(40) }],
+  ['assets/login/check2.png', () => I.checkSvg(false), { width: W(40) }],
   // home top area and entries
-  ['assets/home/bg_yun.png', I.cloudBandSvg, x2(750)],
-  ['assets/home/ic_coin.png', I.homeCoinSvg, x2(90)],
-  ['assets/home/jiasu.png', I.speedUpSvg, x2(100)],
-  ['assets/home/shandian.png', I.shopSvg, x2(100)],
-  ['assets/home/huishou.png', I.recycleSvg, x2(130)],
-  ['assets/home/daojishi.png', I.timedBonusSvg, x2(95)],
-  ['assets/home/hongbaodati.png', I.quizSvg, x2(95)],
-  ['assets/home/zhuanpan.png', I.wheelSvg, x2(95)],
-  ['assets/home/renwu.png', I.taskSvg, x2(95)],
-  ['assets/home/zenyangwan.png', I.howToPlaySvg, x2(90)],
-  ['assets/home/fabu.png', I.randomTaskSvg, x2(90)],
-  ['assets/home/paihangban.png', I.rankingSvg, x2(90)],
-  ['assets/home/zixun.png', I.newsSvg, x2(100)],
-  ['assets/home/fenhongshouyi.png', I.dividendBadgeSvg, x2(250)],
-  ['assets/home/zidonghecheng.png', I.autoMergeSvg, x2(50)],
-  ['assets/home/close.png', I.videoCloseSvg, x2(80)],
-  ['assets/home/bg_jiugongge.png', I.boardSvg, x2(750)],
-  ['assets/home/bg_random_merge.png', I.mergeFrameSvg, x2(315)],
-  ['assets/home/bg_zhuanpan.png', I.mergeWheelSvg, x2(300)],
-  ['assets/home/ic_merge_light2.png', I.wheelLightSvg, x2(80)],
-  ['assets/home/ic_start.png', I.startButtonSvg, x2(517)],
-  ['assets/home/xsyd1.png', () => guideSvg(1), SCREEN_PX],
-  ['assets/home/xsyd2.png', () => guideSvg(2), SCREEN_PX],
-  ['assets/home/xsyd3.png', () => guideSvg(3), SCREEN_PX],
+  ['assets/home/bg_yun.png', I.cloudBandSvg, { width: W(750), height: H(118) }],
+  ['assets/home/ic_coin.png', I.homeCoinSvg, { width: W(90) }],
+  ['assets/home/jiasu.png', I.speedUpSvg, { height: H(95) }],
+  ['assets/home/shandian.png', I.shopSvg, { height: H(95) }],
+  ['assets/home/huishou.png', I.recycleSvg, { width: W(130), height: H(95) }],
+  ['assets/home/daojishi.png', I.timedBonusSvg, { width: W(95) }],
+  ['assets/home/hongbaodati.png', I.quizSvg, { width: W(95) }],
+  ['assets/home/zhuanpan.png', I.wheelSvg, { width: W(95) }],
+  ['assets/home/renwu.png', I.taskSvg, { width: W(95) }],
+  ['assets/home/zenyangwan.png', I.howToPlaySvg, { height: H(80) }],
+  ['assets/home/fabu.png', I.randomTaskSvg, { height: H(85) }],
+  ['assets/home/paihangban.png', I.rankingSvg, { height: H(78) }],
+  ['assets/home/zixun.png', I.newsSvg, { width: W(100) }],
+  // The dividend badge's box is scaled once more by the board's own length units.
+  [
+    'assets/home/fenhongshouyi.png',
+    I.dividendBadgeSvg,
+    { width: W(500) * (390 / 750), height: H(190) * (844 / 1583) },
+  ],
+  ['assets/home/zidonghecheng.png', I.autoMergeSvg, { width: W(50) }],
+  ['assets/home/close.png', I.videoCloseSvg, { width: W(80) }],
+  ['assets/home/bg_jiugongge.png', I.boardSvg, { width: W(750), height: W(520) }],
+  // The top-level merge roulette lays out its wheel in CSS pixels.
+  ['assets/home/bg_random_merge.png', I.mergeFrameSvg, { width: 315 }],
+  ['assets/home/bg_zhuanpan.png', I.mergeWheelSvg, { width: 300 }],
+  ['assets/home/ic_merge_light2.png', I.wheelLightSvg, { width: 80 }],
+  ['assets/home/ic_start.png', I.startButtonSvg, { width: W(517) }],
+  ['assets/home/xsyd1.png', () => guideSvg(1), { height: H(1334) }],
+  ['assets/home/xsyd2.png', () => guideSvg(2), { height: H(1334) }],
+  ['assets/home/xsyd3.png', () => guideSvg(3), { height: H(1334) }],
   // board, dialogs and shared widgets
-  ['assets/index/tujian.png', I.galleryIconSvg, 80],
-  ['assets/index/cangku.png', I.warehouseIconSvg, 80],
-  ['assets/index/ic_coin.png', I.smallCoinSvg, 64],
-  ['assets/index/btn_tixian.png', I.bigButtonSvg, x2(450)],
-  ['assets/index/yun.png', I.puffSvg, 300],
-  ['assets/index/ic_close_dialog.png', I.dialogCloseSvg, x2(70)],
-  ['assets/index/ic_guanbi.png', I.guanbiSvg, x2(67)],
-  ['assets/index/bg_astrolabe.png', I.astrolabeSvg, x2(390)],
+  ['assets/index/tujian.png', I.galleryIconSvg, { width: W(40) }],
+  ['assets/index/cangku.png', I.warehouseIconSvg, { width: W(40) }],
+  // Largest in the recycle dialog (40 units); the buy button shows 30, the income label 25.
+  ['assets/index/ic_coin.png', I.smallCoinSvg, { width: W(40) }],
+  ['assets/index/btn_tixian.png', I.bigButtonSvg, { width: W(450), height: W(120) }],
+  // The merge cloud is drawn at its natural size: its pixel width is the width it is shown at.
+  ['assets/index/yun.png', I.puffSvg, { pixels: 300 }],
+  ['assets/index/ic_close_dialog.png', I.dialogCloseSvg, { width: W(70) }],
+  ['assets/index/ic_guanbi.png', I.guanbiSvg, { width: W(67) }],
+  ['assets/index/bg_astrolabe.png', I.astrolabeSvg, { width: 390 }],
 ];
 
 export const MANIFEST: AssetEntry[] = [
@@ -118,5 +135,5 @@ export const MANIFEST: AssetEntry[] = [
   ...scenery,
   ...maps,
   ...bottomBar,
-  ...single.map(([path, draw, width]) => ({ path, draw, width })),
+  ...single.map(([path, draw, shown]) => ({ path, draw, shown })),
 ];

@@ -1,0 +1,194 @@
+// Functions the bench runs inside the page. Each is serialised on its own, so none of them may use
+// anything from this module's scope.
+
+/** Init script: counts React commits, keeps long tasks and slow input events, records drop times. */
+function install() {
+  // React in a production build reports commits to the devtools hook it finds at load.
+  window.__commits = 0;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject() {
+      return 1;
+    },
+    onCommitFiberRoot() {
+      window.__commits++;
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+  // Kept with their start times: an entry can be delivered after the moment it is asked for.
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  window.__inputs = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      window.__inputs.push({
+        name: e.name,
+        start: e.startTime,
+        delay: e.processingStart - e.startTime,
+        processing: e.processingEnd - e.processingStart,
+        duration: e.duration,
+      });
+  }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
+  window.__pointerUps = [];
+  addEventListener('pointerup', (e) => window.__pointerUps.push(e.timeStamp), true);
+}
+
+/**
+ * Waits until the page shows `what` ("signIn": the sign-in buttons; "board": a building on the board),
+ * then until every picture on screen (rendered <img> elements and CSS background pictures) is loaded
+ * and decoded, then one frame. Times are from the navigation's start.
+ */
+async function painted(what) {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const selector =
+    what === 'board'
+      ? '[data-testid="board"] [data-testid="board-slot"] img'
+      : '[data-testid="login-page"] [data-testid="login-wechat"]';
+  const started = performance.now();
+  while (!document.querySelector(selector)) {
+    if (performance.now() - started > 30_000) throw new Error(`no ${what} after 30 s`);
+    await frame();
+  }
+  const shown = performance.now();
+  const shownImgs = [...document.images].filter((img) => img.getClientRects().length > 0);
+  const backgrounds = new Set();
+  for (const el of document.querySelectorAll('*')) {
+    // A hidden element's background is never fetched: asking for it would add a picture.
+    if (el.getClientRects().length === 0) continue;
+    for (const m of getComputedStyle(el).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g))
+      backgrounds.add(m[1]);
+  }
+  const decoded = await Promise.all([
+    ...shownImgs.map((img) =>
+      img.decode().then(
+        () => img.naturalWidth > 0,
+        () => false,
+      ),
+    ),
+    ...[...backgrounds].map((url) => {
+      const img = new Image();
+      img.src = url;
+      return img.decode().then(
+        () => true,
+        () => false,
+      );
+    }),
+  ]);
+  await frame();
+  return {
+    shown,
+    painted: performance.now(),
+    pictures: decoded.length,
+    broken: decoded.filter((ok) => !ok).length,
+  };
+}
+
+/** Every picture the page has loaded so far, with its pixel size. */
+async function loadedPictures() {
+  const urls = new Set(
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .filter((u) => /\.(png|jpe?g|webp|gif|avif)(\?|$)/i.test(u)),
+  );
+  const out = [];
+  for (const url of urls) {
+    const img = new Image();
+    img.src = url;
+    try {
+      await img.decode();
+      out.push({ url: new URL(url).pathname, width: img.naturalWidth, height: img.naturalHeight });
+    } catch {}
+  }
+  return out;
+}
+
+/** The gzip size of the scripts and style sheets the page loaded, independent of the host's compression. */
+async function gzipSizes() {
+  const urls = performance
+    .getEntriesByType('resource')
+    .map((e) => e.name)
+    .filter((u) => /\.(js|css)$/.test(u));
+  const sizes = { js: 0, css: 0 };
+  for (const u of urls) {
+    const blob = await (await fetch(u)).blob();
+    const gzipped = await new Response(blob.stream().pipeThrough(new CompressionStream('gzip'))).blob();
+    sizes[u.endsWith('.js') ? 'js' : 'css'] += gzipped.size;
+  }
+  return sizes;
+}
+
+/** The running infinite animations, by name: how many and their period in ms. */
+function infiniteAnimations() {
+  const byName = {};
+  for (const a of document.getAnimations()) {
+    const timing = a.effect?.getComputedTiming();
+    if (!timing || timing.iterations !== Infinity || a.playState !== 'running') continue;
+    const name = a.animationName ?? a.id ?? 'script';
+    byName[name] ??= { count: 0, periodMs: Math.round(Number(timing.duration)) };
+    byName[name].count++;
+  }
+  return byName;
+}
+
+/**
+ * Pauses every animation (by the API and by CSS, so new ones start paused), then plays again those
+ * named in `keep`.
+ */
+function pauseAnimations(keep) {
+  if (!document.getElementById('bench-paused')) {
+    const style = document.createElement('style');
+    style.id = 'bench-paused';
+    style.textContent = '*, *::before, *::after { animation-play-state: paused !important; }';
+    document.head.append(style);
+  }
+  for (const a of document.getAnimations()) {
+    if (keep.includes(a.animationName)) a.play();
+    else a.pause();
+  }
+}
+
+/** Records every animation frame's time, and the first frame at which `selector` matches. */
+function recordFrames(selector) {
+  window.__frames = [];
+  window.__firstMatch = null;
+  const loop = (t) => {
+    window.__frames.push(t);
+    if (selector && window.__firstMatch === null && document.querySelector(selector)) window.__firstMatch = t;
+    if (window.__frames.length < 100_000) requestAnimationFrame(loop);
+  };
+  requestAnimationFrame(loop);
+}
+
+/** Frames, long tasks and slow input events between `from` and `to` (ms since the navigation). */
+function between([from, to]) {
+  const f = window.__frames;
+  // A frame that spans `from` counts: the drop's own frame is the one that matters most.
+  const gaps = [];
+  for (let i = 1; i < f.length; i++) if (f[i] > from && f[i - 1] < to) gaps.push(f[i] - f[i - 1]);
+  const inside = f.filter((t) => t >= from && t <= to);
+  const long = window.__longTasks.filter(([at, d]) => at + d > from && at < to);
+  return {
+    fps: inside.length > 1 ? (inside.length - 1) / ((inside[inside.length - 1] - inside[0]) / 1000) : 0,
+    longestFrame: Math.max(0, ...gaps),
+    longTasks: long.map(([at, d]) => [Math.round(at - from), Math.round(d)]),
+    inputs: window.__inputs.filter((e) => e.start >= from - 50 && e.start < to),
+    firstMatch: window.__firstMatch,
+  };
+}
+
+export const pageProbes = {
+  install,
+  painted,
+  loadedPictures,
+  gzipSizes,
+  infiniteAnimations,
+  pauseAnimations,
+  recordFrames,
+  between,
+};
