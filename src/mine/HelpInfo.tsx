@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { FluroConvertUtils } from '@/config/FluroConvertUtils';
-import { MINE_RED } from './dialogStyles';
+import { redMark } from './mineStyles';
 import { PageFrame } from './PageFrame';
 
 export interface HelpInfoProps {
@@ -48,9 +48,7 @@ export function HelpInfo(props: HelpInfoProps) {
             borderBottom: '1px solid #F0F0F0',
           }}
         >
-          <span
-            style={{ flex: 'none', width: ScreenUtil.w(6), height: ScreenUtil.w(30), background: MINE_RED }}
-          />
+          <span style={redMark} />
           <strong
             data-testid="help-title"
             style={{

@@ -8,8 +8,8 @@ import { directCall } from '@/utils/directCall';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
-import { MINE_RED } from './dialogStyles';
 import { EmptyState } from './ListStates';
+import { MINE_RED } from './mineStyles';
 import { PageFrame } from './PageFrame';
 
 /** The topics in their fixed order, whatever order the answer has. */

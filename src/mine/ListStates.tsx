@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { assetUrl } from '@/widgets/assetUrl';
 
@@ -32,6 +33,17 @@ export function ListFooter() {
       }}
     >
       没有更多数据了
+    </div>
+  );
+}
+
+/** A whole list in one scrolling column, closed by the footer. */
+export function FullList({ padding, children }: { padding?: string; children: ReactNode }) {
+  return (
+    <div style={{ flex: 1, overflowY: 'auto', padding }}>
+      {children}
+      <div style={{ height: ScreenUtil.w(20) }} />
+      <ListFooter />
     </div>
   );
 }

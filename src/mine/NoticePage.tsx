@@ -4,8 +4,8 @@ import { ScreenUtil } from '@/common/ScreenUtil';
 import { textOf } from '@/common/ServerText';
 import { directCall } from '@/utils/directCall';
 import { usePageData } from '@/utils/usePageData';
-import { MINE_RED } from './dialogStyles';
-import { EmptyState, ListFooter } from './ListStates';
+import { EmptyState, FullList } from './ListStates';
+import { redMark } from './mineStyles';
 import { PageFrame } from './PageFrame';
 import { NO_RECORDS, readRecords } from './RecordList';
 import { recordTime } from './recordTime';
@@ -39,7 +39,7 @@ export function NoticePage() {
   else if (rows.length === 0) body = <EmptyState />;
   else
     body = (
-      <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${ScreenUtil.w(30)}` }}>
+      <FullList padding={`0 ${ScreenUtil.w(30)}`}>
         {rows.map((row, index) => {
           const { title, sentence } = noticeText(row);
           return (
@@ -75,7 +75,7 @@ export function NoticePage() {
                 }}
               >
                 <div style={{ display: 'flex', alignItems: 'center', gap: ScreenUtil.w(14) }}>
-                  <span style={{ width: ScreenUtil.w(6), height: ScreenUtil.w(30), background: MINE_RED }} />
+                  <span style={redMark} />
                   <strong style={{ fontSize: ScreenUtil.sp(32), color: '#333' }}>{title}</strong>
                 </div>
                 <p
@@ -92,9 +92,7 @@ export function NoticePage() {
             </div>
           );
         })}
-        <div style={{ height: ScreenUtil.w(20) }} />
-        <ListFooter />
-      </div>
+      </FullList>
     );
   return (
     <PageFrame title="消息中心" windowTitle="消息中心" titleBackground="#f5f5f5" loading={page.loading}>

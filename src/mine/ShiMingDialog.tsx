@@ -3,7 +3,7 @@ import { dialogOpener } from '@/config/dialogOpener';
 import { useRoute } from '@/config/Navigator';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
 import { DialogCard } from '@/widgets/DialogCard';
-import { dialogButton, dialogText, dialogTitle } from './dialogStyles';
+import { dialogButton, dialogText, dialogTitle } from './mineStyles';
 
 /** Asks an unauthorised player to authorise before withdrawing. */
 export function ShiMingDialog() {

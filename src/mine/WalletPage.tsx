@@ -10,7 +10,7 @@ import { alreadyReported, showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
-import { MINE_RED } from './dialogStyles';
+import { MINE_RED, wideButton } from './mineStyles';
 import { PageFrame } from './PageFrame';
 import { openShiMingDialog } from './ShiMingDialog';
 import { loadUserRecord, userOf } from './UserRecord';
@@ -238,16 +238,7 @@ export function WalletPage() {
         <button
           type="button"
           onClick={() => void submit()}
-          style={{
-            marginTop: ScreenUtil.w(50),
-            width: '100%',
-            height: ScreenUtil.w(90),
-            border: 'none',
-            borderRadius: ScreenUtil.w(45),
-            background: MINE_RED,
-            color: '#fff',
-            fontSize: ScreenUtil.sp(34),
-          }}
+          style={{ ...wideButton, marginTop: ScreenUtil.w(50) }}
         >
           立即提现
         </button>

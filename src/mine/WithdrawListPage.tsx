@@ -4,7 +4,7 @@ import { Money } from '@/common/Money';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { directCall } from '@/utils/directCall';
 import { usePageData } from '@/utils/usePageData';
-import { EmptyState, ListFooter } from './ListStates';
+import { EmptyState, FullList } from './ListStates';
 import { PageFrame } from './PageFrame';
 import { NO_RECORDS, readRecords } from './RecordList';
 import { recordTime } from './recordTime';
@@ -20,7 +20,7 @@ export function WithdrawListPage() {
   else if (malformed) body = <EmptyState />;
   else
     body = (
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+      <FullList>
         <div style={{ background: '#fff' }}>
           {rows.map((row, index) => (
             <div
@@ -47,9 +47,7 @@ export function WithdrawListPage() {
             </div>
           ))}
         </div>
-        <div style={{ height: ScreenUtil.w(20) }} />
-        <ListFooter />
-      </div>
+      </FullList>
     );
   return (
     <PageFrame title="记录" windowTitle="提现记录" loading={page.loading}>

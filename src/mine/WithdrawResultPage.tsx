@@ -1,7 +1,7 @@
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { useRoute } from '@/config/Navigator';
 import { assetUrl } from '@/widgets/assetUrl';
-import { MINE_RED } from './dialogStyles';
+import { wideButton } from './mineStyles';
 import { PageFrame } from './PageFrame';
 
 export interface WithdrawResultPageProps {
@@ -56,19 +56,7 @@ export function WithdrawResultPage({ amount = '', commission = '', curIndex }: W
         <Row label="手续费" value={commission} />
         <Row label="提现至账户" value={curIndex === '1' ? '微信' : '支付宝'} />
         <div style={{ padding: `${ScreenUtil.w(80)} ${ScreenUtil.w(30)}` }}>
-          <button
-            type="button"
-            onClick={() => route.close()}
-            style={{
-              width: '100%',
-              height: ScreenUtil.w(90),
-              border: 'none',
-              borderRadius: ScreenUtil.w(45),
-              background: MINE_RED,
-              color: '#fff',
-              fontSize: ScreenUtil.sp(34),
-            }}
-          >
+          <button type="button" onClick={() => route.close()} style={wideButton}>
             完成
           </button>
         </div>

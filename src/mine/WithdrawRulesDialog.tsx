@@ -2,7 +2,7 @@ import { ScreenUtil } from '@/common/ScreenUtil';
 import { dialogOpener } from '@/config/dialogOpener';
 import { useRoute } from '@/config/Navigator';
 import { DialogCard } from '@/widgets/DialogCard';
-import { dialogButton, dialogText, dialogTitle } from './dialogStyles';
+import { dialogButton, dialogText, dialogTitle } from './mineStyles';
 
 /** The fee rules of a withdrawal. */
 export function WithdrawRulesDialog() {

@@ -30,3 +30,22 @@ export function dialogButton(primary: boolean): CSSProperties {
     fontSize: ScreenUtil.sp(30),
   };
 }
+
+/** The full-width red button at the foot of a page. */
+export const wideButton: CSSProperties = {
+  width: '100%',
+  height: ScreenUtil.w(90),
+  border: 'none',
+  borderRadius: ScreenUtil.w(45),
+  background: MINE_RED,
+  color: '#fff',
+  fontSize: ScreenUtil.sp(34),
+};
+
+/** The short red bar before a heading. */
+export const redMark: CSSProperties = {
+  flex: 'none',
+  width: ScreenUtil.w(6),
+  height: ScreenUtil.w(30),
+  background: MINE_RED,
+};
