@@ -198,7 +198,7 @@ export function UserBox({ userInfo }: UserBoxProps) {
                   {row.value(userInfo)}
                 </span>
               )}
-              <img src={assetUrl('assets/mine/back.png')} alt="" style={{ width: ScreenUtil.w(16) }} />
+              <img src={assetUrl('assets/mine/back.png')} alt="" style={{ width: ScreenUtil.w(20) }} />
             </button>
           ))}
         </Card>
