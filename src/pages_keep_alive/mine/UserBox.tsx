@@ -142,7 +142,8 @@ export function UserBox({ userInfo }: UserBoxProps) {
           width: `calc(100% - ${ScreenUtil.w(60)})`,
           height: ScreenUtil.w(120),
           margin: `calc(-1 * ${ScreenUtil.w(70)}) ${ScreenUtil.w(30)} ${ScreenUtil.w(24)}`,
-          padding: `0 ${ScreenUtil.w(30)}`,
+          // The right end is the card picture's coins.
+          padding: `0 ${ScreenUtil.w(130)} 0 ${ScreenUtil.w(30)}`,
           border: 'none',
           borderRadius: ScreenUtil.w(16),
           backgroundImage: `url(${assetUrl('assets/mine/fenhongquan.png')})`,
