@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { requests, reset, setPlayer, signIn } from './support/server';
+import { storeSignIn } from './support/session';
 
 // The personal centre in a real browser against the stand-in server: the record, a withdrawal and
 // its result, the identity dialog, the records, the messages, the help centre and the channel page.
@@ -7,13 +8,7 @@ import { requests, reset, setPlayer, signIn } from './support/server';
 async function openMine(page: Page, phone: string, account: { isauthentication?: '0' | '1'; fen?: number }) {
   const keys = await signIn(phone);
   await setPlayer({ id: Number(keys.uid), ...account });
-  await page.addInitScript(
-    (stored) => {
-      for (const [key, value] of Object.entries(stored))
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-    },
-    { jwt: keys.jwt, uid: keys.uid, newuser: '0' },
-  );
+  await storeSignIn(page, keys);
   await page.goto('/');
   await expect(page.getByTestId('tab-shell')).toBeVisible();
   await page.getByRole('button', { name: '我', exact: true }).click();
