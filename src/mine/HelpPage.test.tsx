@@ -41,7 +41,7 @@ describe('HelpPage', () => {
     expect(blocks()).toEqual(shown);
     expect(screen.queryByText('暂无数据') !== null).toBe(empty);
     expect(screen.getByText(`客服QQ：${Settings.serviceQQ}`)).toBeInTheDocument();
-    expect(document.title).toBe('帮助中心');
+    await vi.waitFor(() => expect(document.title).toBe('帮助中心'));
   });
 
   it('draws a line under every row of a topic but its last', async () => {
@@ -65,7 +65,7 @@ describe('HelpPage', () => {
     fireEvent.click(screen.getByText(title));
     await vi.waitFor(() => expect(screen.getByTestId('help-title')).toHaveTextContent(title));
     expect(screen.getByTestId('help-content').textContent).toBe(content);
-    expect(document.title).toBe('帮助中心-详情');
+    await vi.waitFor(() => expect(document.title).toBe('帮助中心-详情'));
     act(() => Navigator.pop());
     await vi.waitFor(() => expect(document.title).toBe('帮助中心'));
   });
@@ -141,7 +141,7 @@ describe('ChannelPage', () => {
         `有意者发送邮件到${Settings.channelMail}，邮件请注明【渠道合作】，可简单描述自己的实力及可以提供给平台的资源`,
       ),
     ).toBeInTheDocument();
-    expect(document.title).toBe('渠道合伙人');
+    await vi.waitFor(() => expect(document.title).toBe('渠道合伙人'));
     expect(toast).not.toHaveBeenCalled();
   });
 });

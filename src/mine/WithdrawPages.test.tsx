@@ -75,7 +75,7 @@ describe('WithdrawListPage', () => {
       '70.000',
     ]);
     expect(screen.getByText('没有更多数据了')).toBeInTheDocument();
-    expect(document.title).toBe('提现记录');
+    await vi.waitFor(() => expect(document.title).toBe('提现记录'));
   });
 
   it.each<[string, FakeReply, boolean, string | null]>([
@@ -142,7 +142,7 @@ describe('NoticePage', () => {
     expect(first).toHaveTextContent('2023-11-15 06:13:20提现成功');
     expect(second.textContent?.startsWith('审核中')).toBe(true);
     expect(screen.getByText('没有更多数据了')).toBeInTheDocument();
-    expect(document.title).toBe('消息中心');
+    await vi.waitFor(() => expect(document.title).toBe('消息中心'));
   });
 
   it.each<[string, FakeReply]>([
