@@ -84,6 +84,27 @@ const REQUIRED: Record<string, string[]> = {
   ]),
   'city scenery 1-20': range(1, 20).map((n) => `assets/jianzhu/bg_${n}_far.png`),
   'route map cities': MAP_NAMES.map((n) => `assets/map/ic_${n}.png`),
+  'personal centre pictures': [
+    'assets/lvxingtuan/bg.png',
+    ...[
+      'fenhongquan',
+      'back',
+      'xiaoxi',
+      'qianbao',
+      'hehuoren',
+      'yaoqing',
+      'shiming',
+      'bangzhu',
+      'shezhi',
+      'ic_zhuceyaoqing',
+      'ic_youxi',
+      'ic_shouyi',
+      'ic_tixian',
+      'btn_wx',
+      'duihao',
+      'ic_empty',
+    ].map((n) => `assets/mine/${n}.png`),
+  ],
 };
 
 describe('asset manifest', () => {

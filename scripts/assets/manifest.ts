@@ -10,6 +10,7 @@ import {
 } from './buildings';
 import { CITIES, cityBadgeSvg, MAP_SIZE } from './cities';
 import * as I from './icons';
+import { MINE_ASSETS } from './mine';
 import { H, type Shown, W } from './phoneSize';
 import { exploreSvg, PANO_W, panoramaSvg } from './scenery';
 import { guideSvg, loginBackgroundSvg } from './screens';
@@ -136,4 +137,5 @@ export const MANIFEST: AssetEntry[] = [
   ...maps,
   ...bottomBar,
   ...single.map(([path, draw, shown]) => ({ path, draw, shown })),
+  ...MINE_ASSETS,
 ];

@@ -2,8 +2,9 @@ import type { App } from '../app';
 import type { Params } from '../core/params';
 import { json, type Reply } from '../core/reply';
 import { applySettings } from '../core/settings';
+import { setPlayer } from './player';
 import { checkAnswer } from './script';
-import type { ClockRequest, ClockState, ResetRequest, ScriptRequest } from './types';
+import type { ClockRequest, ClockState, PlayerRequest, ResetRequest, ScriptRequest } from './types';
 
 export const CONTROL_PREFIX = '/__control/';
 
@@ -88,6 +89,13 @@ const controlRoutes: Record<string, ControlHandler> = {
     return json(path === undefined ? env.app.requests : env.app.requests.filter((r) => r.path === path));
   },
   'GET /__control/players': (env) => json([...env.app.state.players.values()]),
+  'POST /__control/player': (env, body) => {
+    try {
+      return json(setPlayer(env.app, body as Partial<PlayerRequest>));
+    } catch (error) {
+      throw new ControlError((error as Error).message);
+    }
+  },
 };
 
 /** Answers a control request; `bodyText` is the raw JSON body ("" for none). */

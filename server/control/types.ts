@@ -61,3 +61,13 @@ export interface LoggedRequest {
   /** Server clock, epoch milliseconds. */
   at: number;
 }
+
+/** Sets account values of one player, for states a test cannot play its way to. */
+export interface PlayerRequest {
+  /** The player's id (the sign-in answer's `user.id`). */
+  id: number;
+  /** "1" authorised, "0" not. */
+  isauthentication?: '0' | '1';
+  /** Wallet balance in yuan, at most two decimals. */
+  fen?: number;
+}

@@ -4,6 +4,7 @@ import { player, type Routes } from '../core/router';
 import type { Player } from '../core/state';
 import { type Board, DIVIDEND, settle, TOP_LEVEL, userView } from '../game/board';
 import { boardOf } from '../game/boards';
+import { walletOf } from '../game/wallet';
 
 // Personal centre: user record, wallet, withdrawal, identity, settings.
 
@@ -19,14 +20,14 @@ export function bideOf(board: Board): number {
 
 /** The account keys of the user record; flags and contacts are texts, "0" meaning none or no. */
 function accountView(p: Player): Record<string, unknown> {
+  const wallet = walletOf(p);
   return {
     nickname: p.nickname,
     avatar: p.avatar,
     id: p.id,
     phone: p.phone === '' ? '0' : p.phone,
-    isauthentication: '0',
-    // Nobody has withdrawn yet, so the next withdrawal is the first.
-    isfirstwithdraw: '1',
+    isauthentication: wallet.authorised ? '1' : '0',
+    isfirstwithdraw: wallet.withdrawals.length === 0 ? '1' : '0',
     zhifubao: '0',
     weixinid: '',
     qqid: '',

@@ -36,12 +36,8 @@ const NOT_YET_SERVED = [
   '/qianlisvc/mine/changeavatar',
   '/qianlisvc/mine/changenickname',
   '/qianlisvc/mine/changephone',
-  '/qianlisvc/mine/gethelp',
   '/qianlisvc/mine/getmyteam',
-  '/qianlisvc/mine/getnews',
-  '/qianlisvc/mine/getwithdrawrecord',
   '/qianlisvc/mine/upload',
-  '/qianlisvc/mine/withdraw',
   '/qianlisvc/team/getshangji',
   '/qianlisvc/team/gettuijianrecord',
   '/qianlisvc/team/getuserinfo',
@@ -71,6 +67,7 @@ const KEYS = [
   'user_id',
   'reward_amount',
   'reward_name',
+  'amount',
 ];
 const JUNK: (string | null)[] = [
   null,

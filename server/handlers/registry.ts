@@ -5,6 +5,7 @@ import { hallRoutes } from './hall';
 import { mineRoutes } from './mine';
 import { teamRoutes } from './team';
 import { videoRoutes } from './video';
+import { walletRoutes } from './wallet';
 
 /** Every endpoint table of the server; a new handler file adds one line here. */
 export const routeTables: readonly Routes[] = [
@@ -14,6 +15,7 @@ export const routeTables: readonly Routes[] = [
   teamRoutes,
   configRoutes,
   videoRoutes,
+  walletRoutes,
 ];
 
 export const buildRoutes = () => mergeRoutes(routeTables);

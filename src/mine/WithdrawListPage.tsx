@@ -1,5 +1,57 @@
-import { Placeholder } from '@/widgets/Placeholder';
+import { Paths } from '@/api/Paths';
+import { Data } from '@/common/Data';
+import { Money } from '@/common/Money';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { directCall } from '@/utils/directCall';
+import { usePageData } from '@/utils/usePageData';
+import { EmptyState, FullList } from './ListStates';
+import { PageFrame } from './PageFrame';
+import { NO_RECORDS, readRecords } from './RecordList';
+import { recordTime } from './recordTime';
 
+const load = (signal: AbortSignal) => directCall(Paths.mine.getwithdrawrecord, {}, { signal });
+
+/** The player's withdrawals as the server lists them. */
 export function WithdrawListPage() {
-  return <Placeholder name="WithdrawListPage" props={{}} />;
+  const page = usePageData(load, readRecords, NO_RECORDS, { keepLoadingWithoutAnswer: true });
+  const { rows, malformed } = page.value;
+  let body = null;
+  if (page.loading) body = null;
+  else if (malformed) body = <EmptyState />;
+  else
+    body = (
+      <FullList>
+        <div style={{ background: '#fff' }}>
+          {rows.map((row, index) => (
+            <div
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows carry no id and never move
+              key={index}
+              data-testid="withdraw-record"
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                padding: `${ScreenUtil.w(28)} ${ScreenUtil.w(30)}`,
+                borderBottom: '1px solid #F0F0F0',
+              }}
+            >
+              <div>
+                <div style={{ fontSize: ScreenUtil.sp(30), color: '#333' }}>{Data.text(row.explane, '')}</div>
+                <div style={{ marginTop: ScreenUtil.w(10), fontSize: ScreenUtil.sp(24), color: '#999' }}>
+                  {recordTime(row.createtime)}
+                </div>
+              </div>
+              <div style={{ fontSize: ScreenUtil.sp(36), color: '#333' }}>
+                {Money.fixed(row.count, 3, '0.000')}
+              </div>
+            </div>
+          ))}
+        </div>
+      </FullList>
+    );
+  return (
+    <PageFrame title="记录" windowTitle="提现记录" loading={page.loading}>
+      {body}
+    </PageFrame>
+  );
 }

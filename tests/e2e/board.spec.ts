@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { requests, reset, signIn } from './support/server';
+import { storeSignIn } from './support/session';
 
 // The board in a real browser against the stand-in server: buying, dragging by mouse and by touch,
 // merging, the upgrade notice and the recycle area. A new player starts with three level-1 buildings.
@@ -7,14 +8,7 @@ import { requests, reset, signIn } from './support/server';
 async function openBoard(page: Page): Promise<void> {
   await reset(7);
   const keys = await signIn();
-  // A returning player: the keys the sign-in pages store, under Capacitor Preferences' web keys.
-  await page.addInitScript(
-    (stored) => {
-      for (const [key, value] of Object.entries(stored))
-        localStorage.setItem(`CapacitorStorage.${key}`, value);
-    },
-    { jwt: keys.jwt, uid: keys.uid, newuser: '0' },
-  );
+  await storeSignIn(page, keys);
   await page.goto('/');
   await expect(page.locator('[data-testid="board-slot"][data-lvl="1"]')).toHaveCount(3);
 }

@@ -3,6 +3,7 @@ import type {
   ClockRequest,
   ClockState,
   LoggedRequest,
+  PlayerRequest,
   ScriptedAnswer,
   ServerSettings,
 } from '../../../server/control/types';
@@ -41,6 +42,11 @@ export async function setClock(request: ClockRequest | Date): Promise<ClockState
 /** Changes server knobs, e.g. setting({ version: '2.0.1' }) to offer an update. */
 export async function setting(values: Partial<ServerSettings>): Promise<ServerSettings> {
   return control('setting', values);
+}
+
+/** Sets a player's identity flag or wallet balance, states a test cannot play its way to. */
+export async function setPlayer(values: PlayerRequest): Promise<Required<PlayerRequest>> {
+  return control('player', values);
 }
 
 /** Requests the server received since the last reset, optionally of one path. */
