@@ -37,18 +37,11 @@ const NOT_YET_SERVED = [
   '/qianlisvc/mine/changenickname',
   '/qianlisvc/mine/changephone',
   '/qianlisvc/mine/gethelp',
-  '/qianlisvc/mine/getmyteam',
   '/qianlisvc/mine/getnews',
   '/qianlisvc/mine/getwithdrawrecord',
   '/qianlisvc/mine/upload',
   '/qianlisvc/mine/withdraw',
-  '/qianlisvc/team/getshangji',
-  '/qianlisvc/team/gettuijianrecord',
-  '/qianlisvc/team/getuserinfo',
-  '/qianlisvc/team/loadteam',
-  '/qianlisvc/team/shareurl',
   '/qianlisvc/team/shejiao',
-  '/qianlisvc/team/teamprofitrecord',
 ];
 
 const CHINESE = /[\u4e00-\u9fff]/;
@@ -61,6 +54,7 @@ const KEYS = [
   'newuser',
   'type',
   'sjuid',
+  'suid',
   'did',
   't',
   'from',
