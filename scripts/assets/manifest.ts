@@ -13,6 +13,7 @@ import { CITIES, cityBadgeSvg, MAP_SIZE } from './cities';
 import * as I from './icons';
 import { exploreSvg, PANO_W, panoramaSvg } from './scenery';
 import { guideSvg, loginBackgroundSvg, SCREEN_W } from './screens';
+import { teamAssets } from './team';
 
 export interface AssetEntry {
   /** Path relative to the site root, exactly as the app loads it. */
@@ -119,4 +120,5 @@ export const MANIFEST: AssetEntry[] = [
   ...maps,
   ...bottomBar,
   ...single.map(([path, draw, width]) => ({ path, draw, width })),
+  ...teamAssets,
 ];

@@ -176,7 +176,11 @@ export function totalCents(list: readonly ProfitRecord[]): number {
 }
 
 /** The stage reached with this much income: each target met moves on to the next. */
-export function stageOf(totalYuan: number): { index: number; stage: (typeof STAGES)[number]; inStage: number } {
+export function stageOf(totalYuan: number): {
+  index: number;
+  stage: (typeof STAGES)[number];
+  inStage: number;
+} {
   let rest = totalYuan;
   let index = 0;
   while (index < STAGES.length - 1 && rest >= STAGES[index].target) {
