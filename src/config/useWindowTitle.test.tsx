@@ -18,7 +18,8 @@ afterEach(() => vi.useRealTimers());
 
 describe('useWindowTitle', () => {
   it('gives the highest titled page its title and puts back the one below as pages close', () => {
-    renderRoute('/playWay');
+    renderRoute('/map');
+    act(() => void Navigator.pushPage(() => <Titled title="钱包" />));
     act(() => void Navigator.pushPage(() => <Titled title="提现" />));
     expect(document.title).toBe('提现');
     act(() => void Navigator.pushPage(() => <Titled title="提现记录" />));
@@ -30,7 +31,7 @@ describe('useWindowTitle', () => {
     expect(document.title).toBe('提现');
     act(() => Navigator.pop());
     act(() => vi.runAllTimers());
-    expect(document.title).toBe('旅行团玩法');
+    expect(document.title).toBe('钱包');
   });
 
   it("goes back to the app's own title when no titled page is left", () => {
