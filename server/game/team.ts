@@ -136,7 +136,8 @@ export function ensureTeam(state: GameState, me: Player): void {
   const { direct, spread } = teamOf(state, me);
   for (let day = 4; day >= 1; day--) {
     const at = now - day * DAY;
-    const cents = dayCents(direct, spread, at);
+    // Friends are not equally busy every day.
+    const cents = dayCents(direct, spread, at) * (0.7 + state.rng.next() * 0.6);
     if (cents > 0) list.push({ createtime: at, cents: Math.round(cents * multiplierOf(list)) });
   }
 }
