@@ -84,3 +84,31 @@ describe('LvxtuanScreen', () => {
     ]);
   });
 });
+
+describe('LvxtuanScreen refresh', () => {
+  it('closes the indicator a second after the pull and loads again, whether or not answers come', async () => {
+    vi.useFakeTimers();
+    try {
+      await act(async () => render(<LvxtuanScreen />));
+      server.answers['/qianlisvc/mine/getmyinfo'] = 'hang';
+      const column = screen.getByTestId('lvxtuan-screen');
+      fireEvent.touchStart(column, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(column, { touches: [{ clientY: 400 }] });
+      fireEvent.touchEnd(column, { touches: [] });
+      expect(screen.getByRole('progressbar', { name: '刷新' })).toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTimeAsync(999));
+      expect(server.paths()).toHaveLength(2);
+      await act(async () => vi.advanceTimersByTimeAsync(1));
+      expect(screen.queryByRole('progressbar', { name: '刷新' })).not.toBeInTheDocument();
+      await act(async () => vi.advanceTimersByTimeAsync(10));
+      expect(server.paths()).toEqual([
+        '/qianlisvc/mine/getmyinfo',
+        '/qianlisvc/team/loadteam',
+        '/qianlisvc/mine/getmyinfo',
+      ]);
+      expect(text('friend-count')).toBe('5');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -133,7 +133,7 @@ export function LvxtuanScreen() {
 
   const refresh = async () => {
     await new Promise((resolve) => setTimeout(resolve, REFRESH_WAIT_MS));
-    void getInfo();
+    if (mounted.current) void getInfo();
   };
 
   const progress = progressOf(figures.stageAmount, figures.stageTarget);
