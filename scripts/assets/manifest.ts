@@ -14,6 +14,7 @@ import { MINE_ASSETS } from './mine';
 import { H, type Shown, W } from './phoneSize';
 import { exploreSvg, PANO_W, panoramaSvg } from './scenery';
 import { guideSvg, loginBackgroundSvg } from './screens';
+import { teamAssets } from './team';
 
 export interface AssetEntry {
   /** Path relative to the site root, exactly as the app loads it. */
@@ -138,4 +139,5 @@ export const MANIFEST: AssetEntry[] = [
   ...bottomBar,
   ...single.map(([path, draw, shown]) => ({ path, draw, shown })),
   ...MINE_ASSETS,
+  ...teamAssets,
 ];

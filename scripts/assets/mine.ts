@@ -3,25 +3,8 @@
 import { C } from './palette';
 import { type Shown, W } from './phoneSize';
 import { coin, heart, sparkle, star } from './shapes';
-import { circle, cloud, ellipse, g, line, linear, ol, path, rect, rrect, svgDoc } from './svg';
+import { circle, ellipse, g, line, linear, ol, path, rect, rrect, svgDoc } from './svg';
 import { label } from './text';
-
-export function headerSvg(): string {
-  return svgDoc(750, 360, [
-    rect(0, 0, 750, 360, {
-      fill: linear([
-        [0, '#ff7a5c'],
-        [1, C.red],
-      ]),
-    }),
-    circle(660, 40, 120, { fill: C.white, opacity: 0.08 }),
-    circle(90, 330, 150, { fill: C.white, opacity: 0.06 }),
-    cloud(560, 250, 150, { opacity: 0.25 }),
-    cloud(170, 120, 110, { opacity: 0.2 }),
-    sparkle(470, 70, 8, C.white),
-    sparkle(320, 190, 6, C.white),
-  ]);
-}
 
 export function dividendCardSvg(): string {
   return svgDoc(690, 120, [
@@ -41,20 +24,6 @@ export function dividendCardSvg(): string {
     coin(600, 84, 18, 1.4),
     sparkle(560, 30, 7, C.white),
   ]);
-}
-
-export function arrowSvg(): string {
-  return svgDoc(
-    20,
-    32,
-    path('M6,6 L15,16 L6,26', {
-      fill: 'none',
-      stroke: '#c4c4c4',
-      'stroke-width': 3,
-      'stroke-linecap': 'round',
-      'stroke-linejoin': 'round',
-    }),
-  );
 }
 
 /** A round coloured badge with a white symbol, as the menu rows show them. */
@@ -178,9 +147,7 @@ export function emptySvg(): string {
 
 // Shaped as the manifest's entries; importing its type would make an import cycle.
 export const MINE_ASSETS: { path: string; draw: () => string; shown: Shown }[] = [
-  { path: 'assets/lvxingtuan/bg.png', draw: headerSvg, shown: { width: W(750) } },
   { path: 'assets/mine/fenhongquan.png', draw: dividendCardSvg, shown: { width: W(690) } },
-  { path: 'assets/mine/back.png', draw: arrowSvg, shown: { width: W(20) } },
   ...Object.entries(menuIcons).map(([name, draw]) => ({
     path: `assets/mine/${name}.png`,
     draw,

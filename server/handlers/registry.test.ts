@@ -36,15 +36,8 @@ const NOT_YET_SERVED = [
   '/qianlisvc/mine/changeavatar',
   '/qianlisvc/mine/changenickname',
   '/qianlisvc/mine/changephone',
-  '/qianlisvc/mine/getmyteam',
   '/qianlisvc/mine/upload',
-  '/qianlisvc/team/getshangji',
-  '/qianlisvc/team/gettuijianrecord',
-  '/qianlisvc/team/getuserinfo',
-  '/qianlisvc/team/loadteam',
-  '/qianlisvc/team/shareurl',
   '/qianlisvc/team/shejiao',
-  '/qianlisvc/team/teamprofitrecord',
 ];
 
 const CHINESE = /[\u4e00-\u9fff]/;
@@ -57,6 +50,7 @@ const KEYS = [
   'newuser',
   'type',
   'sjuid',
+  'suid',
   'did',
   't',
   'from',

@@ -1,5 +1,207 @@
-import { Placeholder } from '@/widgets/Placeholder';
+import { useRef, useState } from 'react';
+import { Paths } from '@/api/Paths';
+import { Data } from '@/common/Data';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { TextForm } from '@/common/TextForm';
+import { ToTime } from '@/common/ToTime';
+import { webAddress } from '@/common/webAddress';
+import { useWindowTitle } from '@/config/useWindowTitle';
+import { openYqinvitePersion } from '@/tour_group/YqinvitePersion';
+import { directCall } from '@/utils/directCall';
+import { usePageData } from '@/utils/usePageData';
+import { Avatar } from '@/widgets/Avatar';
+import { LoadingDialog } from '@/widgets/LoadingDialog';
+import { TitleBar } from '@/widgets/TitleBar';
 
+export interface MemberRow {
+  id: string;
+  avatar: string;
+  time: string;
+  isShiming: string;
+  maxlvl: string;
+}
+
+export interface MemberLists {
+  zhituiuserlist: MemberRow[];
+  kuosanuserlist: MemberRow[];
+  daijihuo: MemberRow[];
+}
+
+const TABS: readonly { label: string; key: keyof MemberLists }[] = [
+  { label: '直邀好友', key: 'zhituiuserlist' },
+  { label: '扩散好友', key: 'kuosanuserlist' },
+  { label: '待激活', key: 'daijihuo' },
+];
+
+const EMPTY: MemberLists = { zhituiuserlist: [], kuosanuserlist: [], daijihuo: [] };
+
+function readMember(entry: unknown): MemberRow {
+  const m = Data.map(entry);
+  return {
+    id: TextForm.of(m.id),
+    avatar: webAddress(m.avatar),
+    time: ToTime.time(TextForm.of(m.createtime)),
+    isShiming: TextForm.of(m.isauthentication) === '0' ? '未实名' : '已实名',
+    maxlvl: TextForm.orEmpty(m.maxlvl),
+  };
+}
+
+/** The three lists of an answer; a list the answer lacks is empty. */
+export function readMembers(data: Record<string, unknown>): MemberLists {
+  return {
+    zhituiuserlist: Data.list(data.zhituiuserlist).map(readMember),
+    kuosanuserlist: Data.list(data.kuosanuserlist).map(readMember),
+    daijihuo: Data.list(data.daijihuo).map(readMember),
+  };
+}
+
+function rankItem(row: MemberRow, index: number) {
+  return (
+    <button
+      // A member may stand twice in a list as the server sent it: the place is the key.
+      key={index}
+      type="button"
+      data-testid="member-row"
+      onClick={() => void openYqinvitePersion({ friendId: row.id })}
+      style={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${ScreenUtil.w(20)} 0`,
+        border: 'none',
+        borderBottom: '1px solid #eee',
+        background: '#fff',
+        textAlign: 'left',
+      }}
+    >
+      <span style={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
+        <Avatar src={row.avatar} size={80} />
+      </span>
+      <span style={{ flex: '3 1 0', display: 'flex', flexDirection: 'column', gap: ScreenUtil.w(6) }}>
+        <span style={{ fontSize: ScreenUtil.sp(28), color: '#333' }}>
+          {row.id}
+          <span style={{ color: '#999' }}>({row.isShiming})</span>
+        </span>
+        <span style={{ fontSize: ScreenUtil.sp(24), color: '#999' }}>{row.time}</span>
+      </span>
+      <span style={{ flex: '2 1 0', textAlign: 'center', fontSize: ScreenUtil.sp(28), color: '#333' }}>
+        {row.maxlvl}
+      </span>
+    </button>
+  );
+}
+
+function memberList(rows: MemberRow[]) {
+  if (rows.length === 0) {
+    return (
+      <div
+        style={{
+          marginTop: ScreenUtil.w(200),
+          textAlign: 'center',
+          fontWeight: 700,
+          fontSize: ScreenUtil.sp(30),
+        }}
+      >
+        暂无数据
+      </div>
+    );
+  }
+  return rows.map(rankItem);
+}
+
+/** The members of the travel group in three tabs; a member's row opens the member's contacts. */
 export function ShareListPage() {
-  return <Placeholder name="ShareListPage" props={{}} />;
+  useWindowTitle('邀请记录');
+  const { value: lists, loading } = usePageData(
+    (signal) => directCall(Paths.team.gettuijianrecord, {}, { signal }),
+    readMembers,
+    EMPTY,
+  );
+  const [tab, setTab] = useState(0);
+  const pages = useRef<HTMLDivElement>(null);
+
+  const choose = (index: number) => {
+    setTab(index);
+    const el = pages.current;
+    el?.scrollTo?.({ left: index * el.clientWidth, behavior: 'smooth' });
+  };
+
+  const onScroll = () => {
+    const el = pages.current;
+    if (!el || el.clientWidth === 0) return;
+    const index = Math.round(el.scrollLeft / el.clientWidth);
+    if (index !== tab && index >= 0 && index < TABS.length) setTab(index);
+  };
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <TitleBar title="邀请记录" />
+      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {loading ? (
+          <LoadingDialog />
+        ) : (
+          <>
+            <div role="tablist" style={{ display: 'flex', flex: 'none', borderBottom: '1px solid #eee' }}>
+              {TABS.map((t, index) => (
+                <button
+                  key={t.key}
+                  type="button"
+                  role="tab"
+                  aria-selected={index === tab}
+                  onClick={() => choose(index)}
+                  style={{
+                    flex: '1 1 0',
+                    padding: `${ScreenUtil.w(22)} 0`,
+                    border: 'none',
+                    borderBottom: `3px solid ${index === tab ? '#FF5751' : 'transparent'}`,
+                    background: 'none',
+                    fontSize: ScreenUtil.sp(30),
+                    color: index === tab ? '#FF5751' : '#333',
+                  }}
+                >
+                  {t.label}
+                </button>
+              ))}
+            </div>
+            <div
+              ref={pages}
+              onScroll={onScroll}
+              style={{
+                flex: 1,
+                minHeight: 0,
+                display: 'flex',
+                overflowX: 'auto',
+                overflowY: 'hidden',
+                scrollSnapType: 'x mandatory',
+                scrollbarWidth: 'none',
+              }}
+            >
+              {TABS.map((t, index) => (
+                <div
+                  key={t.key}
+                  role="tabpanel"
+                  aria-label={t.label}
+                  data-active={index === tab}
+                  style={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto' }}
+                >
+                  {memberList(lists[t.key])}
+                </div>
+              ))}
+            </div>
+            <div
+              style={{
+                flex: 'none',
+                padding: `${ScreenUtil.w(24)} 0`,
+                textAlign: 'center',
+                fontSize: ScreenUtil.sp(26),
+                color: '#666',
+              }}
+            >
+              实名认证的<span style={{ color: '#FF5751' }}> 有效用户 </span>才能为旅行团提供收入
+            </div>
+          </>
+        )}
+      </div>
+    </div>
+  );
 }

@@ -1,5 +1,317 @@
-import { Placeholder } from '@/widgets/Placeholder';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Paths } from '@/api/Paths';
+import { Data } from '@/common/Data';
+import { ScreenUtil } from '@/common/ScreenUtil';
+import { TextForm } from '@/common/TextForm';
+import { NavigatorUtils } from '@/config/NavigatorUtils';
+import { InviteButton } from '@/mine/InviteButton';
+import { jdmbAlertDialog, showAlertDialog } from '@/tour_group/ExplainDialog';
+import { openInvitePersion } from '@/tour_group/InvitePersion';
+import { INITIAL_FIGURES, progressOf, readTeamFigures, type TeamFigures } from '@/tour_group/teamFigures';
+import { directCall } from '@/utils/directCall';
+import { showMessage } from '@/utils/showMessage';
+import { Avatar } from '@/widgets/Avatar';
+import { assetUrl } from '@/widgets/assetUrl';
+import { PullToRefresh } from '@/widgets/PullToRefresh';
 
+const RED = '#FF5751';
+const REFRESH_WAIT_MS = 1000;
+
+const card = {
+  background: '#fff',
+  borderRadius: ScreenUtil.w(20),
+  margin: `${ScreenUtil.w(24)} ${ScreenUtil.w(24)} 0`,
+  padding: ScreenUtil.w(30),
+} as const;
+
+const bare = { border: 'none', background: 'none', padding: 0, font: 'inherit', color: 'inherit' } as const;
+
+function Chevron() {
+  return (
+    <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M8.6 5.4 10 4l8 8-8 8-1.4-1.4L15.2 12z" fill="#999" />
+    </svg>
+  );
+}
+
+/** A card title with a link at its right; the link takes its own taps. */
+function CardHeader({ title, link, onLink }: { title: string; link: string; onLink: () => void }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <span style={{ fontSize: ScreenUtil.sp(32), fontWeight: 700, color: '#333' }}>{title}</span>
+      <button
+        type="button"
+        onClick={(e) => {
+          e.stopPropagation();
+          onLink();
+        }}
+        style={{ ...bare, display: 'flex', alignItems: 'center', fontSize: ScreenUtil.sp(26), color: '#999' }}
+      >
+        {link}
+        <Chevron />
+      </button>
+    </div>
+  );
+}
+
+/** A card that is one tap target; the controls inside it take their own taps. */
+function TapCard({ testId, onTap, children }: { testId: string; onTap: () => void; children: ReactNode }) {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a card holding buttons of its own
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid={testId}
+      onClick={onTap}
+      onKeyDown={(e) => e.key === 'Enter' && onTap()}
+      style={card}
+    >
+      {children}
+    </div>
+  );
+}
+
+function Question({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      aria-label={label}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      style={{ ...bare, display: 'inline-flex', verticalAlign: 'middle' }}
+    >
+      <img src={assetUrl('assets/lvxingtuan/question.png')} alt="" style={{ width: ScreenUtil.w(30) }} />
+    </button>
+  );
+}
+
+function Amount({ value, red = false, testId }: { value: string; red?: boolean; testId: string }) {
+  return (
+    <span
+      data-testid={testId}
+      style={{ fontSize: ScreenUtil.sp(40), fontWeight: 700, color: red ? RED : '#333' }}
+    >
+      {value}
+      <span style={{ fontSize: ScreenUtil.sp(24), fontWeight: 400 }}> 元</span>
+    </span>
+  );
+}
+
+/** The travel-group tab: the team's size, the current stage against its target, today's income and the inviter. */
 export function LvxtuanScreen() {
-  return <Placeholder name="LvxtuanScreen" props={{}} />;
+  const [figures, setFigures] = useState<TeamFigures>(INITIAL_FIGURES);
+  // "" until the record has come; "0" means no inviter.
+  const [inviterId, setInviterId] = useState('');
+  const mounted = useRef(true);
+
+  // Refusals still show after the tab has gone; answers then change nothing and send nothing further.
+  const getTeam = async () => {
+    const reply = await directCall(Paths.team.loadteam);
+    if (reply.status === 'refused') showMessage(reply.message);
+    if (!reply.ok || !mounted.current) return;
+    setFigures((previous) => readTeamFigures(reply.data, previous));
+  };
+
+  const getInfo = async () => {
+    const reply = await directCall(Paths.mine.getmyinfo);
+    if (reply.status === 'refused') showMessage(reply.message);
+    if (!reply.ok || !mounted.current) return;
+    setInviterId(TextForm.of(Data.map(reply.data.user).shangji));
+    void getTeam();
+  };
+
+  const first = useRef(getInfo);
+  useEffect(() => {
+    mounted.current = true;
+    void first.current();
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const refresh = async () => {
+    await new Promise((resolve) => setTimeout(resolve, REFRESH_WAIT_MS));
+    if (mounted.current) void getInfo();
+  };
+
+  const progress = progressOf(figures.stageAmount, figures.stageTarget);
+  const fill = Math.max(0, Math.min(1, progress.ratio));
+
+  return (
+    <PullToRefresh onRefresh={refresh} testId="lvxtuan-screen">
+      <div style={{ minHeight: '100%', background: '#f5f5f5', paddingBottom: ScreenUtil.w(40) }}>
+        <div style={{ position: 'relative' }}>
+          <img
+            src={assetUrl('assets/lvxingtuan/bg.png')}
+            alt=""
+            style={{ width: '100%', display: 'block' }}
+          />
+          <button
+            type="button"
+            onClick={NavigatorUtils.goGroupDetailsPage}
+            style={{
+              ...bare,
+              position: 'absolute',
+              left: ScreenUtil.w(40),
+              top: ScreenUtil.w(50),
+              textAlign: 'left',
+              color: '#fff',
+            }}
+          >
+            <div style={{ fontSize: ScreenUtil.sp(30) }}>好友合成建筑越多</div>
+            <div style={{ fontSize: ScreenUtil.sp(48), fontWeight: 700, marginTop: ScreenUtil.w(8) }}>
+              我的收入越高
+            </div>
+          </button>
+          <button
+            type="button"
+            aria-label="邀请记录"
+            onClick={() => {
+              console.log('邀请记录');
+              NavigatorUtils.goShareListPage();
+            }}
+            style={{ ...bare, position: 'absolute', right: ScreenUtil.w(40), top: ScreenUtil.w(50) }}
+          >
+            <img
+              src={assetUrl('assets/lvxingtuan/ic_wallet.png')}
+              alt=""
+              style={{ width: ScreenUtil.w(70) }}
+            />
+          </button>
+          <div style={{ ...card, marginTop: ScreenUtil.w(-110), position: 'relative' }}>
+            <button
+              type="button"
+              onClick={NavigatorUtils.goShareListPage}
+              style={{
+                ...bare,
+                width: '100%',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+              }}
+            >
+              <span style={{ fontSize: ScreenUtil.sp(30), color: '#333' }}>
+                好友人数：<span data-testid="friend-count">{figures.friendCount}</span>
+              </span>
+              <img src={assetUrl('assets/mine/back.png')} alt="" style={{ width: ScreenUtil.w(30) }} />
+            </button>
+            <InviteButton style={{ marginTop: ScreenUtil.w(24) }} />
+          </div>
+        </div>
+
+        <TapCard testId="stage-card" onTap={NavigatorUtils.goGroupDetailsPage}>
+          <CardHeader title="好友累计给我赚钱" link="玩法规则" onLink={NavigatorUtils.goPlayWayPage} />
+          <div style={{ display: 'flex', marginTop: ScreenUtil.w(24) }}>
+            <div style={{ flex: '1 1 0', textAlign: 'center' }}>
+              <Amount value={figures.stageAmount} red testId="stage-amount" />
+              <div style={{ fontSize: ScreenUtil.sp(24), color: '#999', marginTop: ScreenUtil.w(8) }}>
+                当前阶段总收入 <Question label="当前总收益说明" onTap={() => void showAlertDialog()} />
+              </div>
+            </div>
+            <div style={{ flex: '1 1 0', textAlign: 'center' }}>
+              <Amount value={figures.stageTarget} testId="stage-target" />
+              <div
+                data-testid="stage-caption"
+                style={{ fontSize: ScreenUtil.sp(24), color: '#999', marginTop: ScreenUtil.w(8) }}
+              >
+                {`${figures.stageName} x${figures.multiplier} 倍总加速 `}
+                <Question label="阶段目标说明" onTap={() => void jdmbAlertDialog()} />
+              </div>
+            </div>
+          </div>
+          <div
+            role="progressbar"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={progress.percent}
+            style={{
+              marginTop: ScreenUtil.w(24),
+              height: ScreenUtil.w(16),
+              borderRadius: ScreenUtil.w(8),
+              background: '#f0f0f0',
+              overflow: 'hidden',
+            }}
+          >
+            <div style={{ width: `${fill * 100}%`, height: '100%', background: RED }} />
+          </div>
+          <div
+            data-testid="unlocked-line"
+            style={{
+              marginTop: ScreenUtil.w(16),
+              textAlign: 'center',
+              fontSize: ScreenUtil.sp(24),
+              color: '#666',
+            }}
+          >
+            {`已解锁 ${progress.percent}%，解锁后 ${figures.stageTarget} 元现金奖自动存入钱包`}
+            <span style={{ color: RED }}>{` x${figures.multiplier} 倍加速`}</span>
+          </div>
+        </TapCard>
+
+        <TapCard testId="today-card" onTap={NavigatorUtils.goGroupDetailsPage}>
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
+            <span style={{ fontSize: ScreenUtil.sp(32), fontWeight: 700, color: '#333' }}>
+              今日好友给我赚钱{' '}
+              <span style={{ fontSize: ScreenUtil.sp(24), fontWeight: 400, color: '#999' }}>
+                ({figures.activeFriends} 人活跃)
+              </span>
+            </span>
+            <span style={{ position: 'relative' }}>
+              <img
+                src={assetUrl('assets/lvxingtuan/jiasu.png')}
+                alt=""
+                style={{ width: ScreenUtil.w(120), display: 'block' }}
+              />
+              <span
+                style={{
+                  position: 'absolute',
+                  right: ScreenUtil.w(-8),
+                  top: ScreenUtil.w(-10),
+                  padding: `0 ${ScreenUtil.w(8)}`,
+                  borderRadius: ScreenUtil.w(14),
+                  background: RED,
+                  color: '#fff',
+                  fontSize: ScreenUtil.sp(20),
+                  whiteSpace: 'nowrap',
+                }}
+              >
+                {`x${figures.multiplier} 倍加速`}
+              </span>
+            </span>
+          </div>
+          <div style={{ display: 'flex', marginTop: ScreenUtil.w(20) }}>
+            {(
+              [
+                ['today-total', figures.todayTotal, '合计', true],
+                ['today-direct', figures.todayDirect, '直邀好友贡献', false],
+                ['today-spread', figures.todaySpread, '扩散好友贡献', false],
+              ] as const
+            ).map(([id, value, caption, red]) => (
+              <div key={id} style={{ flex: '1 1 0', textAlign: 'center' }}>
+                <Amount value={value} red={red} testId={id} />
+                <div style={{ fontSize: ScreenUtil.sp(24), color: '#999', marginTop: ScreenUtil.w(8) }}>
+                  {caption}
+                </div>
+              </div>
+            ))}
+          </div>
+        </TapCard>
+
+        {inviterId !== '0' && (
+          <div data-testid="inviter-card" style={card}>
+            <CardHeader title="我的邀请人" link="联系Ta" onLink={() => void openInvitePersion()} />
+            <div style={{ display: 'flex', alignItems: 'center', marginTop: ScreenUtil.w(20) }}>
+              <Avatar src={figures.inviterAvatar} size={80} background="transparent" />
+              <span style={{ fontSize: ScreenUtil.sp(26), color: '#333', whiteSpace: 'pre-wrap' }}>
+                {`  他邀请了 ${figures.inviterFriendCount} 人，累计收益 `}
+                <span style={{ color: RED }}>{`${figures.inviterEarnings} 元`}</span>
+              </span>
+            </div>
+          </div>
+        )}
+      </div>
+    </PullToRefresh>
+  );
 }

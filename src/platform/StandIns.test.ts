@@ -58,14 +58,14 @@ describe('WeChat stand-in', () => {
     await WeChat.shareImage({
       image: 'iVBO',
       thumbnail: 'iVBO',
-      suffix: '.jpeg',
+      suffix: '.png',
       scene: 'timeline',
       description: 'image',
     });
     await vi.advanceTimersByTimeAsync(weChatWeb.script.responseDelayMs);
     expect(results).toEqual([-2]);
     expect(weChatWeb.callsTo('shareImage')).toEqual([
-      { image: 'iVBO', thumbnail: 'iVBO', suffix: '.jpeg', scene: 'timeline', description: 'image' },
+      { image: 'iVBO', thumbnail: 'iVBO', suffix: '.png', scene: 'timeline', description: 'image' },
     ]);
   });
 });

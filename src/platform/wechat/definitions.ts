@@ -110,20 +110,24 @@ export interface WeChatShareImageOptions {
    */
   image: string;
   /**
-   * The thumbnail's bytes as Base64 text. The poster share passes the image itself, so the native
-   * side scales a thumbnail above the SDK's size limit down; when absent it derives one from the
-   * image.
+   * The file suffix of `image`, matching its bytes (".png" for the poster), passed on unchanged.
+   *
+   * @since 1.0.0
+   */
+  suffix: string;
+  /**
+   * The thumbnail's bytes as Base64 text. The SDK refuses a thumbnail above 32 KB, so the poster
+   * share sends a downscaled JPEG; when absent the native side derives one from the image.
    *
    * @since 1.0.0
    */
   thumbnail?: string;
   /**
-   * The file suffix WeChat is told, passed on unchanged; the poster share sends ".jpeg" although
-   * its bytes are PNG.
+   * The file suffix of `thumbnail`, matching its bytes (".jpg" for the poster's).
    *
    * @since 1.0.0
    */
-  suffix: string;
+  thumbnailSuffix?: string;
   /**
    * A chat or the timeline.
    *

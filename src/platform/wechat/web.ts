@@ -53,6 +53,7 @@ export class WeChatWeb extends StandInPlugin<WeChatScript> implements WeChatPlug
 
   async shareImage(options: WeChatShareImageOptions): Promise<{ sent: boolean }> {
     this.record('shareImage', options);
+    if (import.meta.env.MODE !== 'test') showShare(options);
     const errCode = this.script.shareErrCode;
     this.later(this.script.responseDelayMs, () => this.emitShareResponse({ errCode }));
     return { sent: true };
@@ -66,6 +67,34 @@ export class WeChatWeb extends StandInPlugin<WeChatScript> implements WeChatPlug
   emitShareResponse(response: Partial<WeChatShareResponse>): void {
     this.emit('shareResponse', { errCode: 0, errStr: null, ...response });
   }
+}
+
+const SCENES = { session: '微信朋友', timeline: '朋友圈' } as const;
+
+const MIME: Record<string, string> = { '.png': 'image/png', '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg' };
+
+/** Shows what a share handed over, as WeChat would show it before sending: the picture and where it goes. */
+function showShare(options: WeChatShareImageOptions): void {
+  document.getElementById('wechat-share-stand-in')?.remove();
+  const layer = document.createElement('div');
+  layer.id = 'wechat-share-stand-in';
+  layer.setAttribute('data-testid', 'wechat-share-stand-in');
+  layer.setAttribute('data-scene', options.scene);
+  layer.style.cssText =
+    'position:fixed;inset:0;z-index:2147483646;display:flex;flex-direction:column;gap:12px;' +
+    'align-items:center;justify-content:center;background:rgba(0,0,0,0.85);color:#fff;font-size:16px';
+  const title = document.createElement('div');
+  title.textContent = `微信分享（${SCENES[options.scene]}）`;
+  const picture = document.createElement('img');
+  picture.alt = '分享的图片';
+  picture.src = `data:${MIME[options.suffix] ?? 'application/octet-stream'};base64,${options.image}`;
+  picture.style.cssText = 'max-width:80%;max-height:65%;object-fit:contain;background:#fff';
+  const done = document.createElement('button');
+  done.textContent = '返回应用';
+  done.style.cssText = 'font-size:16px;padding:8px 24px';
+  done.addEventListener('click', () => layer.remove());
+  layer.append(title, picture, done);
+  document.body.appendChild(layer);
 }
 
 export const weChatWeb = new WeChatWeb();
