@@ -1,6 +1,7 @@
 import { mergeRoutes, type Routes } from '../core/router';
 import { boardRoutes } from './board';
 import { configRoutes } from './config';
+import { exploreRoutes } from './explore';
 import { hallRoutes } from './hall';
 import { mineRoutes } from './mine';
 import { teamRoutes } from './team';
@@ -14,6 +15,7 @@ export const routeTables: readonly Routes[] = [
   teamRoutes,
   configRoutes,
   videoRoutes,
+  exploreRoutes,
 ];
 
 export const buildRoutes = () => mergeRoutes(routeTables);
