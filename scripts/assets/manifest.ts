@@ -10,6 +10,7 @@ import {
   SPECIAL_LEVELS,
 } from './buildings';
 import { CITIES, cityBadgeSvg, MAP_SIZE } from './cities';
+import { EXPLORE_ASSETS } from './explore';
 import * as I from './icons';
 import { exploreSvg, PANO_W, panoramaSvg } from './scenery';
 import { guideSvg, loginBackgroundSvg, SCREEN_W } from './screens';
@@ -119,4 +120,5 @@ export const MANIFEST: AssetEntry[] = [
   ...maps,
   ...bottomBar,
   ...single.map(([path, draw, width]) => ({ path, draw, width })),
+  ...EXPLORE_ASSETS,
 ];
