@@ -49,9 +49,7 @@ export function AwardConfirm({ award, getExploreAward, picture, question }: Layo
             />
           )}
         </div>
-        <div style={{ color: '#000', fontSize: ScreenUtil.sp(40), marginTop: ScreenUtil.w(10) }}>
-          {question}
-        </div>
+        <div style={{ color: '#000', fontSize: ScreenUtil.sp(40), lineHeight: 1.2 }}>{question}</div>
         <button
           type="button"
           onClick={() => {
@@ -60,7 +58,7 @@ export function AwardConfirm({ award, getExploreAward, picture, question }: Layo
           }}
           style={{
             ...button,
-            marginTop: ScreenUtil.w(30),
+            marginTop: ScreenUtil.w(14),
             border: 'none',
             background: '#FF5751',
             color: '#fff',
@@ -73,7 +71,7 @@ export function AwardConfirm({ award, getExploreAward, picture, question }: Layo
           onClick={() => route.close()}
           style={{
             ...button,
-            marginTop: ScreenUtil.w(20),
+            marginTop: ScreenUtil.w(14),
             border: '1px solid #FF5751',
             background: '#fff',
             color: '#FF5751',
