@@ -170,4 +170,20 @@ test('the news and the rules open from the tab and lead back to it', async ({ pa
   await page.getByRole('button', { name: '返回' }).click();
   await expect(page.getByText('探险规则')).toBeHidden();
   await expect(mainButton(page)).toHaveText('增加体力');
+
+  // What an expedition may bring: one picture, closed by a tap beside it.
+  await page.getByRole('button', { name: '探险可能获得？' }).click();
+  const canGet = page.getByRole('dialog', { name: '探险可能获得' });
+  await expect(canGet.getByRole('img', { name: '探险可能获得' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('canget.png'), animations: 'disabled' });
+  await page.mouse.click(10, 10);
+  await expect(canGet).toBeHidden();
+
+  // The board's how-to-play picture opens its page.
+  await page.getByRole('button', { name: '首页' }).click();
+  await page.getByTestId('entry-howToPlay').click();
+  await expect(page.getByRole('img', { name: '怎么玩' })).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('how-to-play.png'), animations: 'disabled' });
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByRole('img', { name: '怎么玩' })).toBeHidden();
 });
