@@ -274,6 +274,30 @@ describe('the recall', () => {
     expect(screen.queryByRole('button', { name: '召回' })).toBeNull();
   });
 
+  it.each<[string, FakeReply | 'offline', string[]]>([
+    ['refused with 10047: msg', { body: { errcode: 10047, msg: '探险队尚未出发' } }, ['探险队尚未出发']],
+    ['refused otherwise: errmsg', { body: { errcode: 1, errmsg: '系统繁忙' } }, ['系统繁忙']],
+    ['without an answer: no message, the overlay goes', 'offline', []],
+  ])('%s, then reloads', async (_, answer, shown) => {
+    FakeServer.install((request) => {
+      const p = new URL(request.url).pathname.replace('/qianlisvc/', '');
+      sent.push(p);
+      if (p === 'hall/recall') return answer;
+      const list = answers[p] as FakeReply[];
+      return (list.length > 1 ? list.shift() : list[0]) as FakeReply;
+    });
+    await openPage();
+    fireEvent.click(screen.getByRole('button', { name: '召回' }));
+    await flush();
+    fireEvent.click(
+      within(screen.getByRole('dialog', { name: '召回' })).getByRole('button', { name: '确定' }),
+    );
+    await flush();
+    expect(sent).toEqual(['hall/recall', 'hall/explore']);
+    expect(toasts()).toEqual(shown);
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+  });
+
   it('sends nothing when the dialog is closed', async () => {
     await openPage();
     fireEvent.click(screen.getByRole('button', { name: '召回' }));
