@@ -9,6 +9,7 @@ import {
   SPECIAL_LEVELS,
 } from './buildings';
 import { CITIES, cityBadgeSvg, MAP_SIZE } from './cities';
+import { EXPLORE_ASSETS } from './explore';
 import * as I from './icons';
 import { MINE_ASSETS } from './mine';
 import { H, type Shown, W } from './phoneSize';
@@ -140,4 +141,5 @@ export const MANIFEST: AssetEntry[] = [
   ...single.map(([path, draw, shown]) => ({ path, draw, shown })),
   ...MINE_ASSETS,
   ...teamAssets,
+  ...EXPLORE_ASSETS,
 ];

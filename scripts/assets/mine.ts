@@ -160,5 +160,5 @@ export const MINE_ASSETS: { path: string; draw: () => string; shown: Shown }[] =
   })),
   { path: 'assets/mine/btn_wx.png', draw: weChatTileSvg, shown: { width: W(220) } },
   { path: 'assets/mine/duihao.png', draw: tickSvg, shown: { width: W(220) } },
-  { path: 'assets/mine/ic_empty.png', draw: emptySvg, shown: { width: W(300) } },
+  { path: 'assets/mine/ic_empty.png', draw: emptySvg, shown: { width: W(320) } },
 ];

@@ -6,12 +6,15 @@ export interface ServerSettings {
   videoCount: number;
   /** Video configuration of the spend answer: {} plays the ad SDK's video, else entries "ad1".."ad5". */
   advideo: Record<string, { enable: string | number; url: string }>;
+  /** Expeditions need a special building (a merged level 37 pair) first; tests may open them to anyone. */
+  exploreNeedsSpecial: boolean;
 }
 
 export const defaultSettings = (): ServerSettings => ({
   version: '1.0.0',
   videoCount: 10,
   advideo: {},
+  exploreNeedsSpecial: true,
 });
 
 /**

@@ -6,10 +6,7 @@ import { buildRoutes } from './registry';
 
 // Paths of the app's table that the stand-in does not answer yet; each leaves this list with its handler.
 const NOT_YET_SERVED = [
-  '/qianlisvc/hall/addtili',
   '/qianlisvc/hall/dialyanswers',
-  '/qianlisvc/hall/explore',
-  '/qianlisvc/hall/getexploreaward',
   '/qianlisvc/hall/getfenhongdogrecord',
   '/qianlisvc/hall/lingqucitybide',
   '/qianlisvc/hall/lingqudialytask',
@@ -25,10 +22,7 @@ const NOT_YET_SERVED = [
   '/qianlisvc/hall/loadroulette',
   '/qianlisvc/hall/loadshop',
   '/qianlisvc/hall/loadtask',
-  '/qianlisvc/hall/rebirth',
-  '/qianlisvc/hall/recall',
   '/qianlisvc/hall/roll',
-  '/qianlisvc/hall/startexplore',
   '/qianlisvc/hall/submitans',
   '/qianlisvc/hall/uploadrndmission',
   '/qianlisvc/mine/authorization',

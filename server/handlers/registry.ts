@@ -1,6 +1,7 @@
 import { mergeRoutes, type Routes } from '../core/router';
 import { boardRoutes } from './board';
 import { configRoutes } from './config';
+import { exploreRoutes } from './explore';
 import { hallRoutes } from './hall';
 import { mineRoutes } from './mine';
 import { teamRoutes } from './team';
@@ -16,6 +17,7 @@ export const routeTables: readonly Routes[] = [
   configRoutes,
   videoRoutes,
   walletRoutes,
+  exploreRoutes,
 ];
 
 export const buildRoutes = () => mergeRoutes(routeTables);

@@ -8,10 +8,20 @@ export interface TitleBarProps {
   action?: ReactNode;
   /** Default white. */
   background?: string;
+  /** Title size in design units; default 40. */
+  titleSize?: number;
+  /** Default 500. */
+  titleWeight?: number;
 }
 
-/** The flat white title bar of a page: a back arrow that closes the page, and the title. */
-export function TitleBar({ title, action, background = '#fff' }: TitleBarProps) {
+/** The flat title bar of a page: a back arrow that closes the page, and the title. */
+export function TitleBar({
+  title,
+  action,
+  background = '#fff',
+  titleSize = 40,
+  titleWeight = 500,
+}: TitleBarProps) {
   const route = useRoute();
   return (
     <header
@@ -47,7 +57,9 @@ export function TitleBar({ title, action, background = '#fff' }: TitleBarProps) 
           <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#333" />
         </svg>
       </button>
-      <h1 style={{ margin: 0, fontSize: ScreenUtil.sp(40), fontWeight: 500, color: '#333' }}>{title}</h1>
+      <h1 style={{ margin: 0, fontSize: ScreenUtil.sp(titleSize), fontWeight: titleWeight, color: '#333' }}>
+        {title}
+      </h1>
       {action && (
         <div
           style={{
