@@ -21,7 +21,7 @@ export const TextForm = {
   of(value: unknown): string {
     if (typeof value === 'string') return value;
     if (isLosslessNumber(value)) return numberText(value.value);
-    if (typeof value === 'number') return Number.isFinite(value) ? numberText(String(value)) : String(value);
+    if (typeof value === 'number') return Number.isFinite(value) ? numberText(String(value)) : 'null';
     return Data.string(value);
   },
 

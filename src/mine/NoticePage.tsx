@@ -1,7 +1,7 @@
 import { Paths } from '@/api/Paths';
 import { Money } from '@/common/Money';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { textOf } from '@/common/ServerText';
+import { TextForm } from '@/common/TextForm';
 import { directCall } from '@/utils/directCall';
 import { usePageData } from '@/utils/usePageData';
 import { EmptyState, FullList } from './ListStates';
@@ -15,7 +15,7 @@ const load = (signal: AbortSignal) => directCall(Paths.mine.getnews, {}, { signa
 /** The title and sentence of one notice, by its status. */
 export function noticeText(notice: Record<string, unknown>): { title: string; sentence: string } {
   const amount = Money.fixed(notice.count, 2, '0.00');
-  const status = textOf(notice.status);
+  const status = TextForm.of(notice.status);
   if (status === '0') return { title: '审核中', sentence: `你提现的¥ ${amount} 元正在后台审核中` };
   if (status === '1') {
     const paid = Money.minus(notice.count, notice.commission, 2, amount);

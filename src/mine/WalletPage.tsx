@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Paths } from '@/api/Paths';
 import { Money } from '@/common/Money';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { textOf } from '@/common/ServerText';
+import { TextForm } from '@/common/TextForm';
 import { Navigator, useRoute } from '@/config/Navigator';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
 import { directCall } from '@/utils/directCall';
@@ -39,7 +39,7 @@ export function readWallet(data: Record<string, unknown>): WalletState {
     loaded: true,
     balance: Money.fixed(user.fen, 3, '0.00'),
     // A record without the flag is not taken for an authorised one.
-    authorised: flag !== undefined && flag !== null && textOf(flag) !== '0',
+    authorised: flag !== undefined && flag !== null && TextForm.of(flag) !== '0',
   };
 }
 
@@ -117,7 +117,7 @@ export function WalletPage() {
       guard.current = true;
       return;
     }
-    const commission = textOf(reply.data.commission);
+    const commission = TextForm.of(reply.data.commission);
     work.current.timer = setTimeout(() => {
       work.current.timer = null;
       guard.current = true;
