@@ -324,12 +324,12 @@ describe('drops on cells', () => {
     );
   });
 
-  it('shows the message of a refusal without a board, and reloads', async () => {
+  it('reloads quietly after a refusal without a board', async () => {
     await loaded([5, 5]);
     serve({ hecheng: { errcode: 1, errmsg: '请稍后再试' }, loadhall: board([5, 5]) });
     state().exchangeItem(slot(0), slot(1));
     await flush();
-    expect(toast).toHaveBeenCalledWith('请稍后再试');
+    expect(toast).not.toHaveBeenCalled();
     expect(calls('loadhall')).toHaveLength(1);
     expect(levels()).toEqual([5, 5]);
   });
