@@ -52,7 +52,7 @@ export function decorateSlot(raw: unknown, i: number): BoardSlot {
   const lvl = Data.int(map.lvl);
   return {
     lvl,
-    persec: Data.text(map.persec, '0'),
+    persec: Data.numeric(map.persec) ?? '0',
     ttl: Data.int(map.ttl),
     pos: Data.text(map.pos),
     ani: false,

@@ -209,6 +209,21 @@ describe('reload', () => {
     expect(state()).toMatchObject({ coinText: '750', persecText: '25' });
   });
 
+  it('keeps the number fields whose text is no number, and buys the level it showed', async () => {
+    await loaded([1, 0], { fenhongdog: '1.50', cityprocess: 40 });
+    await loaded([1, 0], {
+      price: 'NaN',
+      curcanbuydog: 'NaN',
+      fenhongdog: 'abc',
+      cityprocess: 'NaN',
+      bonustask: { bonustask: { ok: false, ttl: 'abc' } },
+    });
+    expect(state()).toMatchObject({ price: '300', curcanbuydog: '2', fenhongdog: '1.50', cityprocess: 40 });
+    serve({ buydog: board([1, 1]) });
+    await state().buyDog();
+    expect(calls('buydog')[0].query).toMatchObject({ did: '2' });
+  });
+
   it('offers the offline earnings with the video count', async () => {
     serve({
       loadhall: board([1], { offlinebonus: '123456' }),
