@@ -61,10 +61,15 @@ describe('taking a board answer', () => {
   it.each([
     ['speed-up off', { ...full.user, iscoinspeedup: n('0') }, 0],
     ['speed-up on', full.user, 120],
+    ['no speed-up flag', { coin: '1' }, 0],
     ['no user record', undefined, undefined],
     ['a user that is no map', 'x', undefined],
   ])('speed-up state with %s', (_, user, speedSeconds) => {
     expect(boardPatch(answer({ ...full, user }), 'reload').speedSeconds).toBe(speedSeconds);
+  });
+
+  it('reads a user record without the automatic-merge flag as merging off', () => {
+    expect(boardPatch(answer({ ...full, user: { coin: '1' } }), 'reload').autohecheng).toBe(0);
   });
 
   it('leaves a field that is missing as it was, and still reads the others', () => {

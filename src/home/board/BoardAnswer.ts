@@ -81,27 +81,31 @@ export function readBoardAnswer(raw: unknown): BoardAnswer {
   };
 }
 
-/** A number field's value, or null when the answer's value is no number (the field keeps its own). */
-function numberOf(value: unknown): number | null {
+/**
+ * A number field of an answer: its value; `absent` when the answer leaves it out; null when it holds
+ * something that is no number ("NaN", "abc", a map), so that the field keeps its own value.
+ */
+function numberOf(value: unknown, absent: number | null = null): number | null {
+  if (value === undefined || value === null) return absent;
   const text = Data.numeric(value);
   return text === null ? null : Data.num(text);
 }
 
 /** A number field's seconds, whole and not below 0; null as for `numberOf`. */
-function secondsOf(value: unknown): number | null {
-  const n = numberOf(value);
+function secondsOf(value: unknown, absent: number | null = null): number | null {
+  const n = numberOf(value, absent);
   return n === null ? null : Math.max(0, Math.trunc(n));
 }
 
 /**
- * The speed-up seconds an answer gives, or null when it has no user record to take them from, or its
- * flag or time is no number.
+ * The speed-up seconds an answer gives (0 when it is off), or null when it has no user record to take
+ * them from, or its flag or time is no number.
  */
 export function speedSecondsOf(answer: BoardAnswer): number | null {
   if (!answer.user) return null;
-  const on = numberOf(answer.user.iscoinspeedup);
+  const on = numberOf(answer.user.iscoinspeedup, 0);
   if (on === null) return null;
-  return Math.trunc(on) === 1 ? secondsOf(answer.data.coinsuendtime) : 0;
+  return Math.trunc(on) === 1 ? secondsOf(answer.data.coinsuendtime, 0) : 0;
 }
 
 /** A building level: a whole number's digits, or null. */
@@ -126,7 +130,7 @@ export function boardPatch(answer: BoardAnswer, kind: AnswerKind): Partial<Board
   if (room) patch.room = room;
   if (user) {
     patch.user = user;
-    const autohecheng = numberOf(user.autohecheng);
+    const autohecheng = numberOf(user.autohecheng, 0);
     if (autohecheng !== null) patch.autohecheng = Math.trunc(autohecheng);
   }
   if (kind === 'reload' || kind === 'buy') {
@@ -146,7 +150,7 @@ export function boardPatch(answer: BoardAnswer, kind: AnswerKind): Partial<Board
       patch.bonusSeconds = 0;
     } else if (bonus.ok !== undefined || bonus.ttl !== undefined) {
       // Not ready: the time until it is, unless that time is no number.
-      const seconds = bonus.ttl === undefined ? 0 : secondsOf(bonus.ttl);
+      const seconds = secondsOf(bonus.ttl, 0);
       if (seconds !== null) {
         patch.bonusReady = false;
         patch.bonusSeconds = seconds;
