@@ -47,6 +47,30 @@ describe('Data readers', () => {
     expect(Data.big(value)).toBe(bigValue);
   });
 
+  it.each<[unknown, string | null]>([
+    ['12', '12'],
+    [' 1.50 ', '1.50'],
+    ['-3', '-3'],
+    [new LosslessNumber('275'), '275'],
+    [big, '123456789012345678901'],
+    [7, '7'],
+    [9n, '9'],
+    ['NaN', null],
+    ['abc', null],
+    ['Infinity', null],
+    ['12abc', null],
+    ['', null],
+    [' ', null],
+    [Number.NaN, null],
+    [true, null],
+    [null, null],
+    [undefined, null],
+    [{ a: 1 }, null],
+    [[1], null],
+  ])('the number text of %s is %s', (value, expected) => {
+    expect(Data.numeric(value)).toBe(expected);
+  });
+
   it('uses the fallbacks', () => {
     expect(Data.text(null, '-')).toBe('-');
     expect(Data.int('x', -1)).toBe(-1);

@@ -47,6 +47,15 @@ export const Data = {
     return numericText(value) ?? fallback;
   },
 
+  /**
+   * The literal text of a number: a number's digits, or a text that holds a decimal number (trimmed).
+   * Null for anything else ("NaN", "abc", "", a truth value, a map): a field that should hold a number
+   * then keeps the value it had.
+   */
+  numeric(value: unknown): string | null {
+    return typeof value === 'boolean' ? null : numericText(value);
+  },
+
   /** An integer, truncated towards zero; a text is read when it holds a decimal number. */
   int(value: unknown, fallback = 0): number {
     const n = Data.num(value, Number.NaN);

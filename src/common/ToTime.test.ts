@@ -16,6 +16,10 @@ describe('ToTime.djsTime', () => {
     [-5, '00:00'],
     [Number.NaN, '00:00'],
     [65.9, '01:05'],
+    // A 60-digit end time: the longest time a countdown shows, never in exponent notation.
+    [1.4e59, '104249991374d 07:36'],
+    [Number.POSITIVE_INFINITY, '104249991374d 07:36'],
+    [Number.MAX_SAFE_INTEGER, '104249991374d 07:36'],
   ])('%s gives %s', (seconds, expected) => {
     expect(ToTime.djsTime(seconds)).toBe(expected);
   });

@@ -5,9 +5,19 @@ export function two(n: number): string {
   return n < 10 ? `0${n}` : String(n);
 }
 
-/** Whole non-negative seconds; a negative or broken value (a countdown past its end) counts as 0. */
-function wholeSeconds(seconds: number): number {
-  return Number.isFinite(seconds) && seconds > 0 ? Math.floor(seconds) : 0;
+/**
+ * The longest time a countdown shows: beyond it whole seconds are no longer exact, and the day count
+ * would come out in exponent notation ("1.4e+54d").
+ */
+export const MAX_COUNTDOWN_SECONDS = Number.MAX_SAFE_INTEGER;
+
+/**
+ * Whole non-negative seconds; a negative or broken value (a countdown past its end) counts as 0, and a
+ * time beyond what a countdown can show as the longest it shows.
+ */
+export function wholeSeconds(seconds: number): number {
+  if (Number.isNaN(seconds) || seconds <= 0) return 0;
+  return Math.min(Math.floor(seconds), MAX_COUNTDOWN_SECONDS);
 }
 
 export const ToTime = {

@@ -23,6 +23,9 @@ describe('countdownText', () => {
     [3725, 'djsTime1', '01:02:05'],
     [86399, 'djsTime1', '23:59:59'],
     [360000, 'djsTime1', '100:00:00'],
+    // Beyond what a countdown can show: its longest time, never in exponent notation.
+    [1.4e59, 'djsTime1', '2501999792983:36:31'],
+    [1.4e59, 'djsTime', '36:31'],
   ])('%d seconds as %s is %s', (seconds, variant, text) => {
     expect(countdownText(seconds, variant)).toBe(text);
   });

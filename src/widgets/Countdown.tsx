@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { two } from '@/common/ToTime';
+import { two, wholeSeconds } from '@/common/ToTime';
 import { Clock } from './Clock';
 
 /** "djsTime": MM:SS with whole hours dropped (home badges); "djsTime1": HH:MM:SS, hours not wrapped (exploration). */
@@ -8,7 +8,7 @@ export type CountdownVariant = 'djsTime' | 'djsTime1';
 
 /** The text of `remaining` seconds in a variant's format. */
 export function countdownText(remaining: number, variant: CountdownVariant = 'djsTime'): string {
-  const r = Math.max(0, Math.floor(remaining));
+  const r = wholeSeconds(remaining);
   const minutes = two(Math.floor((r % 3600) / 60));
   const seconds = two(r % 60);
   if (variant === 'djsTime') return `${minutes}:${seconds}`;

@@ -103,3 +103,66 @@ test('a building dropped on the recycle area is priced by its own slot, then rec
   await expect(slots.nth(2)).not.toHaveAttribute('data-dragging', 'true');
   await expect(cellsOf(page, 1)).toHaveCount(2);
 });
+
+test('a top-row income label rests over its own tile, inside the board and not cut off', async ({
+  page,
+}, testInfo) => {
+  await openBoard(page);
+  const cell = page.getByTestId('board-slot').first();
+  const label = cell.getByTestId('slot-income');
+  await expect(label).toBeVisible();
+  // Where it stands for 5 of every 6 seconds: the animation held at its rest.
+  await label.evaluate((element) => {
+    for (const animation of element.getAnimations()) {
+      animation.pause();
+      animation.currentTime = 3000;
+    }
+  });
+  const seen = await label.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const inside = (outer: DOMRect) =>
+      box.top >= outer.top &&
+      box.bottom <= outer.bottom &&
+      box.left >= outer.left &&
+      box.right <= outer.right;
+    const board = element.closest('[data-testid="board"]') as HTMLElement;
+    const cellBox = (element.closest('[data-testid="board-slot"]') as HTMLElement).getBoundingClientRect();
+    // Every box on the way up that cuts off what overflows it holds the whole label.
+    const cutBy: string[] = [];
+    for (let e = element.parentElement; e; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      if (style.overflow !== 'visible' && !inside(e.getBoundingClientRect()))
+        cutBy.push(e.dataset.testid ?? e.tagName);
+    }
+    return {
+      inBoard: inside(board.getBoundingClientRect()),
+      inOwnTile: inside(cellBox),
+      cutBy,
+      opacity: getComputedStyle(element).opacity,
+      height: box.height,
+    };
+  });
+  const { height, ...placed } = seen;
+  expect(placed).toEqual({ inBoard: true, inOwnTile: true, cutBy: [], opacity: '1' });
+  expect(height).toBeGreaterThan(0);
+  await page.screenshot({ path: testInfo.outputPath('board-labels.png') });
+});
+
+test('the speed-up badge shows its time over the button', async ({ page }, testInfo) => {
+  await openBoard(page);
+  await page.getByTestId('speed-up-button').click();
+  // The web stand-in of the ad SDK: watched to the end, then closed.
+  await expect(page.getByTestId('reward-ad-countdown')).toHaveText('已获得奖励', { timeout: 10_000 });
+  await page.getByTestId('reward-ad-close').click();
+  const badge = page.getByTestId('speed-up-badge');
+  await expect(badge).toHaveText(/^0[45]:\d\d$/);
+  // Nothing lies over the time: the point in its middle hits the badge itself.
+  const box = await badge.boundingBox();
+  if (!box) throw new Error('no badge');
+  const hit = await page.evaluate(
+    ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="speed-up-badge"]') !== null,
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
+  expect(hit).toBe(true);
+  await page.screenshot({ path: testInfo.outputPath('speed-up-badge.png') });
+});

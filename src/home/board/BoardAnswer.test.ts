@@ -61,10 +61,15 @@ describe('taking a board answer', () => {
   it.each([
     ['speed-up off', { ...full.user, iscoinspeedup: n('0') }, 0],
     ['speed-up on', full.user, 120],
+    ['no speed-up flag', { coin: '1' }, 0],
     ['no user record', undefined, undefined],
     ['a user that is no map', 'x', undefined],
   ])('speed-up state with %s', (_, user, speedSeconds) => {
     expect(boardPatch(answer({ ...full, user }), 'reload').speedSeconds).toBe(speedSeconds);
+  });
+
+  it('reads a user record without the automatic-merge flag as merging off', () => {
+    expect(boardPatch(answer({ ...full, user: { coin: '1' } }), 'reload').autohecheng).toBe(0);
   });
 
   it('leaves a field that is missing as it was, and still reads the others', () => {
@@ -89,6 +94,59 @@ describe('taking a board answer', () => {
       expect(patch).not.toHaveProperty('fenhongdog');
       expect(patch.room).toHaveLength(1);
     }
+  });
+
+  describe.each(['NaN', 'abc', 'Infinity', ' ', '12abc'])('a text that is no number, %j,', (bad) => {
+    it('leaves every number field of the board as it was', () => {
+      const data = {
+        ...full,
+        price: bad,
+        curcanbuydog: bad,
+        fenhongdog: bad,
+        cityprocess: bad,
+        bonustask: { bonustask: { ok: false, ttl: bad } },
+        user: { ...full.user, autohecheng: bad },
+      };
+      const patch = boardPatch(answer(data), 'reload');
+      for (const field of [
+        'price',
+        'curcanbuydog',
+        'fenhongdog',
+        'cityprocess',
+        'bonusReady',
+        'bonusSeconds',
+      ])
+        expect(patch).not.toHaveProperty(field);
+      expect(patch).not.toHaveProperty('autohecheng');
+      expect(patch.room).toHaveLength(1);
+    });
+
+    it.each([
+      ['the speed-up time', { coinsuendtime: bad }],
+      ['the speed-up flag', { user: { ...full.user, iscoinspeedup: bad } }],
+    ])('leaves the speed-up as it was for %s', (_, broken) => {
+      expect(boardPatch(answer({ ...full, ...broken }), 'buy')).not.toHaveProperty('speedSeconds');
+    });
+
+    it('gives a slot no income text and the missing coins "0"', () => {
+      const broken = readBoardAnswer({
+        errcode: 20002,
+        needcoin: bad,
+        data: { room: [{ lvl: n('3'), persec: bad }] },
+      });
+      expect(broken.room?.[0].persec).toBe('0');
+      expect(broken.needcoin).toBe('0');
+    });
+  });
+
+  it.each([
+    ['2', '2'],
+    [n('12'), '12'],
+    [' 7 ', '7'],
+    ['2.5', undefined],
+    ['-1', undefined],
+  ])('takes the buy level %j as %j', (value, level) => {
+    expect(boardPatch(answer({ ...full, curcanbuydog: value }), 'reload').curcanbuydog).toBe(level);
   });
 
   it.each([

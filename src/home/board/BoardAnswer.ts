@@ -70,7 +70,7 @@ export function readBoardAnswer(raw: unknown): BoardAnswer {
     room: decorateRoom(data.room),
     coin: user ? Data.text(user.coin) : '',
     persec: user ? Data.text(user.persec) : '',
-    needcoin: Data.text(answer.needcoin, '0'),
+    needcoin: Data.numeric(answer.needcoin) ?? '0',
     limitDue: Data.num(data.totaltime) > 0 && Data.num(data.totalfen) > 0,
     offlineBonus: Data.big(data.offlinebonus),
     isNewMaxLevel: Data.text(data.isnewmaxlvl) === '1',
@@ -81,16 +81,37 @@ export function readBoardAnswer(raw: unknown): BoardAnswer {
   };
 }
 
-/** The speed-up seconds an answer gives, or null when it has no user record to take them from. */
-export function speedSecondsOf(answer: BoardAnswer): number | null {
-  if (!answer.user) return null;
-  return Data.int(answer.user.iscoinspeedup) === 1 ? Math.max(0, Data.int(answer.data.coinsuendtime)) : 0;
+/**
+ * A number field of an answer: its value; `absent` when the answer leaves it out; null when it holds
+ * something that is no number ("NaN", "abc", a map), so that the field keeps its own value.
+ */
+function numberOf(value: unknown, absent: number | null = null): number | null {
+  if (value === undefined || value === null) return absent;
+  const text = Data.numeric(value);
+  return text === null ? null : Data.num(text);
 }
 
-/** A text or a number's digits; null for an empty text and anything else (a map, a list, a truth value). */
-function readableText(value: unknown): string | null {
-  const text = Data.text(value);
-  return text === '' ? null : text;
+/** A number field's seconds, whole and not below 0; null as for `numberOf`. */
+function secondsOf(value: unknown, absent: number | null = null): number | null {
+  const n = numberOf(value, absent);
+  return n === null ? null : Math.max(0, Math.trunc(n));
+}
+
+/**
+ * The speed-up seconds an answer gives (0 when it is off), or null when it has no user record to take
+ * them from, or its flag or time is no number.
+ */
+export function speedSecondsOf(answer: BoardAnswer): number | null {
+  if (!answer.user) return null;
+  const on = numberOf(answer.user.iscoinspeedup, 0);
+  if (on === null) return null;
+  return Math.trunc(on) === 1 ? secondsOf(answer.data.coinsuendtime, 0) : 0;
+}
+
+/** A building level: a whole number's digits, or null. */
+function levelOf(value: unknown): string | null {
+  const text = Data.numeric(value);
+  return text !== null && /^\d+$/.test(text) ? text : null;
 }
 
 /**
@@ -109,22 +130,31 @@ export function boardPatch(answer: BoardAnswer, kind: AnswerKind): Partial<Board
   if (room) patch.room = room;
   if (user) {
     patch.user = user;
-    patch.autohecheng = Data.int(user.autohecheng);
+    const autohecheng = numberOf(user.autohecheng, 0);
+    if (autohecheng !== null) patch.autohecheng = Math.trunc(autohecheng);
   }
   if (kind === 'reload' || kind === 'buy') {
-    const price = readableText(data.price);
+    const price = Data.numeric(data.price);
     if (price !== null) patch.price = price;
   }
   if (kind === 'reload') {
-    const curcanbuydog = readableText(data.curcanbuydog);
+    const curcanbuydog = levelOf(data.curcanbuydog);
     if (curcanbuydog !== null) patch.curcanbuydog = curcanbuydog;
-    const fenhongdog = readableText(data.fenhongdog);
+    const fenhongdog = Data.numeric(data.fenhongdog);
     if (fenhongdog !== null) patch.fenhongdog = fenhongdog;
-    if (data.cityprocess !== undefined) patch.cityprocess = Data.num(data.cityprocess);
+    const cityprocess = numberOf(data.cityprocess);
+    if (cityprocess !== null) patch.cityprocess = cityprocess;
     const bonus = Data.map(Data.map(data.bonustask).bonustask);
-    if (bonus.ok !== undefined || bonus.ttl !== undefined) {
-      patch.bonusReady = truth(bonus.ok);
-      patch.bonusSeconds = patch.bonusReady ? 0 : Math.max(0, Data.int(bonus.ttl));
+    if (truth(bonus.ok)) {
+      patch.bonusReady = true;
+      patch.bonusSeconds = 0;
+    } else if (bonus.ok !== undefined || bonus.ttl !== undefined) {
+      // Not ready: the time until it is, unless that time is no number.
+      const seconds = secondsOf(bonus.ttl, 0);
+      if (seconds !== null) {
+        patch.bonusReady = false;
+        patch.bonusSeconds = seconds;
+      }
     }
   }
   return patch;
@@ -165,7 +195,7 @@ export function offlineBonusText(answer: BoardAnswer): string {
 
 /** The price of the recycle-price answer. */
 export function recyclePrice(answer: BoardAnswer): string {
-  return Data.text(answer.data.price, '0');
+  return Data.numeric(answer.data.price) ?? '0';
 }
 
 /** The day's remaining videos of the video-count answer. */

@@ -85,18 +85,20 @@ export function createBoardFlows(board: BoardScope): {
 
   /**
    * Plays the ad SDK's reward video for one of the board's own actions, already started at the
-   * server: reports it when earned, then says the action has begun. A bridge error ends it quietly.
+   * server: reports it when earned, then says the action has begun. A bridge error ends it quietly:
+   * false, and nothing is reported, said or reloaded.
    */
-  async function playBoardVideo(rewardName: RewardName, started: string): Promise<void> {
+  async function playBoardVideo(rewardName: RewardName, started: string): Promise<boolean> {
     let result: string;
     try {
       result = await PlovaneVornexAdv.loadRewardAd(REWARD_SLOT, get().uid);
     } catch (error) {
       logFailure('reward video')(error);
-      return;
+      return false;
     }
     if (Data.string(result) === 'ok') get().videoBack(rewardName);
     ToastUtil.showToast(started);
+    return true;
   }
 
   /**
@@ -115,8 +117,7 @@ export function createBoardFlows(board: BoardScope): {
       showMessage(answer.errmsg);
       return;
     }
-    await playBoardVideo(rewardName, started);
-    reload();
+    if (await playBoardVideo(rewardName, started)) reload();
   }
 
   /** Runs one chain of the automatic-merge or speed-up button; a tap while one runs does nothing. */

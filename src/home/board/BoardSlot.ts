@@ -33,9 +33,17 @@ export const DIVIDEND_LEVEL = 1038;
 export const CONTINENT_LEVELS: readonly number[] = [238, 338, 438, 538, 638];
 export const COUPLE_LEVELS: readonly number[] = [838, 938];
 
+/** A level as plain digits: a level too large to be exact still never reads "1e+59". */
+export function levelText(lvl: number | string): string {
+  if (typeof lvl === 'string') return lvl;
+  return Number.isSafeInteger(lvl) || !Number.isFinite(lvl)
+    ? String(lvl)
+    : BigInt(Math.trunc(lvl)).toString();
+}
+
 /** Picture of a building level (tile, buy button, dialogs, gallery). */
 export function dogImage(lvl: number | string): string {
-  return `assets/index/ic_dog_level${lvl}.png`;
+  return `assets/index/ic_dog_level${levelText(lvl)}.png`;
 }
 
 export function slotFlags(lvl: number): Pick<BoardSlot, 'isBlank' | 'isCoin' | 'isLvl'> {
@@ -52,7 +60,7 @@ export function decorateSlot(raw: unknown, i: number): BoardSlot {
   const lvl = Data.int(map.lvl);
   return {
     lvl,
-    persec: Data.text(map.persec, '0'),
+    persec: Data.numeric(map.persec) ?? '0',
     ttl: Data.int(map.ttl),
     pos: Data.text(map.pos),
     ani: false,

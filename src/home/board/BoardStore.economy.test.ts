@@ -9,6 +9,7 @@ import { closers, resetFakeBoardDialogs } from '@/test/FakeBoardDialogs';
 import { FakeRoutes, type FakeRoutesHandle } from '@/test/FakeRoutes';
 import { MemoryPrefs } from '@/test/MemoryPrefs';
 import { ToastUtil } from '@/utils/ToastUtil';
+import { Clock } from '@/widgets/Clock';
 import { BoardDialogs } from './BoardDialogs';
 import { AUTO_COMPOSE, COIN_SPEEDUP } from './BoardFlows';
 import type { BoardStore } from './BoardState';
@@ -109,6 +110,25 @@ describe('coin ticker on the board', () => {
     expect(queries('hall/onlinetime')[0]).toEqual({ jwt: 'J' });
   });
 
+  it.each([1010, 1500])(
+    'reports every 60 s of play with a board answer every %i ms and a countdown on screen',
+    async (every) => {
+      const stopCountdown = Clock.subscribe(() => {});
+      await vi.advanceTimersByTimeAsync(400);
+      await state().loadhall();
+      /** Reports sent by each answer's time of play (ms). */
+      const history: [number, number][] = [];
+      for (let played = every; played < 185_000; played += every) {
+        await vi.advanceTimersByTimeAsync(every);
+        await state().loadhall();
+        history.push([played, count('hall/onlinetime')]);
+      }
+      stopCountdown();
+      const at = (second: number) => history.filter(([ms]) => ms <= second * 1000).at(-1)?.[1];
+      expect([at(59), at(62), at(119), at(122), at(179), at(182)]).toEqual([0, 1, 1, 2, 2, 3]);
+    },
+  );
+
   it('shows the message of a refused online report', async () => {
     serve({ 'hall/onlinetime': { errcode: 1, errmsg: '请勿重复上报' } });
     await state().onLine();
@@ -128,7 +148,7 @@ describe('coin ticker on the board', () => {
 describe('timed bonus', () => {
   const ready = board({}, { bonustask: { bonustask: { ok: true, ttl: 0 } } });
 
-  it('claims once for two quick taps, then takes the new bonus state from the reload', async () => {
+  it('claims once for two quick taps, takes the new countdown from the reload, and is armed again', async () => {
     serve({ 'hall/loadhall': ready, 'hall/reqbonus': { errcode: 0, data: {} } });
     await state().loadhall();
     expect(state()).toMatchObject({ bonusReady: true, bonusEndAt: null });
@@ -136,7 +156,24 @@ describe('timed bonus', () => {
     await Promise.all([state().reciveCoin(), state().reciveCoin()]);
     expect(count('hall/reqbonus')).toBe(1);
     expect(count('hall/loadhall')).toBe(2);
-    expect(state()).toMatchObject({ bonusReady: false, bonusSeconds: 120, bonusEndAt: 1_700_000_120_000 });
+    expect(state()).toMatchObject({ bonusReady: true, bonusSeconds: 120, bonusEndAt: 1_700_000_120_000 });
+    // The next board answer sets it from the server.
+    await state().loadhall();
+    expect(state().bonusReady).toBe(false);
+  });
+
+  it('is armed again when another reload lands during the claim', async () => {
+    let answer: (a: unknown) => void = () => {};
+    serve({ 'hall/loadhall': ready, 'hall/reqbonus': () => new Promise((r) => (answer = r)) });
+    await state().loadhall();
+    const claim = state().reciveCoin();
+    serve({ 'hall/loadhall': board() });
+    await state().loadhall();
+    expect(state().bonusReady).toBe(false);
+    answer({ errcode: 1, errmsg: '奖励还未到领取时间' });
+    await claim;
+    expect(state().bonusReady).toBe(true);
+    expect(toast).toHaveBeenCalledWith('奖励还未到领取时间');
   });
 
   it.each([
@@ -297,14 +334,19 @@ describe('automatic merging and coin speed-up', () => {
     expect(count('hall/loadhall')).toBe(1);
   });
 
-  it('a bridge error ends the chain quietly; the board still follows the server', async () => {
-    rewardAd.mockRejectedValue(new PlatformError('-1', 'no fill'));
-    await state().reducevideocount(AUTO_COMPOSE);
-    await flush();
-    expect(count('config/videoCallBack')).toBe(0);
-    expect(toast).not.toHaveBeenCalled();
-    expect(count('hall/loadhall')).toBe(1);
-  });
+  it.each([AUTO_COMPOSE, COIN_SPEEDUP])(
+    'type %i: a bridge error ends the chain quietly: no report, no toast, no reload',
+    async (type) => {
+      rewardAd.mockRejectedValue(new PlatformError('-1', 'no fill'));
+      await state().reducevideocount(type);
+      await flush();
+      expect(rewardAd).toHaveBeenCalledTimes(1);
+      expect(count('config/videoCallBack')).toBe(0);
+      expect(toast).not.toHaveBeenCalled();
+      expect(count('hall/loadhall')).toBe(0);
+      expect(state().busy).toBe(false);
+    },
+  );
 
   it('spends one video for two quick taps, and is ready again when the chain ends', async () => {
     let finish: (r: string) => void = () => {};

@@ -209,6 +209,21 @@ describe('reload', () => {
     expect(state()).toMatchObject({ coinText: '750', persecText: '25' });
   });
 
+  it('keeps the number fields whose text is no number, and buys the level it showed', async () => {
+    await loaded([1, 0], { fenhongdog: '1.50', cityprocess: 40 });
+    await loaded([1, 0], {
+      price: 'NaN',
+      curcanbuydog: 'NaN',
+      fenhongdog: 'abc',
+      cityprocess: 'NaN',
+      bonustask: { bonustask: { ok: false, ttl: 'abc' } },
+    });
+    expect(state()).toMatchObject({ price: '300', curcanbuydog: '2', fenhongdog: '1.50', cityprocess: 40 });
+    serve({ buydog: board([1, 1]) });
+    await state().buyDog();
+    expect(calls('buydog')[0].query).toMatchObject({ did: '2' });
+  });
+
   it('offers the offline earnings with the video count', async () => {
     serve({
       loadhall: board([1], { offlinebonus: '123456' }),
@@ -324,12 +339,12 @@ describe('drops on cells', () => {
     );
   });
 
-  it('shows the message of a refusal without a board, and reloads', async () => {
+  it('reloads quietly after a refusal without a board', async () => {
     await loaded([5, 5]);
     serve({ hecheng: { errcode: 1, errmsg: '请稍后再试' }, loadhall: board([5, 5]) });
     state().exchangeItem(slot(0), slot(1));
     await flush();
-    expect(toast).toHaveBeenCalledWith('请稍后再试');
+    expect(toast).not.toHaveBeenCalled();
     expect(calls('loadhall')).toHaveLength(1);
     expect(levels()).toEqual([5, 5]);
   });

@@ -35,8 +35,6 @@ export function createBoardStore(): BoardStore {
   let disposed = false;
   /** Board reloads sent and not yet answered. */
   let reloadsInFlight = 0;
-  /** Reloads applied so far: tells a claim whether a board answer has set the bonus since. */
-  let reloadsApplied = 0;
   let stopWatchingRoom: (() => void) | null = null;
   let stopCountdowns: (() => void) | null = null;
   const pendingTips = new Set<ReturnType<typeof setTimeout>>();
@@ -120,7 +118,6 @@ export function createBoardStore(): BoardStore {
           return;
         }
         apply(answer, 'reload');
-        reloadsApplied += 1;
         dialogs.limitNotice(answer, true);
         dialogs.offerOffline(answer);
       },
@@ -184,8 +181,7 @@ export function createBoardStore(): BoardStore {
           return;
         }
         if (!answer.room) {
-          // Nothing to put the optimistic change right with: say why, and ask for the board.
-          if (!answer.ok) showMessage(answer.errmsg);
+          // Nothing to put the optimistic change right with: ask for the board, quietly.
           reload();
           return;
         }
@@ -295,7 +291,6 @@ export function createBoardStore(): BoardStore {
       async reciveCoin() {
         if (disposed || !get().bonusReady) return;
         set({ bonusReady: false });
-        const since = reloadsApplied;
         try {
           const answer = await BoardRequests.reqbonus();
           if (disposed || answer === null) return;
@@ -304,8 +299,9 @@ export function createBoardStore(): BoardStore {
         } catch {
           // The reload failed: the client has reported what it reports.
         } finally {
-          // A reload after the claim has set the flag from the server; without one, arm it again.
-          if (reloadsApplied === since) set({ bonusReady: true });
+          // Armed again whatever happened, even after the claim's own reload: the next board answer
+          // sets it from the server.
+          set({ bonusReady: true });
         }
       },
 

@@ -4,6 +4,7 @@ import { useRoute } from '@/config/Navigator';
 import { assetUrl } from '@/widgets/assetUrl';
 import { DialogCard } from '@/widgets/DialogCard';
 import { dogImage } from './BoardSlot';
+import './board.css';
 
 export interface ComposeDialogProps {
   /** The new highest level, as text. */
@@ -38,13 +39,20 @@ export function ComposeDialog({ maxlvl, name }: ComposeDialogProps) {
               background: '#ff4b3e',
               color: '#fff',
               fontSize: ScreenUtil.sp(24),
+              maxWidth: `calc(100% - ${ScreenUtil.w(20)})`,
             }}
+            className="board-fit-text"
           >
             {`Lv.${maxlvl}`}
           </span>
         </div>
         <div style={{ height: ScreenUtil.w(30) }} />
-        <div style={{ fontWeight: 700, fontSize: ScreenUtil.sp(40), color: '#222' }}>{name}</div>
+        <div
+          className="board-fit-text"
+          style={{ fontWeight: 700, fontSize: ScreenUtil.sp(40), color: '#222' }}
+        >
+          {name}
+        </div>
         <div style={{ height: ScreenUtil.w(30) }} />
         <div style={{ fontWeight: 700, fontSize: ScreenUtil.sp(30), color: '#999' }}>升级成功</div>
         <div style={{ height: ScreenUtil.w(40) }} />

@@ -12,7 +12,7 @@ export function HomeCoinFamgda() {
   const coinText = useBoard((s) => s.coinText);
   return (
     <span
-      className="home-pulse"
+      className="home-pulse board-fit-text"
       data-testid="coin-total"
       style={
         {
@@ -21,7 +21,6 @@ export function HomeCoinFamgda() {
           fontWeight: 500,
           fontSize: `${Sizes.unit * 38}px`,
           color: '#222',
-          whiteSpace: 'nowrap',
         } as CSSProperties
       }
     >

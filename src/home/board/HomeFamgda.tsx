@@ -28,7 +28,10 @@ export function HomeFamgda() {
       }
     >
       <span style={{ fontSize: ScreenUtil.sp(24) }}>今日收益</span>
-      <span style={{ fontSize: ScreenUtil.sp(30) }}>{`¥${fenhongdog}`}</span>
+      {/* Clear of the picture's coin on the left, however long the figure. */}
+      <span className="board-fit-text" style={{ fontSize: ScreenUtil.sp(30), maxWidth: '60%' }}>
+        {`¥${fenhongdog}`}
+      </span>
     </div>
   );
 }

@@ -8,7 +8,11 @@ export interface HomePeopleCoinProps {
   text: string;
 }
 
-/** A slot's income label: rises 70 height units while fading in, stays five seconds, starts again. */
+/**
+ * A slot's income label: rises 70 height units while fading in, stays five seconds, starts again. It
+ * comes to rest at the top of its own tile, so the board never cuts it off (top row) and it never
+ * stands over the tile above (the rows lie only 20 height units apart).
+ */
 export const HomePeopleCoin = memo(function HomePeopleCoin({ text }: HomePeopleCoinProps) {
   return (
     <div
@@ -16,12 +20,11 @@ export const HomePeopleCoin = memo(function HomePeopleCoin({ text }: HomePeopleC
       data-testid="slot-income"
       style={
         {
-          '--rise': `calc(-1 * ${ScreenUtil.h(70)})`,
+          '--rise': ScreenUtil.h(70),
           position: 'absolute',
-          top: ScreenUtil.h(20),
-          left: '50%',
-          width: ScreenUtil.w(180),
-          marginLeft: `calc(-0.5 * ${ScreenUtil.w(180)})`,
+          top: 0,
+          left: 0,
+          width: '100%',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -38,9 +41,9 @@ export const HomePeopleCoin = memo(function HomePeopleCoin({ text }: HomePeopleC
         src={assetUrl('assets/index/ic_coin.png')}
         alt=""
         draggable={false}
-        style={{ width: ScreenUtil.w(25) }}
+        style={{ flex: 'none', width: ScreenUtil.w(25) }}
       />
-      {`+${text}`}
+      <span className="board-fit-text">{`+${text}`}</span>
     </div>
   );
 });

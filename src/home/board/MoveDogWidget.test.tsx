@@ -1,9 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
+import { LosslessNumber } from 'lossless-json';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type BoardSlot, decorateSlot } from './BoardSlot';
 import { MoveDogWidget } from './MoveDogWidget';
 
 const NOW = 1_700_000_000;
+const SIXTY = new LosslessNumber(`1${'2'.repeat(59)}`);
 
 function slot(lvl: number, extra: Partial<BoardSlot> = {}): BoardSlot {
   return { ...decorateSlot({ lvl, persec: '123456', ttl: 0, pos: 1 }, 0), ...extra };
@@ -60,6 +62,18 @@ describe('slot tile', () => {
   ])('draws %s', (_, value, expected) => {
     const { container } = render(<MoveDogWidget value={value} />);
     expect(drawn(container)).toEqual(expected);
+  });
+
+  it.each([
+    ['a limited-time building ending in a 60-digit second', { lvl: 138, ttl: SIXTY }, '104249991374d 07:36'],
+    ['a 60-digit level', { lvl: SIXTY }, /^\d{60}$/],
+  ])('draws %s in plain digits, cut inside the tile', (_, raw, badge) => {
+    const { container } = render(<MoveDogWidget value={decorateSlot({ persec: '1', pos: 1, ...raw }, 0)} />);
+    const shown = screen.getByTestId('slot-badge');
+    expect(shown.textContent).toMatch(badge);
+    expect(shown.textContent).not.toMatch(/e\+/);
+    expect(container.querySelector('img.home-people')?.getAttribute('src')).not.toMatch(/e\+/);
+    expect(shown.firstElementChild).toHaveClass('board-fit-text');
   });
 
   it('counts a limited-time building down once a second', () => {

@@ -4,9 +4,10 @@ import { ScreenUtil } from '@/common/ScreenUtil';
 import { ToTime } from '@/common/ToTime';
 import { Clock } from '@/widgets/Clock';
 import { Cloud } from '@/widgets/Cloud';
-import { type BoardSlot, dogImage } from './BoardSlot';
+import { type BoardSlot, dogImage, levelText } from './BoardSlot';
 import { HomePeople } from './HomePeople';
 import { HomePeopleCoin } from './HomePeopleCoin';
+import './board.css';
 
 export interface MoveDogWidgetProps {
   /** The slot record, as the board holds it. */
@@ -27,6 +28,7 @@ const badgeStyle = {
   bottom: ScreenUtil.h(4),
   minWidth: ScreenUtil.w(40),
   minHeight: ScreenUtil.w(35),
+  maxWidth: `calc(100% - ${ScreenUtil.w(5)})`,
   padding: `0 ${ScreenUtil.w(8)}`,
   borderRadius: ScreenUtil.w(17),
   background: 'rgba(0, 0, 0, 0.45)',
@@ -59,7 +61,7 @@ export const MoveDogWidget = memo(function MoveDogWidget({ value }: MoveDogWidge
   let badge: ReactNode = null;
   if (!isBlank) {
     if (ttl > 0) badge = <TileCountdown ttl={ttl} />;
-    else if (isLvl) badge = String(lvl);
+    else if (isLvl) badge = levelText(lvl);
   }
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }} data-lvl={lvl}>
@@ -79,7 +81,7 @@ export const MoveDogWidget = memo(function MoveDogWidget({ value }: MoveDogWidge
       </div>
       {badge !== null && (
         <div style={badgeStyle} data-testid="slot-badge">
-          {badge}
+          <span className="board-fit-text">{badge}</span>
         </div>
       )}
       {!isBlank && isCoin && <HomePeopleCoin text={GlobalUnit.zhuanNum(persec)} />}

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Clock } from '@/widgets/Clock';
 import { CoinTicker, ONLINE_EVERY, wholePart } from './coinTicker';
 
 let shown: [string, string][];
@@ -80,6 +81,53 @@ describe('coin ticker', () => {
     expect(reports).toBe(1);
     ticks(1);
     expect(reports).toBe(2);
+  });
+
+  describe.each([1010, 1500])('with a board answer every %i ms and a countdown on screen', (every) => {
+    /** Plays for `ms` from now, restarting the ticker as each answer arrives; returns the reports at each check. */
+    function play(ms: number, checks: number[]): number[] {
+      const seen: number[] = [];
+      let played = 0;
+      let nextAnswer = every;
+      for (const check of checks) {
+        while (nextAnswer <= check) {
+          vi.advanceTimersByTime(nextAnswer - played);
+          played = nextAnswer;
+          ticker.start(String(played), '1');
+          nextAnswer += every;
+        }
+        vi.advanceTimersByTime(check - played);
+        played = check;
+        seen.push(reports);
+      }
+      vi.advanceTimersByTime(Math.max(0, ms - played));
+      return seen;
+    }
+
+    it('reports online time every 60 seconds of play', () => {
+      // The countdown keeps the shared clock ticking in its own phase, not the ticker's.
+      vi.advanceTimersByTime(370);
+      const stopCountdown = Clock.subscribe(() => {});
+      vi.advanceTimersByTime(250);
+      ticker.start('0', '1');
+      // Just before each minute of play, and the clock's first tick after it.
+      const checks = [1, 2, 3, 4, 5].flatMap((minute) => [minute * 60_000 - 1, minute * 60_000 + 1000]);
+      expect(play(300_000, checks)).toEqual([0, 1, 1, 2, 2, 3, 3, 4, 4, 5]);
+      stopCountdown();
+    });
+  });
+
+  it('counts no time while it is stopped', () => {
+    ticker.start('0', '1');
+    vi.advanceTimersByTime(59_500);
+    ticker.stop();
+    ticks(600);
+    expect(reports).toBe(0);
+    ticker.start('0', '1');
+    vi.advanceTimersByTime(400);
+    expect(reports).toBe(0);
+    vi.advanceTimersByTime(1000);
+    expect(reports).toBe(1);
   });
 
   it('stays stopped after a total or rate that does not parse, keeping its tick count', () => {

@@ -25,11 +25,17 @@ export interface CoinTickerHooks {
  * The one-second coin counter: shows the total plus the rate for every whole second since the start.
  * It runs on the shared clock, so its redraw lands in the same commit as the countdowns', and it counts
  * seconds from the clock's time rather than ticks, so a throttled timer cannot make it fall behind.
- * The online tick count lives beside it, so neither a stop nor a restart resets it.
+ * The online count lives beside it, so neither a stop nor a restart resets it; it also keeps the part
+ * of a second that a run ended with, since the shared clock ticks in its own phase: answers a little
+ * more than a second apart would otherwise restart the ticker before any of its seconds was counted.
  */
 export class CoinTicker {
   private unsubscribe: (() => void) | null = null;
   private ticks = 0;
+  /** Running time (ms) not yet counted towards the online report: the remainder of earlier runs. */
+  private carried = 0;
+  /** Ends the current run, carrying its uncounted time over. */
+  private endRun: (() => void) | null = null;
 
   constructor(private readonly hooks: CoinTickerHooks) {}
 
@@ -52,11 +58,21 @@ export class CoinTicker {
     const rate = wholePart(persec);
     if (start === null || rate === null) return null;
     const startedAt = Clock.now();
+    const carried = this.carried;
     let seconds = 0;
+    let online = 0;
+    const onlineSeconds = () => Math.floor((carried + Clock.now() - startedAt) / TICK_MS);
+    this.endRun = () => {
+      this.carried = Math.max(0, carried + Clock.now() - startedAt - online * TICK_MS);
+    };
     this.unsubscribe = Clock.subscribe(() => {
+      const nowOnline = onlineSeconds();
+      if (nowOnline > online) {
+        this.count(nowOnline - online);
+        online = nowOnline;
+      }
       const now = Math.floor((Clock.now() - startedAt) / TICK_MS);
       if (now <= seconds) return;
-      this.count(now - seconds);
       seconds = now;
       this.hooks.onTick(start + rate * BigInt(seconds), rate);
     });
@@ -64,14 +80,17 @@ export class CoinTicker {
   }
 
   stop(): void {
+    this.endRun?.();
+    this.endRun = null;
     this.unsubscribe?.();
     this.unsubscribe = null;
   }
 
-  /** Stops and forgets the tick count (a new player). */
+  /** Stops and forgets the online count (a new player). */
   reset(): void {
     this.stop();
     this.ticks = 0;
+    this.carried = 0;
   }
 
   /** Counts seconds towards the online report; a catch-up after a hidden spell reports once. */

@@ -3,6 +3,7 @@ import { GlobalUnit } from '@/common/GlobalUnit';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { dogImage } from '@/home/board/BoardSlot';
 import { useBoard } from '@/home/board/useBoard';
+import '@/home/board/board.css';
 import { assetUrl } from '@/widgets/assetUrl';
 import { useHomeEntries } from './useHomeEntries';
 
@@ -40,7 +41,7 @@ export function BuyButton({ style }: { style?: CSSProperties }) {
           display: 'flex',
           alignItems: 'flex-end',
           justifyContent: 'center',
-          paddingBottom: ScreenUtil.h(10),
+          padding: `0 ${ScreenUtil.w(24)} ${ScreenUtil.h(10)}`,
           gap: ScreenUtil.w(6),
           color: '#fff',
           fontWeight: 700,
@@ -51,9 +52,11 @@ export function BuyButton({ style }: { style?: CSSProperties }) {
           src={assetUrl('assets/index/ic_coin.png')}
           alt=""
           draggable={false}
-          style={{ width: ScreenUtil.w(30) }}
+          style={{ flex: 'none', width: ScreenUtil.w(30) }}
         />
-        <span data-testid="buy-price">{GlobalUnit.zhuanNum(price)}</span>
+        <span data-testid="buy-price" className="board-fit-text">
+          {GlobalUnit.zhuanNum(price)}
+        </span>
       </span>
       <img
         src={assetUrl(dogImage(level))}
@@ -63,11 +66,14 @@ export function BuyButton({ style }: { style?: CSSProperties }) {
       />
       <span
         data-testid="buy-level"
+        className="board-fit-text"
         style={{
           position: 'absolute',
           left: ScreenUtil.w(120),
           top: ScreenUtil.h(50),
           minWidth: ScreenUtil.w(30),
+          maxWidth: ScreenUtil.w(96),
+          padding: `0 ${ScreenUtil.w(4)}`,
           height: ScreenUtil.h(25),
           borderRadius: ScreenUtil.h(8),
           background: '#fff',

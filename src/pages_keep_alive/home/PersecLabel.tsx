@@ -1,6 +1,7 @@
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { Sizes } from '@/common/Sizes';
 import { useBoard } from '@/home/board/useBoard';
+import '@/home/board/board.css';
 
 /** Income per second beside the coin total; follows the ticker's rate. */
 export function PersecLabel() {
@@ -8,7 +9,8 @@ export function PersecLabel() {
   return (
     <span
       data-testid="coin-rate"
-      style={{ color: '#000', fontWeight: 500, fontSize: `${Sizes.unit * 25}px` }}
+      className="board-fit-text"
+      style={{ display: 'inline-block', color: '#000', fontWeight: 500, fontSize: `${Sizes.unit * 25}px` }}
     >
       {`${GlobalUnit.zhuanNum(persecText)}/秒`}
     </span>

@@ -27,21 +27,21 @@ export function SpeedUpButton({ style }: { style?: CSSProperties }) {
         ...style,
       }}
     >
-      {/* Beneath the picture, which it peeks out from. */}
-      {speedEndAt !== null && (
-        <TimerBadge
-          testId="speed-up-badge"
-          endAt={speedEndAt}
-          onZero={reload}
-          style={{ position: 'absolute', left: 0, top: 0 }}
-        />
-      )}
       <img
         src={assetUrl('assets/home/jiasu.png')}
         alt=""
         draggable={false}
         style={{ position: 'relative', display: 'block', height: ScreenUtil.h(95) }}
       />
+      {/* Over the picture and half out to its left: beneath it, the rocket covered the time. */}
+      {speedEndAt !== null && (
+        <TimerBadge
+          testId="speed-up-badge"
+          endAt={speedEndAt}
+          onZero={reload}
+          style={{ position: 'absolute', left: `calc(-0.5 * ${ScreenUtil.w(70)})`, top: 0 }}
+        />
+      )}
     </button>
   );
 }
