@@ -1,20 +1,12 @@
 import { dialogOpener } from '@/config/dialogOpener';
-import type { VideoPop } from '@/dialog/RewardSettlement';
-import { Placeholder } from '@/widgets/Placeholder';
+import { RewardDialog } from '@/dialog/RewardDialog';
+import type { JinbibuzuDialogProps } from '@/dialog/RewardDialogs';
 
-export interface JinbibuzuDialogProps {
-  uid: string | null;
-  /** The missing coins. */
-  coins: string;
-  loadhall: () => void;
-  videoCount: number;
-  pop: VideoPop;
-  jwt: string | null;
-  showDoubleDialog1: (amount: string) => void;
-}
+export type { JinbibuzuDialogProps } from '@/dialog/RewardDialogs';
 
+/** The not-enough-coins offer: two hours of income for a video. */
 export function JinbibuzuDialog(props: JinbibuzuDialogProps) {
-  return <Placeholder name="JinbibuzuDialog" props={props} dialog />;
+  return <RewardDialog member="JinbibuzuDialog" props={props} />;
 }
 
 /** Opens the not-enough-coins offer; only its controls close it. */
