@@ -9,6 +9,7 @@ import {
   CHEST,
   COIN,
   PLACEMENTS,
+  type RewardContent,
   RewardDialogs,
   type RewardMember,
   type RewardProps,
@@ -125,32 +126,21 @@ function BlockView({ block }: { block: Block }) {
   }
 }
 
-export interface RewardDialogProps<K extends RewardMember> {
-  member: K;
-  props: RewardProps<K>;
+export interface RewardCardProps {
+  content: RewardContent;
+  onButton: () => void;
+  onClose?: () => void;
+  testId?: string;
 }
 
 /**
- * The common frame of the reward and notice dialogs: the decoration over a white card, the member's
- * lines, one wide button, the remaining-video line, the close control. A tap closes the dialog first,
- * so what follows shows over the opener's page.
+ * The common frame of the reward and notice dialogs: the decoration over a white card, the lines,
+ * one wide button, the remaining-video line, the close control.
  */
-export function RewardDialog<K extends RewardMember>({ member, props }: RewardDialogProps<K>) {
-  const route = useRoute();
-  // The table's rows are typed per member; the frame handles any of them alike.
-  const row = RewardDialogs[member] as unknown as {
-    content(p: unknown): ReturnType<(typeof RewardDialogs)[K]['content']>;
-    button(p: unknown): Tap;
-    close?(p: unknown): Tap;
-  };
-  const content = row.content(props);
-  const tap = (next: Tap) => {
-    route.close();
-    void runTap(next);
-  };
+export function RewardCard({ content, onButton, onClose, testId = 'reward-dialog' }: RewardCardProps) {
   const decoration = content.decoration === 'coin' ? COIN : CHEST;
   return (
-    <div className="reward-dialog" data-testid="reward-dialog" data-member={member}>
+    <div className="reward-dialog" data-testid={testId}>
       <img
         src={assetUrl(decoration)}
         alt=""
@@ -180,7 +170,7 @@ export function RewardDialog<K extends RewardMember>({ member, props }: RewardDi
       >
         {content.close && (
           <CloseButton
-            onClick={() => tap(row.close?.(props) ?? { kind: 'close' })}
+            onClick={() => onClose?.()}
             image={content.close === 'picture' ? 'assets/index/ic_close_dialog.png' : undefined}
             width={content.close === 'picture' ? 52 : 56}
             style={{ position: 'absolute', top: ScreenUtil.w(20), right: ScreenUtil.w(20) }}
@@ -192,7 +182,7 @@ export function RewardDialog<K extends RewardMember>({ member, props }: RewardDi
         ))}
         <button
           type="button"
-          onClick={() => tap(row.button(props))}
+          onClick={onButton}
           style={{
             marginTop: ScreenUtil.w(8),
             width: ScreenUtil.w(460),
@@ -227,5 +217,32 @@ export function RewardDialog<K extends RewardMember>({ member, props }: RewardDi
         )}
       </div>
     </div>
+  );
+}
+
+export interface RewardDialogProps<K extends RewardMember> {
+  member: K;
+  props: RewardProps<K>;
+}
+
+/** A member of the family in the common frame. A tap closes the dialog first, so what follows shows over the opener's page. */
+export function RewardDialog<K extends RewardMember>({ member, props }: RewardDialogProps<K>) {
+  const route = useRoute();
+  // The table's rows are typed per member; the frame handles any of them alike.
+  const row = RewardDialogs[member] as unknown as {
+    content(p: unknown): RewardContent;
+    button(p: unknown): Tap;
+    close?(p: unknown): Tap;
+  };
+  const tap = (next: Tap) => {
+    route.close();
+    void runTap(next);
+  };
+  return (
+    <RewardCard
+      content={row.content(props)}
+      onButton={() => tap(row.button(props))}
+      onClose={() => tap(row.close?.(props) ?? { kind: 'close' })}
+    />
   );
 }
