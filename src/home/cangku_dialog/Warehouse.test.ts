@@ -1,15 +1,18 @@
+import type { ReactElement } from 'react';
+import { Navigator } from '@/config/Navigator';
 import { RewardSettlement } from '@/dialog/RewardSettlement';
-import { openJinbibuzuDialog } from '@/home/dialog/JinbibuzuDialog';
+import type { JinbibuzuDialogProps } from '@/home/dialog/JinbibuzuDialog';
 import { type FakeReply, FakeServer } from '@/test/FakeServer';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { createWarehouse } from './Warehouse';
 
 vi.mock('@/api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRelease: false } }));
-vi.mock('@/home/dialog/JinbibuzuDialog', () => ({ openJinbibuzuDialog: vi.fn(async () => {}) }));
 
 let answers: Record<string, FakeReply | (() => FakeReply | Promise<FakeReply>)>;
 let sent: string[];
 const loadhall = vi.fn();
+/** The props of each not-enough-coins offer opened. */
+let offers: JinbibuzuDialogProps[];
 
 const STORE: FakeReply = {
   body: {
@@ -28,7 +31,11 @@ const STORE: FakeReply = {
 beforeEach(() => {
   sent = [];
   loadhall.mockReset();
-  vi.mocked(openJinbibuzuDialog).mockClear();
+  offers = [];
+  vi.spyOn(Navigator, 'showDialog').mockImplementation((render) => {
+    offers.push((render({ id: 1, close: () => {} }) as ReactElement<JinbibuzuDialogProps>).props);
+    return new Promise(() => {});
+  });
   vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
   answers = {
     'hall/loadstore': STORE,
@@ -147,10 +154,10 @@ describe('buying capacity', () => {
     await flush();
     expect(toasts()).toEqual([]);
     expect(sent).toEqual(['hall/storeext', 'hall/reqrollquan']);
-    expect(openJinbibuzuDialog).toHaveBeenCalledWith(
+    expect(offers).toEqual([
       expect.objectContaining({ coins: '5000', videoCount: 4, uid: '2000001', jwt: 'J', loadhall }),
-    );
-    expect(vi.mocked(openJinbibuzuDialog).mock.calls[0][0].pop).toBe(RewardSettlement.pop);
+    ]);
+    expect(offers[0].pop).toBe(RewardSettlement.pop);
   });
 
   it('another refusal shows its message and offers nothing', async () => {
@@ -181,6 +188,6 @@ describe('buying capacity', () => {
     const w = await opened();
     await w.expendStore();
     await flush();
-    expect([toasts(), vi.mocked(openJinbibuzuDialog).mock.calls.length]).toEqual([['请稍后再试'], 0]);
+    expect([toasts(), offers.length]).toEqual([['请稍后再试'], 0]);
   });
 });

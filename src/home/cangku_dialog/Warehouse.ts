@@ -1,9 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
-import { showDoubleDialog1 } from '@/dialog/DoubleReward1';
-import { RewardSettlement } from '@/dialog/RewardSettlement';
-import { openJinbibuzuDialog } from '@/home/dialog/JinbibuzuDialog';
+import { offerNoCoins } from '@/home/dialog/JinbibuzuDialog';
 import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
@@ -134,22 +132,8 @@ function actionsOf(store: StoreApi<WarehouseState>, { jwt, uid, loadhall }: Ware
 
     /** The remaining videos, then the offer of two hours of income for `coins`. */
     async loadreqrollquan(coins: string): Promise<void> {
-      const reply = await call(Paths.hall.reqrollquan, {});
-      if (!reply.ok) {
-        if (reply.status === 'refused') showMessage(reply.message);
-        return;
-      }
-      const videoCount = Data.int(reply.data.quancount);
-      set({ videoCount });
-      void openJinbibuzuDialog({
-        uid,
-        coins,
-        jwt,
-        loadhall,
-        videoCount,
-        pop: RewardSettlement.pop,
-        showDoubleDialog1: showDoubleDialog1(jwt),
-      });
+      const videoCount = await offerNoCoins({ uid, jwt, loadhall }, coins);
+      if (videoCount !== null) set({ videoCount });
     },
   };
   return actions;
