@@ -1,6 +1,7 @@
 // Every generated picture: where it goes (under public/), how it is drawn, and its pixel width.
 // Pixel sizes are about twice the design size at which the app shows the picture; full-screen
 // pictures are drawn at one and a half times the design size to keep the committed files small.
+import { ACTIVITY_ASSETS } from './activities';
 import {
   buildingSvg,
   CONTINENT_LEVELS,
@@ -119,4 +120,5 @@ export const MANIFEST: AssetEntry[] = [
   ...maps,
   ...bottomBar,
   ...single.map(([path, draw, width]) => ({ path, draw, width })),
+  ...ACTIVITY_ASSETS,
 ];
