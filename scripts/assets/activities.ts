@@ -129,13 +129,13 @@ export function redPacketBgSvg(): string {
         [1, '#e02a22'],
       ]),
     }),
-    path('M6,44 Q6,4 46,4 H584 Q624,4 624,44 V300 Q315,420 6,300 Z', {
+    path('M6,44 Q6,4 46,4 H584 Q624,4 624,44 V330 Q315,470 6,330 Z', {
       fill: linear([
         [0, '#ff8366'],
         [1, '#f23d2e'],
       ]),
     }),
-    path('M6,300 Q315,420 624,300', { fill: 'none', stroke: C.yellow, 'stroke-width': 6, opacity: 0.85 }),
+    path('M6,330 Q315,470 624,330', { fill: 'none', stroke: C.yellow, 'stroke-width': 6, opacity: 0.85 }),
     rrect(22, 20, 586, 852, 30, { fill: 'none', stroke: C.yellow, 'stroke-width': 3, opacity: 0.5 }),
     g([sparkle(70, 70, 12, C.yellow), sparkle(560, 96, 10, C.yellow), sparkle(80, 820, 9, C.yellow)], {
       opacity: 0.7,

@@ -61,3 +61,12 @@ export interface LoggedRequest {
   /** Server clock, epoch milliseconds. */
   at: number;
 }
+
+export interface BoardRequest {
+  /** The player's id. */
+  uid: number | string;
+  /** Levels of the board's slots in order, 0 for empty; slots left out become empty. */
+  room?: number[];
+  /** The coin total as a decimal text. */
+  coin?: string;
+}

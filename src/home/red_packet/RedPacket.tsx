@@ -153,7 +153,7 @@ export function RedPacket(props: RedPacketProps) {
         <>
           <span
             style={text(24, {
-              marginTop: ScreenUtil.w(40),
+              marginTop: ScreenUtil.w(type === '1' ? 50 : 100),
               padding: `${ScreenUtil.w(4)} ${ScreenUtil.w(16)}`,
               border: '1px solid #fff',
               borderRadius: ScreenUtil.w(8),
@@ -177,7 +177,7 @@ export function RedPacket(props: RedPacketProps) {
         </>
       ) : (
         <>
-          <p style={text(30, { marginTop: ScreenUtil.w(30) })}>恭喜您获得</p>
+          <p style={text(30, { marginTop: ScreenUtil.w(type === '1' ? 40 : 90) })}>恭喜您获得</p>
           <p data-testid="red-packet-amount" style={text(72, { fontWeight: 700, color: '#FFE27A' })}>
             {`${shown.amount} 元`}
           </p>
