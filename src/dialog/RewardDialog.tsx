@@ -159,7 +159,7 @@ export function RewardCard({ content, onButton, onClose, testId = 'reward-dialog
           position: 'relative',
           width: ScreenUtil.w(600),
           boxSizing: 'border-box',
-          padding: `${ScreenUtil.w(110)} ${ScreenUtil.w(40)} ${ScreenUtil.w(40)}`,
+          padding: `${ScreenUtil.w(content.decoration === 'coin' ? 110 : 130)} ${ScreenUtil.w(40)} ${ScreenUtil.w(40)}`,
           borderRadius: ScreenUtil.w(24),
           background: '#fff',
           display: 'flex',

@@ -191,6 +191,14 @@ describe('the reward and notice dialogs show', () => {
     expect(show(LimitProfit, { totalfen: '0.5', totaltime, loadhall }).lines[0]).toBe(text);
   });
 
+  it.each<[unknown, string]>([
+    ['', '0 元'],
+    [null, '0 元'],
+    [{ a: 1 }, '0 元'],
+  ])('LimitProfit with totalfen %j reads %s', (totalfen, text) => {
+    expect(show(LimitProfit, { totalfen: totalfen as string, totaltime: '1', loadhall }).lines[1]).toBe(text);
+  });
+
   it.each<[string, ComponentType<never>, object, string]>([
     ['CityDialog', CityDialog, { name: '罗马', number: '7' }, '/assets/jianzhu/bg_7_far.png'],
     [

@@ -329,7 +329,7 @@ export const RewardDialogs = {
       blocks: [
         { kind: 'picture', src: 'assets/index/ic_dog_level138.png', width: 180 },
         line(`恭喜获得${ToTime.constructTime(Data.int(p.totaltime))} 广告分红`),
-        line(`${Data.text(p.totalfen, '0')} 元`, 'big'),
+        line(`${Data.text(p.totalfen).trim() || '0'} 元`, 'big'),
       ],
       button: OK_BUTTON,
       close: null,

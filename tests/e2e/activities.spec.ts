@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
-import { requests, reset, script, setBoard, signIn } from './support/server';
+import { requests, reset, SERVER_URL, script, setBoard, setting, signIn } from './support/server';
 
 // The board's activities against the stand-in: the shop, the not-enough-coins offer, the warehouse
 // and the couple apartments' red packet. A new player starts with three level-1 buildings.
@@ -82,6 +82,29 @@ test('a purchase the coins do not cover offers two hours of income for a video',
   await shot(page, testInfo, 'no-coins');
   await offer.getByRole('button', { name: '关闭' }).click();
   await expect(offer).toBeHidden();
+});
+
+test('a "金币" web video watched to the end credits two hours of income', async ({ page }, testInfo) => {
+  await openBoard(page);
+  await setting({ advideo: { ad1: { enable: '1', url: `${SERVER_URL}/download/reward.webm` } } });
+  await page.getByTestId('entry-shop').click();
+  await script('/qianlisvc/hall/buydog', { body: { errcode: 20002, errmsg: '金币不足', needcoin: '5000' } });
+  await page.locator('[data-testid="shop-buy"][data-lvl="1"]').click();
+  await page.getByRole('button', { name: '看视频领取2小时收益' }).click();
+  const video = page.getByTestId('video-page');
+  await expect(video).toBeVisible();
+  await video.getByRole('button', { name: '关闭' }).click({ timeout: 20_000 });
+
+  const credited = page.getByRole('dialog', { name: '领取成功' });
+  // Three level-1 buildings earn 15 coins a second: two hours are 108,000.
+  await expect(credited).toContainText('108.00k');
+  await shot(page, testInfo, 'credited');
+  const reports = await requests('/qianlisvc/config/videoCallBack');
+  expect(reports.map((r) => r.query.find(([k]) => k === 'reward_name')?.[1])).toEqual(['金币']);
+  await credited.getByRole('button', { name: '确定' }).click();
+  await expect(credited).toBeHidden();
+  // The shop's total follows once the report has credited them.
+  await expect(page.getByTestId('shop-coin')).toHaveText(/^10[89]\.\d\dk$/);
 });
 
 test('a building dropped on the warehouse goes in, and comes out again', async ({ page }, testInfo) => {

@@ -103,9 +103,14 @@ describe('the shop', () => {
     expect(toasts()).toEqual([]);
     expect(sent).toEqual(['hall/buydog did=1 t=2', 'hall/reqrollquan']);
     expect(offers).toEqual([
-      expect.objectContaining({ coins: '4321', videoCount: 3, loadhall, jwt: 'J', uid: '2000001' }),
+      expect.objectContaining({ coins: '4321', videoCount: 3, jwt: 'J', uid: '2000001' }),
     ]);
     expect(loadhall).not.toHaveBeenCalled();
+    // Its refresh reloads the board and the shop's own figures.
+    sent.length = 0;
+    offers[0].loadhall();
+    await flush();
+    expect([loadhall.mock.calls.length, sent]).toEqual([1, ['hall/loadshop']]);
   });
 
   it('another refusal shows its message and reloads nothing', async () => {

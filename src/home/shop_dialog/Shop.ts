@@ -95,7 +95,12 @@ function actionsOf(store: StoreApi<ShopState>, { jwt, uid, loadhall }: ShopDeps)
 
     /** The remaining videos, then the offer of two hours of income for the coins lacking. */
     async loadreqrollquan(needcoin: string): Promise<void> {
-      const videoCount = await offerNoCoins({ uid, jwt, loadhall }, needcoin);
+      // After the video the shop's own coin total is refreshed with the board, on the report's answer.
+      const refresh = () => {
+        loadhall();
+        void actions.getStore(false);
+      };
+      const videoCount = await offerNoCoins({ uid, jwt, loadhall: refresh }, needcoin);
       if (videoCount !== null) set({ videoCount });
     },
   };

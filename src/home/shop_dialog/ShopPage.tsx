@@ -3,7 +3,7 @@ import { useStore } from 'zustand';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { dialogOpener } from '@/config/dialogOpener';
-import { useOnReturn, useRoute } from '@/config/Navigator';
+import { useRoute } from '@/config/Navigator';
 import { assetUrl } from '@/widgets/assetUrl';
 import { CloseButton } from '@/widgets/CloseButton';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
@@ -183,8 +183,6 @@ export function ShopPage(props: ShopPageProps) {
   const [shop] = useState(() => createShop(props));
   const coin = useStore(shop, (s) => s.coin);
   useEffect(() => void shop.getStore(), [shop]);
-  // Back from a page over it (the video page): the figures may have changed.
-  useOnReturn(() => void shop.getStore());
 
   return (
     <div
