@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
-import { requests, reset, SERVER_URL, script, setBoard, setting, signIn } from './support/server';
+import { requests, reset, SERVER_URL, script, setBoard, setClock, setting, signIn } from './support/server';
 
 // The board's activities against the stand-in: the shop, the not-enough-coins offer, the warehouse
 // and the couple apartments' red packet. A new player starts with three level-1 buildings.
@@ -169,4 +169,44 @@ test('the couple apartments put together open a red packet of the merge', async 
   await packet.getByRole('button', { name: '立即提现' }).click();
   await expect(packet).toBeHidden();
   await expect(page.locator('[data-name="WalletPage"]')).toBeVisible();
+});
+
+/** The board after an hour away: the reload offers the offline earnings. */
+async function backAfterAnHour(page: Page): Promise<void> {
+  await openBoard(page);
+  await setClock({ set: Date.now() });
+  await page.reload();
+  await expect(page.getByTestId('board-slot').first()).toBeVisible();
+  await setClock({ advance: 3600_000 });
+  await page.reload();
+}
+
+const claims = async () => (await requests('/qianlisvc/hall/lingquofflinebonus')).length;
+
+test('offline earnings closed without their video are claimed once', async ({ page }, testInfo) => {
+  await backAfterAnHour(page);
+  const offer = page.getByRole('dialog', { name: '离线收益' });
+  await expect(offer).toContainText('看广告翻倍');
+  // Three level-1 buildings for an hour away: 15 coins a second.
+  await expect(offer).toContainText('54000');
+  await shot(page, testInfo, 'offline');
+  await offer.getByRole('button', { name: '关闭' }).click();
+  await expect(offer).toBeHidden();
+  await expect.poll(claims).toBe(1);
+});
+
+test('offline earnings doubled by a web video are claimed once, from the doubled notice', async ({
+  page,
+}, testInfo) => {
+  await backAfterAnHour(page);
+  await setting({ advideo: { ad5: { enable: '1', url: `${SERVER_URL}/download/reward.webm` } } });
+  const offer = page.getByRole('dialog', { name: '离线收益' });
+  await offer.getByRole('button', { name: '看广告翻倍' }).click();
+  await page.getByTestId('video-page').getByRole('button', { name: '关闭' }).click({ timeout: 20_000 });
+  const doubled = page.getByRole('dialog', { name: '翻倍成功' });
+  await expect(doubled).toContainText('108.00k');
+  await shot(page, testInfo, 'doubled');
+  expect(await claims()).toBe(0);
+  await doubled.getByRole('button', { name: '确定' }).click();
+  await expect.poll(claims).toBe(1);
 });
