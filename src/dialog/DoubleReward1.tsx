@@ -13,6 +13,6 @@ export function DoubleReward1(props: DoubleReward1Props) {
 export const openDoubleReward1 = dialogOpener(DoubleReward1, '领取成功', { barrierDismissible: false });
 
 /** The opener side's amount callback of a "金币" offer: shows the credited coins. */
-export function showDoubleDialog1(jwt: string | null): (amount: string) => void {
-  return (amount) => void openDoubleReward1({ amount, jwt });
+export function showDoubleDialog1(jwt: string | null): (amount: string) => Promise<unknown> {
+  return (amount) => openDoubleReward1({ amount, jwt });
 }
