@@ -202,6 +202,19 @@ describe('scripted answers', () => {
 });
 
 describe('control interface', () => {
+  it("puts chosen buildings and coins on a player's board, and refuses what it cannot use", async () => {
+    const { jwt, id } = await signIn();
+    expect((await control('board', { uid: id, room: [838, 938], coin: '5000' })).status).toBe(200);
+    const hall = await json<{ data: { room: { lvl: number }[]; user: { coin: string } } }>(
+      fetch(url(`/qianlisvc/hall/loadhall?jwt=${encodeURIComponent(jwt)}&banben=1`)),
+    );
+    expect(hall.data.room.map((s) => s.lvl).slice(0, 3)).toEqual([838, 938, 0]);
+    expect(hall.data.user.coin).toBe('5000');
+    expect((await control('board', { uid: 1, room: [] })).status).toBe(400);
+    expect((await control('board', { uid: id, room: ['x'] })).status).toBe(400);
+    expect((await control('board', { uid: id, coin: 12 })).status).toBe(400);
+  });
+
   it('answers health', async () => {
     expect(await (await control('health')).json()).toEqual({ ok: true });
   });

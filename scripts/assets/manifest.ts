@@ -1,5 +1,6 @@
 // Every generated picture: where it goes (under public/), how it is drawn, and how big the app shows
 // it on a phone (the largest place it appears, from the component that shows it), which sets its pixels.
+import { ACTIVITY_ASSETS } from './activities';
 import {
   buildingSvg,
   CONTINENT_LEVELS,
@@ -142,4 +143,5 @@ export const MANIFEST: AssetEntry[] = [
   ...MINE_ASSETS,
   ...teamAssets,
   ...EXPLORE_ASSETS,
+  ...ACTIVITY_ASSETS,
 ];

@@ -2,9 +2,17 @@ import type { App } from '../app';
 import type { Params } from '../core/params';
 import { json, type Reply } from '../core/reply';
 import { applySettings } from '../core/settings';
+import { boardOf } from '../game/boards';
 import { setPlayer } from './player';
 import { checkAnswer } from './script';
-import type { ClockRequest, ClockState, PlayerRequest, ResetRequest, ScriptRequest } from './types';
+import type {
+  BoardRequest,
+  ClockRequest,
+  ClockState,
+  PlayerRequest,
+  ResetRequest,
+  ScriptRequest,
+} from './types';
 
 export const CONTROL_PREFIX = '/__control/';
 
@@ -61,6 +69,27 @@ function addScript(env: ControlEnv, body: Partial<ScriptRequest> & { answer?: un
   return json({ path, queued });
 }
 
+/** Puts chosen buildings (and coins) on a player's board, so a test can start from any position. */
+function setBoard(env: ControlEnv, body: Partial<BoardRequest>): Reply {
+  const player = env.app.state.players.get(Number(body.uid));
+  if (!player) throw new ControlError(`no player ${body.uid}`);
+  const board = boardOf(player, env.app.clock.seconds());
+  const { room, coin } = body;
+  if (room !== undefined) {
+    if (!Array.isArray(room) || room.length > board.room.length || !room.every((l) => Number.isInteger(l)))
+      throw new ControlError(`"room" must be at most ${board.room.length} levels`);
+    board.room.forEach((slot, i) => {
+      Object.assign(slot, { lvl: room[i] ?? 0, ttl: 0, since: 0 });
+    });
+  }
+  if (coin !== undefined) {
+    if (typeof coin !== 'string' || !/^\d+$/.test(coin))
+      throw new ControlError('"coin" must be a decimal text');
+    board.coin = BigInt(coin);
+  }
+  return json({ ok: true });
+}
+
 /** "METHOD path" -> handler; every control answer is JSON. */
 const controlRoutes: Record<string, ControlHandler> = {
   'GET /__control/health': () => json({ ok: true }),
@@ -96,6 +125,7 @@ const controlRoutes: Record<string, ControlHandler> = {
       throw new ControlError((error as Error).message);
     }
   },
+  'POST /__control/board': (env, body) => setBoard(env, body as Partial<BoardRequest>),
 };
 
 /** Answers a control request; `bodyText` is the raw JSON body ("" for none). */

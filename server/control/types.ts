@@ -71,3 +71,12 @@ export interface PlayerRequest {
   /** Wallet balance in yuan, at most two decimals. */
   fen?: number;
 }
+
+export interface BoardRequest {
+  /** The player's id. */
+  uid: number | string;
+  /** Levels of the board's slots in order, 0 for empty; slots left out become empty. */
+  room?: number[];
+  /** The coin total as a decimal text. */
+  coin?: string;
+}

@@ -189,6 +189,8 @@ export const START_COIN = 800n;
 export const START_LEVEL_ONES = 3;
 export const STORE_START_CAP = 6;
 export const STORE_STEP = 2;
+/** The warehouse grows no further than this. */
+export const STORE_MAX_CAP = 40;
 /** The timed bonus is ready every 5 minutes and pays 10 minutes of income (at least 100 coins). */
 export const BONUS_INTERVAL = 300;
 export const BONUS_INCOME_SECONDS = 600n;
@@ -722,6 +724,7 @@ export function storeExtPrice(b: Board): Outcome {
 
 export function storeExt(b: Board, now: number): Outcome {
   settle(b, now);
+  if (b.storeCap >= STORE_MAX_CAP) return refuse('仓库容量已达上限');
   const price = storePrice(b);
   if (b.coin < price) {
     return { errcode: ERR_NO_COINS, errmsg: '金币不足', top: { needcoin: (price - b.coin).toString() } };

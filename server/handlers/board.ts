@@ -37,13 +37,13 @@ function reply(outcome: Outcome): Reply {
 }
 
 /** A board handler: the player's board and the clock's seconds, then the game rule. */
-const board = (rule: (ctx: PlayerCtx, now: number) => Outcome) =>
+export const board = (rule: (ctx: PlayerCtx, now: number) => Outcome) =>
   player((ctx) => {
     const now = ctx.clock.seconds();
     return reply(rule(ctx, now));
   });
 
-const of = (ctx: PlayerCtx, now: number) => boardOf(ctx.player, now);
+export const of = (ctx: PlayerCtx, now: number) => boardOf(ctx.player, now);
 
 export const boardRoutes: Routes = {
   '/qianlisvc/hall/loadhall': board((ctx, now) => loadHall(of(ctx, now), now)),

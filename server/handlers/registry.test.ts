@@ -20,7 +20,6 @@ const NOT_YET_SERVED = [
   '/qianlisvc/hall/loadhuoyuerank',
   '/qianlisvc/hall/loadrmbrank',
   '/qianlisvc/hall/loadroulette',
-  '/qianlisvc/hall/loadshop',
   '/qianlisvc/hall/loadtask',
   '/qianlisvc/hall/roll',
   '/qianlisvc/hall/submitans',

@@ -4,6 +4,7 @@ import { configRoutes } from './config';
 import { exploreRoutes } from './explore';
 import { hallRoutes } from './hall';
 import { mineRoutes } from './mine';
+import { shopRoutes } from './shop';
 import { teamRoutes } from './team';
 import { videoRoutes } from './video';
 import { walletRoutes } from './wallet';
@@ -18,6 +19,7 @@ export const routeTables: readonly Routes[] = [
   videoRoutes,
   walletRoutes,
   exploreRoutes,
+  shopRoutes,
 ];
 
 export const buildRoutes = () => mergeRoutes(routeTables);

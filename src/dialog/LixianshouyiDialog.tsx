@@ -1,23 +1,16 @@
 import { dialogOpener } from '@/config/dialogOpener';
-import { Placeholder } from '@/widgets/Placeholder';
-import type { VideoPop } from './RewardSettlement';
+import { RewardDialog } from '@/dialog/RewardDialog';
+import type { LixianshouyiDialogProps } from '@/dialog/RewardDialogs';
 
-export interface LixianshouyiDialogProps {
-  /** Formatted offline earnings. */
-  lxMoney: string;
-  uid: string | null;
-  jwt: string | null;
-  videoCount: number;
-  loadhall: () => void;
-  pop: VideoPop;
-  showDoubleDialog: (amount: string) => void;
-}
+export type { LixianshouyiDialogProps } from '@/dialog/RewardDialogs';
 
+/** The offline earnings and the offer to double them with a video. */
 export function LixianshouyiDialog(props: LixianshouyiDialogProps) {
-  return <Placeholder name="LixianshouyiDialog" props={props} dialog />;
+  return <RewardDialog member="LixianshouyiDialog" props={props} />;
 }
 
-/** Opens the offline earnings offer; only its controls close it. */
+/** Opens the offline earnings offer; only its controls close it, each of which claims the earnings once. */
 export const openLixianshouyiDialog = dialogOpener(LixianshouyiDialog, '离线收益', {
   barrierDismissible: false,
+  backDismissible: false,
 });

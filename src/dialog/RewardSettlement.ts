@@ -25,33 +25,30 @@ export type VideoPop = (
 /** The answer of a video watched to the end, from the ad SDK and from the video page. */
 export const COMPLETED = 'ok';
 
+/**
+ * When the opener refreshes after a watched video: beside the report, or once the report has
+ * answered (the refresh shows what the report credits: tickets, coins), or not at all.
+ */
+export type RefreshTime = 'beside' | 'onReport' | 'none';
+
 /** What a watched video settles besides its report. */
 export interface Settlement {
   /** What reaches `onAmount`: the offline earnings, two hours of income, or nothing. */
   amount: 'offlineBonus' | 'twoHoursIncome' | null;
-  /** The opener refreshes once the report and the amount are on their way. */
-  refresh: boolean;
-  /** It refreshes again when the report succeeds (when the coordinator settles the ad SDK's video). */
-  refreshOnReport: boolean;
+  refresh: RefreshTime;
 }
 
 const SETTLEMENTS: { readonly [N in RewardName]?: Settlement } = {
-  金币: { amount: 'twoHoursIncome', refresh: true, refreshOnReport: false },
-  抽奖次数: { amount: null, refresh: true, refreshOnReport: true },
-  离线收益: { amount: 'offlineBonus', refresh: false, refreshOnReport: false },
+  金币: { amount: 'twoHoursIncome', refresh: 'onReport' },
+  抽奖次数: { amount: null, refresh: 'onReport' },
+  离线收益: { amount: 'offlineBonus', refresh: 'none' },
 };
-const REFRESH_ONLY: Settlement = { amount: null, refresh: true, refreshOnReport: false };
+const REFRESH_ONLY: Settlement = { amount: null, refresh: 'beside' };
 
 /** The settlement of a reward name; the names not in the table only refresh. */
 export function settlementOf(rewardName: RewardName): Settlement {
   return SETTLEMENTS[rewardName] ?? REFRESH_ONLY;
 }
-
-/**
- * Where the watched video played: the ad SDK's, settled by the coordinator, or a web video, settled by
- * the opener's `pop`.
- */
-export type VideoRoad = 'ad' | 'web';
 
 /** Two hours of income per second. */
 const INCOME_SECONDS = 3600n * 2n;
@@ -88,23 +85,45 @@ export function reportParameters(userId: string | null, rewardName: RewardName) 
   return { user_id: userId, reward_amount: '1', reward_name: rewardName };
 }
 
+/**
+ * Listeners for the end of a web video's road, by its video arguments: the opener's `pop` hands them
+ * on unchanged, whatever it wraps around the settlement, so the coordinator learns through them
+ * whether the road ended with the amount shown.
+ */
+const roadEnds = new WeakMap<VideoPageArgs, (amountShown: boolean) => void>();
+
+function endRoad(args: VideoPageArgs, amountShown: boolean): void {
+  const listener = roadEnds.get(args);
+  roadEnds.delete(args);
+  listener?.(amountShown);
+}
+
+async function refreshNow(after: () => unknown): Promise<void> {
+  try {
+    await after();
+  } catch (error) {
+    rewardFailed(error);
+  }
+}
+
 /** Reporting a watched video and settling its reward, the same for every opener. */
 export const RewardSettlement = {
-  /** Reports a watched video; returns once the report is started. On success, refreshes where the table says. */
-  async report(userId: string | null, rewardName: RewardName, after?: () => unknown): Promise<void> {
-    const refresh = settlementOf(rewardName).refreshOnReport ? after : undefined;
-    new HomeServer()
+  /** Reports a watched video; resolves once the report has answered (or failed): true on success. */
+  async videoBack(userId: string | null, rewardName: RewardName): Promise<boolean> {
+    let reported = false;
+    await new HomeServer()
       .videoBack(
         reportParameters(userId, rewardName),
         () => {
-          if (refresh) runAfter(refresh);
+          reported = true;
         },
         showMessage,
       )
       .catch(rewardFailed);
+    return reported;
   },
 
-  /** The offline earnings to show after their video. */
+  /** The offline earnings to show after their video; resolves once they were shown or refused. */
   async getOffLine(onAmount?: OnAmount): Promise<void> {
     await new HomeServer()
       .getOffLine({}, (data) => onAmount?.(Data.text(Data.map(data).offlinebonus, '0')), showMessage)
@@ -119,21 +138,41 @@ export const RewardSettlement = {
   },
 
   /**
-   * A video watched to the end: the report, the amount and the refresh are started one after the other,
-   * none waiting for another's answer; resolves once the refresh has returned.
+   * A video watched to the end: the report and the amount start side by side; the refresh runs
+   * beside them or on the report's answer, as the table says. Resolves when all have answered:
+   * true when the amount reached `onAmount`.
    */
   async settle(
-    road: VideoRoad,
     rewardName: RewardName,
     userId: string | null,
     onAmount: OnAmount | undefined,
     after: () => unknown,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const { amount, refresh } = settlementOf(rewardName);
-    await RewardSettlement.report(userId, rewardName, road === 'ad' ? after : undefined);
-    if (amount === 'offlineBonus') void RewardSettlement.getOffLine(onAmount);
-    if (amount === 'twoHoursIncome') void RewardSettlement.getNomoney(onAmount);
-    if (refresh) await after();
+    let shown = false;
+    const show = (value: string) => {
+      shown = true;
+      onAmount?.(value);
+    };
+    const reported = RewardSettlement.videoBack(userId, rewardName);
+    const fetched =
+      amount === 'offlineBonus'
+        ? RewardSettlement.getOffLine(show)
+        : amount === 'twoHoursIncome'
+          ? RewardSettlement.getNomoney(show)
+          : Promise.resolve();
+    if (refresh === 'beside') await refreshNow(after);
+    if (refresh === 'onReport') {
+      await reported;
+      await refreshNow(after);
+    }
+    await Promise.all([reported, fetched]);
+    return shown && onAmount !== undefined;
+  },
+
+  /** Calls `listener` once when the road of the web video opened with `args` ends. */
+  whenRoadEnds(args: VideoPageArgs, listener: (amountShown: boolean) => void): void {
+    roadEnds.set(args, listener);
   },
 
   /** Every opener's `pop`: the video page, then the settlement when it closes with "ok". */
@@ -143,13 +182,17 @@ export const RewardSettlement = {
     userId: string | null,
     onAmount: OnAmount,
     after: () => void,
-  ) {
+  ): void {
     NavigatorUtils.goVideoPage(args)
-      .then((result) => {
+      .then(async (result) => {
         // Any other result (left early, the system back) settles nothing.
-        if (Data.string(result) !== COMPLETED) return;
-        return RewardSettlement.settle('web', rewardName, userId, onAmount, after);
+        if (Data.string(result) !== COMPLETED) return false;
+        return RewardSettlement.settle(rewardName, userId, onAmount, after);
       })
-      .catch((error: unknown) => console.warn('video page failed', error));
+      .catch((error: unknown) => {
+        console.warn('video page failed', error);
+        return false;
+      })
+      .then((shown) => endRoad(args, shown));
   },
 };

@@ -184,7 +184,7 @@ describe('Video.onReward with a web video configured', () => {
 
   it.each<[RewardName, string, string[], number, string[]]>([
     ['金币', 'ad1', [], 0, []],
-    ['抽奖次数', 'ad2', ['videoCallBack 抽奖次数'], 2, []],
+    ['抽奖次数', 'ad2', ['videoCallBack 抽奖次数'], 1, []],
     ['5倍奖励', 'ad3', ['videoCallBack 5倍奖励'], 1, []],
     ['离线收益', 'ad5', ['videoCallBack 离线收益'], 0, [OFFLINE]],
   ])(
@@ -233,7 +233,7 @@ describe('Video.onReward through the ad SDK', () => {
 
   it.each<[RewardName, string[], number, string[]]>([
     ['金币', ['videoCallBack 金币'], 1, [7200n.toString()]],
-    ['抽奖次数', ['videoCallBack 抽奖次数'], 2, []],
+    ['抽奖次数', ['videoCallBack 抽奖次数'], 1, []],
     ['5倍奖励', ['videoCallBack 5倍奖励'], 1, []],
     ['10倍奖励', ['videoCallBack 10倍奖励'], 1, []],
     ['离线收益', ['videoCallBack 离线收益'], 0, [OFFLINE]],
@@ -327,6 +327,80 @@ describe('Video.onReward failures', () => {
     spend = 'offline';
     const out = await reward('金币');
     expect([out.toasts, out.ad]).toEqual([[], []]);
+  });
+});
+
+describe('Video.onReward: an offer that ends without its amount', () => {
+  async function missedBy(arrange: () => void, pop: VideoPop = vi.fn(), count = 3): Promise<number> {
+    arrange();
+    const missed = vi.fn();
+    await Video.onReward(
+      'p',
+      '2000001',
+      () => {},
+      '离线收益',
+      count,
+      pop,
+      't',
+      () => {},
+      missed,
+    );
+    await settle();
+    return missed.mock.calls.length;
+  }
+  const web = spent({ ad5: { enable: '1', url: WEB } });
+  const ad = spent({ ad1: { enable: '1', url: WEB } });
+
+  it.each<[string, () => void, number?]>([
+    ['no video left', () => {}, 0],
+    ['a refused spend', () => (spend = { body: { errcode: 1, msg: '用完了' } })],
+    ['a failed spend', () => (spend = 'offline')],
+    ['no video configured', () => (spend = spent({}))],
+    [
+      'the ad SDK video left early',
+      () => {
+        spend = ad;
+        vi.mocked(PlovaneVornexAdv.loadRewardAd).mockResolvedValue('close');
+      },
+    ],
+    [
+      'the ad SDK failing',
+      () => {
+        spend = ad;
+        vi.mocked(PlovaneVornexAdv.loadRewardAd).mockRejectedValue(new PlatformError('-1', 'x'));
+      },
+    ],
+  ])('%s: missed once', async (_, arrange, count) => {
+    expect(await missedBy(arrange, vi.fn(), count)).toBe(1);
+  });
+
+  it('the ad SDK video watched: the amount shows and nothing is missed', async () => {
+    expect(await missedBy(() => (spend = ad))).toBe(0);
+  });
+
+  it('the ad SDK video watched but the amount refused: missed once', async () => {
+    FakeServer.install((request) =>
+      new URL(request.url).pathname.endsWith('reducevideocount')
+        ? ad
+        : request.url.includes('getofflinebonus')
+          ? { body: { errcode: 1, errmsg: '无' } }
+          : { body: [{ errcode: 0 }] },
+    );
+    expect(await missedBy(() => {})).toBe(1);
+  });
+
+  it.each<[string, boolean, number]>([
+    ['left early', false, 1],
+    ['watched', true, 0],
+  ])('a web video %s through the settlement pop: missed x%i', async (_, watched, times) => {
+    const { RewardSettlement } = await import('./RewardSettlement');
+    const { NavigatorUtils } = await import('@/config/NavigatorUtils');
+    vi.spyOn(NavigatorUtils, 'goVideoPage').mockResolvedValue(watched ? 'ok' : '');
+    // The board's pop wraps the settlement's and returns nothing.
+    const pop: VideoPop = (...args) => {
+      RewardSettlement.pop(...args);
+    };
+    expect(await missedBy(() => (spend = web), pop)).toBe(times);
   });
 });
 

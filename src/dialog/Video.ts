@@ -67,6 +67,12 @@ function videoConfig(data: Record<string, unknown>): Record<string, unknown> | n
   return Object.keys(advideo).length === 0 ? null : advideo;
 }
 
+/** How one run ends for its offer: `missed` when the road ends without the amount shown. */
+interface RunEnd {
+  onAmount: OnAmount | undefined;
+  missed: () => void;
+}
+
 async function run(
   userId: string | null,
   after: () => unknown,
@@ -74,26 +80,31 @@ async function run(
   videoCount: number,
   pop: VideoPop,
   jwt: string | null,
-  onAmount: OnAmount | undefined,
+  end: RunEnd,
 ): Promise<void> {
+  const { onAmount, missed } = end;
   if (!(videoCount > 0)) {
     ToastUtil.showToast(NO_VIDEOS_LEFT);
+    missed();
     return;
   }
   // The coordinator spends with the token it was given; refusals carry their text in `msg`.
   const spent = await directCall(Paths.hall.reducevideocount, {}, { jwt, message: 'msg' });
   if (spent.status === 'failed') {
     alreadyReported();
+    missed();
     return;
   }
   if (!spent.ok) {
     showMessage(spent.message);
+    missed();
     return;
   }
   const advideo = videoConfig(spent.data);
   console.log(`reward video "${rewardName}", configured: ${advideo !== null}`);
   if (advideo === null) {
     await PlovaneVornexAdv.loadRewardAd(REWARD_SLOT, userId);
+    missed();
     return;
   }
 
@@ -105,14 +116,18 @@ async function run(
     } else {
       const args: VideoPageArgs = { url };
       const shown = (amount: string) => onAmount?.(amount);
+      // The web road ends in the opener's pop; the run learns of its end through the arguments.
+      RewardSettlement.whenRoadEnds(args, (amountShown) => {
+        if (!amountShown) missed();
+      });
       const opened = pop(args, rewardName, userId, shown, () => runAfter(after));
       if (rewardName === '金币') {
         await opened;
-        result = '';
-      } else {
-        if (opened instanceof Promise) opened.catch(rewardFailed);
-        result = await prefs.get(OK_PREF);
+        return;
       }
+      if (opened instanceof Promise) opened.catch(rewardFailed);
+      result = await prefs.get(OK_PREF);
+      if (result === null || Data.string(result) !== COMPLETED) return;
     }
   } else {
     // Exploration rewards always play the ad SDK's video and report to their own endpoint.
@@ -127,8 +142,9 @@ async function run(
   }
 
   if (result !== null && Data.string(result) === COMPLETED) {
-    await RewardSettlement.settle('ad', rewardName, userId, onAmount, after);
+    if (await RewardSettlement.settle(rewardName, userId, onAmount, after)) return;
   }
+  missed();
 }
 
 /** The reward-video coordinator: which video plays for an offer, and which requests follow it. */
@@ -136,7 +152,8 @@ export const Video = {
   /**
    * One accepted video offer: spends one of the day's videos at the server, plays the ad SDK's or a
    * configured web video, and after a completed video reports and settles the reward. Callers do not
-   * wait for it; it never rejects.
+   * wait for it; it never rejects. `onMissed` runs once when the offer ends without its amount shown
+   * (no video left, a refused spend, nothing configured, a video left early, no amount obtained).
    */
   async onReward(
     placementId: string,
@@ -147,20 +164,38 @@ export const Video = {
     pop: VideoPop,
     jwt: string | null,
     onAmount?: OnAmount,
+    onMissed?: () => void,
   ): Promise<void> {
     // The placement is a setting of each offer; the SDK's reward video always plays in one slot.
     void placementId;
+    let amountShown = false;
+    let ended = false;
+    const end: RunEnd = {
+      onAmount:
+        onAmount &&
+        ((amount) => {
+          amountShown = true;
+          onAmount(amount);
+        }),
+      missed: () => {
+        if (amountShown || ended) return;
+        ended = true;
+        onMissed?.();
+      },
+    };
     try {
-      await run(userId, after, rewardName, videoCount, pop, jwt, onAmount);
+      await run(userId, after, rewardName, videoCount, pop, jwt, end);
     } catch (error) {
       // A platform error (the ad SDK, the preferences) ends the run quietly: it is no text.
       rewardFailed(error);
+      end.missed();
     }
   },
 
-  /** Reports a completed video; returns once the report is started. "抽奖次数" refreshes on success. */
-  videoCallBack(userId: string | null, rewardName: RewardName, after: () => unknown): Promise<void> {
-    return RewardSettlement.report(userId, rewardName, after);
+  /** Reports a completed video; resolves once it has answered. "抽奖次数" refreshes on its success. */
+  async videoCallBack(userId: string | null, rewardName: RewardName, after: () => unknown): Promise<void> {
+    const reported = await RewardSettlement.videoBack(userId, rewardName);
+    if (reported && rewardName === '抽奖次数') runAfter(after);
   },
 
   /** Reports a completed exploration video; returns once the report is started; refreshes on success. */

@@ -1,5 +1,5 @@
 import { openDoubleReward } from '@/dialog/DoubleReward';
-import { openDoubleReward1 } from '@/dialog/DoubleReward1';
+import { showDoubleDialog1 } from '@/dialog/DoubleReward1';
 import { type LixianshouyiDialogProps, openLixianshouyiDialog } from '@/dialog/LixianshouyiDialog';
 import { type CangkuDialogProps, openCangkuDialog } from '@/home/cangku_dialog/CangkuDialog';
 import { type HuishouDialogProps, openHuishouDialog } from '@/home/destory_dialog/HuishouDialog';
@@ -54,6 +54,6 @@ export const BoardDialogs = {
     return openDoubleReward({ amount, jwt });
   },
   creditedReward(amount: string, jwt: string): Promise<unknown> {
-    return openDoubleReward1({ amount, jwt });
+    return showDoubleDialog1(jwt)(amount);
   },
 };

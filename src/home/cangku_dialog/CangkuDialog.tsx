@@ -1,15 +1,17 @@
 import { dialogOpener } from '@/config/dialogOpener';
-import { Placeholder } from '@/widgets/Placeholder';
+import { Cangku } from './Cangku';
 
 export interface CangkuDialogProps {
   loadhall: () => void;
   jwt: string | null;
   uid: string | null;
+  /** The board's copy; the warehouse asks for a fresh count before it offers a video. */
   videoCount: number;
 }
 
-export function CangkuDialog(props: CangkuDialogProps) {
-  return <Placeholder name="CangkuDialog" props={props} dialog />;
+/** The warehouse as the board shows it, centred over the board. */
+export function CangkuDialog({ loadhall, jwt, uid }: CangkuDialogProps) {
+  return <Cangku loadhall={loadhall} jwt={jwt} uid={uid} />;
 }
 
 /** Opens the warehouse; only its controls close it. */

@@ -1,21 +1,52 @@
+import { Paths } from '@/api/Paths';
+import { Data } from '@/common/Data';
 import { dialogOpener } from '@/config/dialogOpener';
-import type { VideoPop } from '@/dialog/RewardSettlement';
-import { Placeholder } from '@/widgets/Placeholder';
+import { showDoubleDialog1 } from '@/dialog/DoubleReward1';
+import { RewardDialog } from '@/dialog/RewardDialog';
+import type { JinbibuzuDialogProps } from '@/dialog/RewardDialogs';
+import { RewardSettlement } from '@/dialog/RewardSettlement';
+import { directCall } from '@/utils/directCall';
+import { showMessage } from '@/utils/showMessage';
 
-export interface JinbibuzuDialogProps {
-  uid: string | null;
-  /** The missing coins. */
-  coins: string;
-  loadhall: () => void;
-  videoCount: number;
-  pop: VideoPop;
-  jwt: string | null;
-  showDoubleDialog1: (amount: string) => void;
-}
+export type { JinbibuzuDialogProps } from '@/dialog/RewardDialogs';
 
+/** The not-enough-coins offer: two hours of income for a video. */
 export function JinbibuzuDialog(props: JinbibuzuDialogProps) {
-  return <Placeholder name="JinbibuzuDialog" props={props} dialog />;
+  return <RewardDialog member="JinbibuzuDialog" props={props} />;
 }
 
 /** Opens the not-enough-coins offer; only its controls close it. */
 export const openJinbibuzuDialog = dialogOpener(JinbibuzuDialog, '金币不足', { barrierDismissible: false });
+
+/** Who makes the not-enough-coins offer: the activity's keys and the board's reload. */
+export interface NoCoinsOpener {
+  uid: string | null;
+  jwt: string | null;
+  loadhall: () => void;
+}
+
+/**
+ * An activity's offer when coins are lacking: a fresh count of the day's remaining videos, then the
+ * offer with the shared settlement. Resolves with that count, or null when none was obtained.
+ */
+export async function offerNoCoins(
+  { uid, jwt, loadhall }: NoCoinsOpener,
+  coins: string,
+): Promise<number | null> {
+  const reply = await directCall(Paths.hall.reqrollquan, {}, { jwt });
+  if (!reply.ok) {
+    if (reply.status === 'refused') showMessage(reply.message);
+    return null;
+  }
+  const videoCount = Data.int(reply.data.quancount);
+  void openJinbibuzuDialog({
+    uid,
+    coins,
+    jwt,
+    loadhall,
+    videoCount,
+    pop: RewardSettlement.pop,
+    showDoubleDialog1: showDoubleDialog1(jwt),
+  });
+  return videoCount;
+}

@@ -1,15 +1,12 @@
 import { dialogOpener } from '@/config/dialogOpener';
-import { Placeholder } from '@/widgets/Placeholder';
+import { RewardDialog } from '@/dialog/RewardDialog';
+import type { LimitProfitProps } from '@/dialog/RewardDialogs';
 
-export interface LimitProfitProps {
-  totalfen: string;
-  /** Whole seconds. */
-  totaltime: string;
-  loadhall: () => void;
-}
+export type { LimitProfitProps } from '@/dialog/RewardDialogs';
 
+/** The limited-time dividend notice. */
 export function LimitProfit(props: LimitProfitProps) {
-  return <Placeholder name="LimitProfit" props={props} dialog />;
+  return <RewardDialog member="LimitProfit" props={props} />;
 }
 
 /** Opens the limited-time dividend notice, which a tap outside also closes. */

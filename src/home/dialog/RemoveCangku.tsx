@@ -1,16 +1,12 @@
 import { dialogOpener } from '@/config/dialogOpener';
-import { Placeholder } from '@/widgets/Placeholder';
+import { RewardDialog } from '@/dialog/RewardDialog';
+import type { RemoveCangkuProps } from '@/dialog/RewardDialogs';
 
-export interface RemoveCangkuProps {
-  pos: number;
-  moveToStore: (pos: number) => void;
-  /** Asset path of the building picture. */
-  image: string;
-  loadhall: () => void;
-}
+export type { RemoveCangkuProps } from '@/dialog/RewardDialogs';
 
+/** The confirmation before a building goes into the warehouse. */
 export function RemoveCangku(props: RemoveCangkuProps) {
-  return <Placeholder name="RemoveCangku" props={props} dialog />;
+  return <RewardDialog member="RemoveCangku" props={props} />;
 }
 
 /** Opens the store confirmation; only its controls close it. */

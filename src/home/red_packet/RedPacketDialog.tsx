@@ -1,20 +1,11 @@
 import { dialogOpener } from '@/config/dialogOpener';
-import { Placeholder } from '@/widgets/Placeholder';
+import { RedPacket, type RedPacketProps } from './RedPacket';
 
-export interface RedPacketDialogProps {
-  jwt: string | null;
-  type: string;
-  /** 1-based board places. */
-  from?: string;
-  to?: string;
-  counts?: string;
-  hongbao?: unknown;
-  did?: unknown;
-  loadhall?: () => void;
-}
+export type RedPacketDialogProps = RedPacketProps;
 
+/** The red packet as its openers show it. */
 export function RedPacketDialog(props: RedPacketDialogProps) {
-  return <Placeholder name="RedPacketDialog" props={props} dialog />;
+  return <RedPacket {...props} />;
 }
 
 /** Opens the red packet; only its controls close it. */

@@ -54,6 +54,11 @@ export async function requests(path?: string): Promise<LoggedRequest[]> {
   return control(path === undefined ? 'requests' : `requests?path=${encodeURIComponent(path)}`);
 }
 
+/** Puts chosen buildings (levels by slot, 0 empty) and optionally a coin total on a player's board. */
+export async function setBoard(uid: string, room: number[], coin?: string): Promise<void> {
+  await control('board', { uid, room, ...(coin === undefined ? {} : { coin }) });
+}
+
 /** Signs a player in by phone directly at the server; the app can then be started with its token. */
 export async function signIn(phone = '13800138000'): Promise<{ jwt: string; uid: string; newuser: string }> {
   const res = await fetch(`${SERVER_URL}/qianlisvc/hall/ceshilogin?code=${phone}`);
