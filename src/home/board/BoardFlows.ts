@@ -176,9 +176,8 @@ export function createBoardFlows(board: BoardScope): {
       void BoardDialogs.store({
         pos: Data.int(dragged.pos),
         image: dogImage(dragged.lvl),
-        moveToStore: (pos) => {
-          void get().moveToStore(pos);
-        },
+        // The dialog reloads the board once the store has answered.
+        moveToStore: (pos) => get().moveToStore(pos),
         loadhall: reload,
       }).then(reloadIfStillDragging);
     },

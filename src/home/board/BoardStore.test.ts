@@ -468,8 +468,10 @@ describe('drops on the recycle area and the warehouse', () => {
     const props = dialogs.store.mock.calls[0][0];
     expect(props).toMatchObject({ pos: 2, image: 'assets/index/ic_dog_level7.png' });
     serve({ store: board([0, 0]) });
-    props.moveToStore(2);
-    await flush();
+    // The dialog waits for the store's answer before it reloads the board.
+    const stored = props.moveToStore(2);
+    expect(stored).toBeInstanceOf(Promise);
+    await stored;
     expect(calls('store')[0].query).toEqual({ jwt: 'J', pos: '2' });
     expect(levels()).toEqual([0, 0]);
     expect(state().dragIndex).toBeNull();
