@@ -1,12 +1,17 @@
+import type { ReactNode } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { useRoute } from '@/config/Navigator';
 
 export interface TitleBarProps {
   title: string;
+  /** A control at the right end. */
+  action?: ReactNode;
+  /** Default white. */
+  background?: string;
 }
 
 /** The flat white title bar of a page: a back arrow that closes the page, and the title. */
-export function TitleBar({ title }: TitleBarProps) {
+export function TitleBar({ title, action, background = '#fff' }: TitleBarProps) {
   const route = useRoute();
   return (
     <header
@@ -17,7 +22,7 @@ export function TitleBar({ title }: TitleBarProps) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        background: '#fff',
+        background,
       }}
     >
       <button
@@ -43,6 +48,20 @@ export function TitleBar({ title }: TitleBarProps) {
         </svg>
       </button>
       <h1 style={{ margin: 0, fontSize: ScreenUtil.sp(40), fontWeight: 500, color: '#333' }}>{title}</h1>
+      {action && (
+        <div
+          style={{
+            position: 'absolute',
+            right: 0,
+            top: 0,
+            height: 56,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          {action}
+        </div>
+      )}
     </header>
   );
 }
