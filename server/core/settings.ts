@@ -6,12 +6,18 @@ export interface ServerSettings {
   videoCount: number;
   /** Video configuration of the spend answer: {} plays the ad SDK's video, else entries "ad1".."ad5". */
   advideo: Record<string, { enable: string | number; url: string }>;
+  /** The app's Alipay application id; an authorisation for another app is refused. */
+  alipayAppId: string;
+  /** The authorisation code that the app's Alipay stand-in hands out. */
+  alipayAuthCode: string;
 }
 
 export const defaultSettings = (): ServerSettings => ({
   version: '1.0.0',
   videoCount: 10,
   advideo: {},
+  alipayAppId: '2021000000000000',
+  alipayAuthCode: 'web-alipay-auth-code',
 });
 
 /**

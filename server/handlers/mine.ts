@@ -24,12 +24,12 @@ function accountView(p: Player): Record<string, unknown> {
     avatar: p.avatar,
     id: p.id,
     phone: p.phone === '' ? '0' : p.phone,
-    isauthentication: '0',
+    isauthentication: p.isauthentication ? '1' : '0',
     // Nobody has withdrawn yet, so the next withdrawal is the first.
     isfirstwithdraw: '1',
     zhifubao: '0',
-    weixinid: '',
-    qqid: '',
+    weixinid: p.weixinid,
+    qqid: p.qqid,
     shangji: String(p.shangji),
   };
 }

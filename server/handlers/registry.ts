@@ -3,6 +3,7 @@ import { boardRoutes } from './board';
 import { configRoutes } from './config';
 import { hallRoutes } from './hall';
 import { mineRoutes } from './mine';
+import { profileRoutes } from './profile';
 import { teamRoutes } from './team';
 import { videoRoutes } from './video';
 
@@ -14,6 +15,7 @@ export const routeTables: readonly Routes[] = [
   teamRoutes,
   configRoutes,
   videoRoutes,
+  profileRoutes,
 ];
 
 export const buildRoutes = () => mergeRoutes(routeTables);
