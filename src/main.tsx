@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppFrame } from '@/common/AppFrame';
 import { Application } from '@/config/Application';
+import { exposeNavigator } from '@/config/NavigatorDebug';
 import { Router } from '@/config/Router';
 import { configureRoutes } from '@/config/routeHandlers';
 import { MyApp } from '@/index/MyApp';
@@ -12,6 +13,7 @@ export function main(): void {
   const router = new Router();
   configureRoutes(router);
   Application.router = router;
+  exposeNavigator();
 
   // Neither is awaited: the first frame does not wait for the platform.
   void Downloader.initialize(true);
