@@ -12,6 +12,40 @@ const SIGNATURES: ReadonlyArray<readonly [type: string, at: number, bytes: reado
   ['image/bmp', 0, [0x42, 0x4d]],
 ];
 
+interface Decoded {
+  source: CanvasImageSource;
+  width: number;
+  height: number;
+  release(): void;
+}
+
+/** The decoded picture; an image element where the web view has no createImageBitmap (older iOS). */
+async function decode(blob: Blob): Promise<Decoded | null> {
+  if (typeof createImageBitmap === 'function') {
+    try {
+      const bitmap = await createImageBitmap(blob);
+      return { source: bitmap, width: bitmap.width, height: bitmap.height, release: () => bitmap.close() };
+    } catch {
+      return null;
+    }
+  }
+  const url = URL.createObjectURL(blob);
+  const image = new Image();
+  image.src = url;
+  try {
+    await image.decode();
+    return {
+      source: image,
+      width: image.naturalWidth,
+      height: image.naturalHeight,
+      release: () => URL.revokeObjectURL(url),
+    };
+  } catch {
+    URL.revokeObjectURL(url);
+    return null;
+  }
+}
+
 /** An avatar picture as it is uploaded: at most 1024 px on its long edge, as JPEG. */
 export const AvatarImage = {
   /** The picture type the bytes begin with; null for anything that is no picture we take. */
@@ -32,14 +66,10 @@ export const AvatarImage = {
   async toUpload(bytes: Uint8Array): Promise<string | null> {
     const type = AvatarImage.typeOf(bytes);
     if (!type) return null;
-    let bitmap: ImageBitmap;
+    const picture = await decode(new Blob([bytes.slice()], { type }));
+    if (!picture) return null;
     try {
-      bitmap = await createImageBitmap(new Blob([bytes.slice()], { type }));
-    } catch {
-      return null;
-    }
-    try {
-      const { width, height } = AvatarImage.fit(bitmap.width, bitmap.height);
+      const { width, height } = AvatarImage.fit(picture.width, picture.height);
       const canvas = document.createElement('canvas');
       canvas.width = width;
       canvas.height = height;
@@ -48,12 +78,12 @@ export const AvatarImage = {
       // JPEG has no transparency: a transparent PNG goes on white, not black.
       context.fillStyle = '#fff';
       context.fillRect(0, 0, width, height);
-      context.drawImage(bitmap, 0, 0, width, height);
+      context.drawImage(picture.source, 0, 0, width, height);
       const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/jpeg', JPEG_QUALITY));
       if (!blob) return null;
       return Bytes.toBase64(new Uint8Array(await blob.arrayBuffer()));
     } finally {
-      bitmap.close();
+      picture.release();
     }
   },
 };

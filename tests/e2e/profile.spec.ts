@@ -5,7 +5,8 @@ import { requests, reset, signIn } from './support/server';
 // Identity authorisation through the Alipay stand-in, the settings page with its editors, and logout.
 
 const keys = testSigningKeys();
-const AVATAR_FILE = 'public/assets/mine/duihao.png';
+// A PNG of 1500 x 1200: it must arrive as a JPEG of 1024 x 819.
+const AVATAR_FILE = 'public/assets/fajue/beijing.png';
 
 interface AlipayStandIn {
   calls: { method: string; options?: { authInfo: string } }[];
@@ -124,7 +125,9 @@ test('the player changes avatar, nickname, phone and contacts, then logs out', a
   await (await chooser).setFiles(AVATAR_FILE);
   const avatar = settings.getByTestId('set-avatar').locator('img');
   await expect(avatar).toHaveAttribute('src', /\/download\/uploads\/\d+\.jpg$/);
-  await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect
+    .poll(() => avatar.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]))
+    .toEqual([1024, 819]);
   const [uploadRequest] = await requests('/qianlisvc/mine/upload');
   expect(uploadRequest.method).toBe('POST');
   expect(uploadRequest.query).toEqual([]);
