@@ -45,8 +45,8 @@ export class App {
     this.requests.length = 0;
   }
 
-  context(method: string, path: string, query: Params, form: Form = emptyForm()): Ctx {
-    return makeCtx(this.state, { method, path, query, form });
+  context(method: string, path: string, query: Params, form: Form = emptyForm(), origin?: string): Ctx {
+    return makeCtx(this.state, { method, path, query, form, origin });
   }
 
   /** Answers one request the way the HTTP layer would, minus scripts. */

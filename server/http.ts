@@ -10,6 +10,7 @@ import { parseParams } from './core/params';
 import type { Reply } from './core/reply';
 import { dispatch } from './core/router';
 import { serveFile } from './core/staticFiles';
+import { serveUpload, UPLOADS_PREFIX } from './core/uploads';
 
 export const STATIC_DIR = fileURLToPath(new URL('./static/', import.meta.url));
 const DOWNLOAD_PREFIX = '/download/';
@@ -140,11 +141,16 @@ export function createHttpServer(app: App, options: ServerOptions = {}): Server 
       }
     }
 
+    if (path.startsWith(UPLOADS_PREFIX)) {
+      serveUpload(res, app.state.uploads.get(path.slice(UPLOADS_PREFIX.length)));
+      return;
+    }
     if (path.startsWith(DOWNLOAD_PREFIX)) {
       await serveFile(req, res, staticDir, path.slice(DOWNLOAD_PREFIX.length));
       return;
     }
-    sendReply(res, await dispatch(app.routes, app.context(method, path, query, form)));
+    const origin = req.headers.host ? `http://${req.headers.host}` : undefined;
+    sendReply(res, await dispatch(app.routes, app.context(method, path, query, form, origin)));
   }
 
   const server = createServer((req, res) => {

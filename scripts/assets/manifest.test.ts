@@ -72,6 +72,7 @@ const APP_PATHS = [
     (n) => `assets/index/${n}.png`,
   ),
   'assets/fajue/beijing.png',
+  ...['duihao', 'ic_inviter_wx', 'ic_inviter_qq', 'avatar'].map((n) => `assets/mine/${n}.png`),
 ];
 
 const REQUIRED: Record<string, string[]> = {

@@ -14,6 +14,7 @@ import { EXPLORE_ASSETS } from './explore';
 import * as I from './icons';
 import { MINE_ASSETS } from './mine';
 import { H, type Shown, W } from './phoneSize';
+import { profileAssets } from './profile';
 import { exploreSvg, PANO_W, panoramaSvg } from './scenery';
 import { guideSvg, loginBackgroundSvg } from './screens';
 import { teamAssets } from './team';
@@ -144,4 +145,5 @@ export const MANIFEST: AssetEntry[] = [
   ...teamAssets,
   ...EXPLORE_ASSETS,
   ...ACTIVITY_ASSETS,
+  ...profileAssets,
 ];

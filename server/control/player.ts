@@ -1,6 +1,5 @@
 import type { App } from '../app';
 import { boardOf } from '../game/boards';
-import { walletOf } from '../game/wallet';
 import type { PlayerRequest } from './types';
 
 /** Applies a player request; throws with a readable reason. Answers the values now in force. */
@@ -13,9 +12,8 @@ export function setPlayer(app: App, body: Partial<PlayerRequest>): Required<Play
   if (fen !== undefined && (typeof fen !== 'number' || !(fen >= 0) || !Number.isFinite(fen)))
     throw new Error(`"fen" takes yuan of zero or more, not ${JSON.stringify(fen)}`);
   const now = app.clock.seconds();
-  const wallet = walletOf(player);
   const board = boardOf(player, now);
-  if (isauthentication !== undefined) wallet.authorised = isauthentication === '1';
+  if (isauthentication !== undefined) player.isauthentication = isauthentication === '1';
   if (fen !== undefined) board.fenCents = Math.round(fen * 100);
-  return { id: player.id, isauthentication: wallet.authorised ? '1' : '0', fen: board.fenCents / 100 };
+  return { id: player.id, isauthentication: player.isauthentication ? '1' : '0', fen: board.fenCents / 100 };
 }

@@ -4,6 +4,8 @@ import { Params } from './params';
 import type { Rng } from './rng';
 import type { GameState, Player } from './state';
 
+export const DEFAULT_ORIGIN = 'http://127.0.0.1:8787';
+
 /** Everything a handler may use; handlers touch nothing else, so tests can call them directly. */
 export interface Ctx {
   method: string;
@@ -16,6 +18,8 @@ export interface Ctx {
   jwt: string | undefined;
   /** The player the token belongs to, when it is known. */
   player: Player | undefined;
+  /** Scheme and host the request came to ("http://127.0.0.1:8787"), for addresses the answer hands out. */
+  origin: string;
   state: GameState;
   clock: Clock;
   rng: Rng;
@@ -31,6 +35,7 @@ export interface ContextInput {
   path?: string;
   query?: Params | Record<string, string | number | null>;
   form?: Partial<Form>;
+  origin?: string;
 }
 
 /** Builds a context over the given state, resolving the player from the query's `jwt`. */
@@ -44,6 +49,7 @@ export function makeCtx(state: GameState, input: ContextInput = {}): Ctx {
     form: { ...emptyForm(), ...input.form },
     jwt,
     player: state.playerByToken(jwt),
+    origin: input.origin ?? DEFAULT_ORIGIN,
     state,
     clock: state.clock,
     rng: state.rng,

@@ -8,6 +8,10 @@ export interface ServerSettings {
   advideo: Record<string, { enable: string | number; url: string }>;
   /** Expeditions need a special building (a merged level 37 pair) first; tests may open them to anyone. */
   exploreNeedsSpecial: boolean;
+  /** The app's Alipay application id; an authorisation for another app is refused. */
+  alipayAppId: string;
+  /** The authorisation code that the app's Alipay stand-in hands out. */
+  alipayAuthCode: string;
 }
 
 export const defaultSettings = (): ServerSettings => ({
@@ -15,6 +19,8 @@ export const defaultSettings = (): ServerSettings => ({
   videoCount: 10,
   advideo: {},
   exploreNeedsSpecial: true,
+  alipayAppId: '2021000000000000',
+  alipayAuthCode: 'web-alipay-auth-code',
 });
 
 /**

@@ -1,6 +1,7 @@
 import type { Clock } from './clock';
 import type { Rng } from './rng';
 import { defaultSettings, type ServerSettings } from './settings';
+import { UploadStore } from './uploads';
 
 /** One player's record. Later features add their fields here and their start values in `newPlayer`. */
 export interface Player {
@@ -11,6 +12,11 @@ export interface Player {
   phone: string;
   /** Id of the inviter, 0 while none is bound. */
   shangji: number;
+  /** Identity authorised through Alipay. */
+  isauthentication: boolean;
+  /** The player's own contacts, "" while none is set. */
+  weixinid: string;
+  qqid: string;
   /** Number of sign-ins; 1 means this is the first. */
   logins: number;
   /** Unix seconds. */
@@ -36,6 +42,8 @@ export class GameState {
   /** sign-in identity ("wx:<code>", "phone:<number>") -> player id */
   readonly identities = new Map<string, number>();
   settings: ServerSettings = defaultSettings();
+  /** Pictures sent to the upload, served under the download address. */
+  readonly uploads = new UploadStore();
 
   constructor(
     readonly clock: Clock,
@@ -52,6 +60,9 @@ export class GameState {
       avatar: '',
       phone: '',
       shangji: 0,
+      isauthentication: false,
+      weixinid: '',
+      qqid: '',
       logins: 0,
       createdAt: this.clock.seconds(),
     };

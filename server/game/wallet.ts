@@ -22,8 +22,6 @@ export interface Withdrawal {
 }
 
 export interface Wallet {
-  /** Identity authorised through Alipay. */
-  authorised: boolean;
   /** Oldest first. */
   withdrawals: Withdrawal[];
 }
@@ -34,7 +32,7 @@ const wallets = new WeakMap<Player, Wallet>();
 export function walletOf(player: Player): Wallet {
   let wallet = wallets.get(player);
   if (!wallet) {
-    wallet = { authorised: false, withdrawals: [] };
+    wallet = { withdrawals: [] };
     wallets.set(player, wallet);
   }
   return wallet;

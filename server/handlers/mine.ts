@@ -26,11 +26,11 @@ function accountView(p: Player): Record<string, unknown> {
     avatar: p.avatar,
     id: p.id,
     phone: p.phone === '' ? '0' : p.phone,
-    isauthentication: wallet.authorised ? '1' : '0',
+    isauthentication: p.isauthentication ? '1' : '0',
     isfirstwithdraw: wallet.withdrawals.length === 0 ? '1' : '0',
     zhifubao: '0',
-    weixinid: '',
-    qqid: '',
+    weixinid: p.weixinid,
+    qqid: p.qqid,
     shangji: String(p.shangji),
   };
 }

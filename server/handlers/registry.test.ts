@@ -24,13 +24,7 @@ const NOT_YET_SERVED = [
   '/qianlisvc/hall/roll',
   '/qianlisvc/hall/submitans',
   '/qianlisvc/hall/uploadrndmission',
-  '/qianlisvc/mine/authorization',
   '/qianlisvc/mine/bidedog',
-  '/qianlisvc/mine/changeavatar',
-  '/qianlisvc/mine/changenickname',
-  '/qianlisvc/mine/changephone',
-  '/qianlisvc/mine/upload',
-  '/qianlisvc/team/shejiao',
 ];
 
 const CHINESE = /[\u4e00-\u9fff]/;

@@ -4,6 +4,7 @@ import { configRoutes } from './config';
 import { exploreRoutes } from './explore';
 import { hallRoutes } from './hall';
 import { mineRoutes } from './mine';
+import { profileRoutes } from './profile';
 import { shopRoutes } from './shop';
 import { teamRoutes } from './team';
 import { videoRoutes } from './video';
@@ -20,6 +21,7 @@ export const routeTables: readonly Routes[] = [
   walletRoutes,
   exploreRoutes,
   shopRoutes,
+  profileRoutes,
 ];
 
 export const buildRoutes = () => mergeRoutes(routeTables);

@@ -16,7 +16,7 @@ export function withdraw(ctx: PlayerCtx): Reply {
   if (!Object.hasOwn(WITHDRAW_AMOUNTS, amount)) return fail('提现金额不正确');
   const cents = WITHDRAW_AMOUNTS[amount];
   const wallet = walletOf(ctx.player);
-  if (!wallet.authorised) return fail('请先完成实名认证');
+  if (!ctx.player.isauthentication) return fail('请先完成实名认证');
   const now = ctx.clock.seconds();
   const board = boardOf(ctx.player, now);
   settle(board, now);

@@ -9,7 +9,7 @@ export const Bytes = {
     return btoa(binary);
   },
   /** Throws on text that is not Base64. */
-  fromBase64(text: string): Uint8Array {
+  fromBase64(text: string): Uint8Array<ArrayBuffer> {
     const binary = atob(text);
     const bytes = new Uint8Array(binary.length);
     for (let at = 0; at < binary.length; at++) bytes[at] = binary.charCodeAt(at);

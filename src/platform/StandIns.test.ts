@@ -71,7 +71,7 @@ describe('WeChat stand-in', () => {
 });
 
 describe('Alipay stand-in', () => {
-  it('sends a result event whose third to fifth pairs are app_id, auth_code and scope', async () => {
+  it('sends a result event with app_id, auth_code and scope in the SDK order', async () => {
     vi.useFakeTimers();
     const results: { resultStatus: number; result: string }[] = [];
     await Alipay.onAuthResult((result) => results.push(result));

@@ -117,6 +117,13 @@ describe('HttpUtil requests', () => {
       ].join('\n'),
     );
   });
+
+  it('writes a form body to the log by its length only', async () => {
+    FakeServer.install(() => ({ body: { errcode: 0 } }));
+    await http.post('http://h/qianlisvc/mine/upload', { info: 'QUJD'.repeat(1000) });
+    expect(logText()).toContain('params=<form body, 4005 characters>');
+    expect(logText()).not.toContain('QUJD');
+  });
 });
 
 describe('HttpUtil central handling of failures', () => {

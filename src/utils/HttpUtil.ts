@@ -88,6 +88,13 @@ function tokenOf(config: { url?: string; data?: unknown } | undefined): string |
   return token === null || token === '' || token === 'null' ? null : token;
 }
 
+/** A form body goes to the log by its length only: it carries pictures as Base64 text. */
+function paramsForLog(data: unknown, keys: readonly string[]): string {
+  if (data === undefined) return 'null';
+  if (typeof data === 'string') return `<form body, ${data.length} characters>`;
+  return LogMask.value(data, keys);
+}
+
 function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
@@ -170,7 +177,7 @@ export class HttpUtil {
     const keys = secretsOf(config);
     console.log(REQUEST_BANNER);
     console.log(`url=${LogMask.text(config.url ?? '', keys)}`);
-    console.log(`params=${config.data === undefined ? 'null' : LogMask.value(config.data, keys)}`);
+    console.log(`params=${paramsForLog(config.data, keys)}`);
     return config;
   }
 

@@ -44,10 +44,10 @@ export interface AlipayAuthResultEvent {
    */
   resultStatus: number | string;
   /**
-   * The SDK's result text, unchanged: "&"-joined pairs in the SDK's own order, "success",
-   * "result_code", "app_id", "auth_code", "scope", then further pairs. The app takes the values of
-   * the third, fourth and fifth pairs as `app_id`, `auth_code` and `scope` and sends them to the
-   * game server, so the order must not be changed. Empty when the SDK gave none.
+   * The SDK's result text, unchanged: "&"-joined pairs with URL-encoded values ("success",
+   * "result_code", "app_id", "auth_code", "scope" and further pairs). The app reads `app_id`,
+   * `auth_code` and `scope` by name, in any order, and sends them to the game server. Empty when
+   * the SDK gave none (a cancelled authorisation).
    *
    * @since 1.0.0
    */
@@ -71,7 +71,8 @@ export interface AlipayPlugin {
    * authorisation is still open.
    *
    * Available on Android and iOS; the web stand-in answers with its scripted result after
-   * `responseDelayMs`, built from the request's `app_id`, `scope` and `target_id`.
+   * `responseDelayMs`, built from the request's `app_id`, `scope` and `target_id`; scripted, it
+   * checks the signature, refuses a repeated `target_id`, cancels, or answers an unreadable text.
    *
    * @since 1.0.0
    */
