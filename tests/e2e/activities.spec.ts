@@ -168,7 +168,7 @@ test('the couple apartments put together open a red packet of the merge', async 
   ]);
   await packet.getByRole('button', { name: '立即提现' }).click();
   await expect(packet).toBeHidden();
-  await expect(page.locator('[data-name="WalletPage"]')).toBeVisible();
+  await expect(page.getByTestId('wallet-balance')).toBeVisible();
 });
 
 /** The board after an hour away: the reload offers the offline earnings. */
