@@ -2,6 +2,7 @@ import { mergeRoutes, type Routes } from '../core/router';
 import { boardRoutes } from './board';
 import { configRoutes } from './config';
 import { hallRoutes } from './hall';
+import { journeyRoutes } from './journey';
 import { mineRoutes } from './mine';
 import { teamRoutes } from './team';
 import { videoRoutes } from './video';
@@ -14,6 +15,7 @@ export const routeTables: readonly Routes[] = [
   teamRoutes,
   configRoutes,
   videoRoutes,
+  journeyRoutes,
 ];
 
 export const buildRoutes = () => mergeRoutes(routeTables);
