@@ -1,0 +1,37 @@
+export interface CurvePainterProps {
+  /** The second control point, in CSS pixels from the origin. */
+  controlX: number;
+  controlY: number;
+  /** The line's width and dash length. */
+  dotWith: number;
+  /** The end point, in CSS pixels from the origin. */
+  endX: number;
+  endY: number;
+}
+
+/** The gap between two dashes, in CSS pixels. */
+const GAP = 6;
+
+/**
+ * The dashed route line from its origin to the next city: a cubic curve whose first control point is
+ * the origin itself. A zero-sized drawing that paints outside its box.
+ */
+export function CurvePainter({ controlX, controlY, dotWith, endX, endY }: CurvePainterProps) {
+  return (
+    <svg
+      data-testid="route-line"
+      width={0}
+      height={0}
+      aria-hidden="true"
+      style={{ overflow: 'visible', display: 'block', pointerEvents: 'none' }}
+    >
+      <path
+        d={`M0 0 C0 0 ${controlX} ${controlY} ${endX} ${endY}`}
+        fill="none"
+        stroke="#fff"
+        strokeWidth={dotWith}
+        strokeDasharray={`${dotWith} ${GAP}`}
+      />
+    </svg>
+  );
+}
