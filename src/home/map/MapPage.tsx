@@ -211,13 +211,18 @@ export function MapPage() {
     (data) => Data.map(data.user).bide,
     0 as unknown,
   );
-  const { curcity, cityinfo, isNew } = city.value;
+  const answer = city.value;
+  const { curcity, cityinfo } = answer;
 
+  // Each answer is a new value: one announcement per answer that marks a new city.
   useEffect(() => {
-    if (!isNew) return;
-    const number = SafeAssets.cityNumber(curcity);
-    void openCityDialog({ name: Data.text(cityinfo.name1), number: number === null ? '' : String(number) });
-  }, [city.value]);
+    if (!answer.isNew) return;
+    const number = SafeAssets.cityNumber(answer.curcity);
+    void openCityDialog({
+      name: Data.text(answer.cityinfo.name1),
+      number: number === null ? '' : String(number),
+    });
+  }, [answer]);
 
   const cities = GlobalUnit.cities;
   return (
