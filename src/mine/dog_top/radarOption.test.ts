@@ -1,3 +1,4 @@
+import { LosslessNumber } from 'lossless-json';
 import { radarOption, radarValues } from './radarOption';
 
 const EXPECTED_TEXT =
@@ -18,8 +19,10 @@ describe('radarOption', () => {
     },
   );
 
-  it('takes the five values in axis order, unchanged', () => {
+  it('takes the five values in axis order as numbers, above 100 too', () => {
     const data = { unlockcity: 5, friendfen: '1.5', friendcount: 2, hechengcount: 130, videocount: 7, x: 1 };
-    expect(radarValues(data)).toEqual([7, 130, 2, '1.5', 5]);
+    expect(radarValues(data)).toEqual([7, 130, 2, 1.5, 5]);
+    expect(radarValues({ videocount: new LosslessNumber('12') })).toEqual([12, null, null, null, null]);
+    expect(radarValues({ videocount: 'abc', hechengcount: {} })).toEqual([null, null, null, null, null]);
   });
 });

@@ -1,3 +1,5 @@
+import { Data } from '@/common/Data';
+
 /** The five axes of the progress chart, in order, with the key of the answer that fills each. */
 export const RADAR_AXES = [
   { text: '看视频次数', max: 100, key: 'videocount' },
@@ -7,9 +9,15 @@ export const RADAR_AXES = [
   { text: '地点解锁', max: 100, key: 'unlockcity' },
 ] as const;
 
-/** The chart's five values from the answer, in axis order, as the server sent them. */
-export function radarValues(data: Record<string, unknown>): unknown[] {
-  return RADAR_AXES.map((axis) => data[axis.key]);
+/**
+ * The chart's five values from the answer, in axis order, as plain numbers the chart can read, not
+ * scaled or limited; a value that is no number is left out of the shape (null).
+ */
+export function radarValues(data: Record<string, unknown>): (number | null)[] {
+  return RADAR_AXES.map((axis) => {
+    const n = Data.num(data[axis.key], Number.NaN);
+    return Number.isNaN(n) ? null : n;
+  });
 }
 
 /** The chart's complete option for these values; they go in unchanged, above 100 too. */
