@@ -82,6 +82,18 @@ const REQUIRED: Record<string, string[]> = {
   ]),
   'city scenery 1-20': range(1, 20).map((n) => `assets/jianzhu/bg_${n}_far.png`),
   'route map cities': MAP_NAMES.map((n) => `assets/map/ic_${n}.png`),
+  'route map, leaderboards, dividend and progress pages': [
+    'assets/map/bg_map.png',
+    'assets/index/ic_location.png',
+    ...['nolocation', 'xianshitiao', 'bg_jindutiao', 'liwu', 'ic_weidabiao'].map(
+      (n) => `assets/map/${n}.png`,
+    ),
+    'assets/rank/bg_ranking_list.png',
+    ...[1, 2, 3].map((n) => `assets/rank/ic_ranking_${n}.png`),
+    'assets/profit/ic_laba.png',
+    'assets/profit/ic_increase_xiao.png',
+    ...['bg_invite_friend', 'bg_promote_active', 'bg_unlock_city'].map((n) => `assets/mine/${n}.png`),
+  ],
 };
 
 describe('asset manifest', () => {

@@ -11,6 +11,7 @@ import {
 } from './buildings';
 import { CITIES, cityBadgeSvg, MAP_SIZE } from './cities';
 import * as I from './icons';
+import { JOURNEY_ASSETS } from './journey';
 import { exploreSvg, PANO_W, panoramaSvg } from './scenery';
 import { guideSvg, loginBackgroundSvg, SCREEN_W } from './screens';
 
@@ -119,4 +120,5 @@ export const MANIFEST: AssetEntry[] = [
   ...maps,
   ...bottomBar,
   ...single.map(([path, draw, width]) => ({ path, draw, width })),
+  ...JOURNEY_ASSETS,
 ];
