@@ -1,5 +1,4 @@
 // Pictures of the route map, its stage gifts, the leaderboards, the dividend pages and the progress page.
-import type { AssetEntry } from './manifest';
 import { C, shade } from './palette';
 import { sparkle, star } from './shapes';
 import { circle, ellipse, g, linear, ol, path, poly, rect, rrect, softShadow, svgDoc } from './svg';
@@ -436,7 +435,8 @@ export const activeWaySvg = () =>
   wayCard(666, '提升活跃', '合成建筑、观看视频提升进度', '去提升', '#f5a623', bolt);
 export const cityWaySvg = () => wayCard(666, '解锁城市', '旅行到更多城市提升进度', '去解锁', '#3fa7f5', pin);
 
-export const JOURNEY_ASSETS: AssetEntry[] = [
+/** The manifest's entries of these pictures (its AssetEntry, typed here so this file does not import it back). */
+export const JOURNEY_ASSETS: Array<{ path: string; draw: () => string; width: number }> = [
   // The map is shown as tall as the screen and wider than the picture tool takes: at its limit.
   { path: 'assets/map/bg_map.png', draw: worldMapSvg, width: MAX_PX },
   { path: 'assets/index/ic_location.png', draw: locationPinSvg, width: px(40) },

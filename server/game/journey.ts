@@ -3,7 +3,7 @@ import { type Board, CITIES, cityIndex, cityProgress, DIVIDEND, DIVIDEND_CENTS_P
 
 /**
  * The travel route over the board's progress: the city reached follows the highest level, each
- * newly reached city is announced once, and six stages of the route each hold one gift of progress
+ * city reached after the first is announced once, and six stages of the route each hold one gift of progress
  * towards the dividend building.
  */
 
@@ -19,7 +19,7 @@ const STRETCH_KM = [
 ];
 
 export interface Journey {
-  /** The highest city already announced (0 before the first). */
+  /** The highest city already announced; the first city is where the journey starts, never announced. */
   announced: number;
   /** Stages whose gift was claimed. */
   claimed: Set<number>;
@@ -30,7 +30,7 @@ const journeys = new WeakMap<Player, Journey>();
 export function journeyOf(player: Player): Journey {
   let journey = journeys.get(player);
   if (!journey) {
-    journey = { announced: 0, claimed: new Set() };
+    journey = { announced: 1, claimed: new Set() };
     journeys.set(player, journey);
   }
   return journey;

@@ -25,15 +25,15 @@ function reachLevel(level: number): void {
 }
 
 describe('the route map', () => {
-  it('announces each newly reached city once', async () => {
+  it('announces each city reached after the first once', async () => {
     const first = await call('hall/loadcity');
-    expect(first.data).toMatchObject({ curcity: 1, isnewcity: '1' });
+    expect(first.data).toMatchObject({ curcity: 1, isnewcity: '0' });
     expect(first.data.cityinfo).toMatchObject({ name1: '北京', name2: '东京', s1: 1, s2: 0, s6: 0 });
-    expect((await call('hall/loadcity')).data.isnewcity).toBe('0');
     reachLevel(8);
     const later = await call('hall/loadcity');
     expect(later.data).toMatchObject({ curcity: 4, isnewcity: '1' });
     expect(later.data.cityinfo).toMatchObject({ name1: '埃及', s2: 1 });
+    expect((await call('hall/loadcity')).data.isnewcity).toBe('0');
   });
 
   it('gives a stage gift once, only when reached, and adds it to the progress', async () => {

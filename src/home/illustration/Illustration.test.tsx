@@ -1,5 +1,11 @@
 import { screen, within } from '@testing-library/react';
+import { routeTable } from '@/config/routeHandlers';
 import { renderRoute } from '@/test/renderRoute';
+
+// The page's code is fetched before the tests, so a busy machine does not time out the first one.
+beforeAll(async () => {
+  await routeTable.find((r) => r.field === 'illustration')?.preload();
+});
 
 describe('Illustration', () => {
   it('shows the ten cards in order, the badge only on the limited-time building', async () => {

@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { Navigator } from '@/config/Navigator';
+import { routeTable } from '@/config/routeHandlers';
 import { FakeServer } from '@/test/FakeServer';
 import { renderRoute } from '@/test/renderRoute';
 import { ToastUtil } from '@/utils/ToastUtil';
+
+// The page's code is fetched before the tests, so a busy machine does not time out the first one.
+beforeAll(async () => {
+  await routeTable.find((r) => r.field === 'getDog')?.preload();
+});
 
 const shown: unknown[] = [];
 const disposed = vi.fn();
