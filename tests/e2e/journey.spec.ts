@@ -54,6 +54,9 @@ test('the map shows the pin on the city reached, announces it once, and hands ou
   await expect(map.locator('[data-name="印度"]')).toHaveAttribute('data-next', 'true');
   await expect(map.locator('[data-location="true"]')).toHaveCount(1);
   await expect(map.getByTestId('route-line')).toHaveCount(1);
+  // The dashed line is painted towards the next city, to the lower left.
+  const line = await map.getByTestId('route-line').locator('path').boundingBox();
+  expect(line?.width ?? 0).toBeGreaterThan(100);
   const announcement = page.getByRole('dialog', { name: '解锁城市' });
   await expect(announcement).toBeVisible();
   await expect(announcement).toContainText('东京');
