@@ -87,6 +87,7 @@ test('the map shows the pin on the city reached, announces it once, and hands ou
 
   // Back and in again: the city is not announced a second time.
   await page.goBack();
+  await expect(page.locator('#root [data-route-id]')).toHaveCount(1);
   await page.getByTestId('entry-city').click();
   await expect(map.locator('[data-name="东京"]')).toHaveAttribute('data-location', 'true');
   await page.waitForTimeout(500);

@@ -1,15 +1,13 @@
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { IllBuilder } from '@/home/ill_build/IllBuilder';
+import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar } from '@/widgets/TitleBar';
 
 /** The ten special buildings, the same for every player. */
 export function Illustration() {
   return (
-    <div
-      data-testid="illustration"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <PageColumn testId="illustration" background="#fff">
       <TitleBar title="图鉴" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={{ background: '#f2f2f2', padding: `0 ${ScreenUtil.w(30)} ${ScreenUtil.w(30)}` }}>
@@ -18,6 +16,6 @@ export function Illustration() {
           ))}
         </div>
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -3,13 +3,13 @@ import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { useRoute } from '@/config/Navigator';
 import { openCityDialog } from '@/home/dialog/CityDialog';
 import { MapBuilder } from '@/home/map_city/MapBuilder';
 import { GiftBox } from '@/home/map_gift/GiftBox';
 import { directCall } from '@/utils/directCall';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
+import { BackArrow } from '@/widgets/BackArrow';
 import { ProgressBar } from '@/widgets/ProgressBar';
 import { percentText } from '@/widgets/percent';
 import { SafeAssets } from '@/widgets/SafeAssets';
@@ -56,34 +56,6 @@ function useMapUnit(): number {
     return () => window.removeEventListener('resize', update);
   }, []);
   return unit;
-}
-
-function BackArrow() {
-  const route = useRoute();
-  return (
-    <button
-      type="button"
-      aria-label="返回"
-      onClick={() => route.close()}
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        width: ScreenUtil.w(70),
-        height: ScreenUtil.w(144),
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        display: 'flex',
-        alignItems: 'flex-end',
-        justifyContent: 'flex-end',
-      }}
-    >
-      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#fff" />
-      </svg>
-    </button>
-  );
 }
 
 function ProgressHeader({ bide }: { bide: unknown }) {
@@ -245,7 +217,18 @@ export function MapPage() {
           ))}
         </div>
       </div>
-      <BackArrow />
+      <BackArrow
+        color="#fff"
+        style={{
+          position: 'absolute',
+          left: 0,
+          top: 0,
+          width: ScreenUtil.w(70),
+          height: ScreenUtil.w(144),
+          alignItems: 'flex-end',
+          justifyContent: 'flex-end',
+        }}
+      />
       <ProgressHeader bide={info.value} />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
         <GiftBox cityinfo={cityinfo} getCity={city.reload} />

@@ -2,13 +2,15 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { Navigator, useRoute } from '@/config/Navigator';
+import { Navigator } from '@/config/Navigator';
 import { ProfitList } from '@/home/profit_list/ProfitList';
 import { GetDog } from '@/mine/get_dog/GetDog';
 import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
 import { assetUrl } from '@/widgets/assetUrl';
+import { BackArrow } from '@/widgets/BackArrow';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
+import { PageColumn } from '@/widgets/PageColumn';
 import { ProgressBar } from '@/widgets/ProgressBar';
 import { percentText } from '@/widgets/percent';
 import { noticeLine } from './noticeLine';
@@ -89,19 +91,9 @@ function Figure({ label, value }: { label: string; value: ReactNode }) {
 }
 
 function AppBar() {
-  const route = useRoute();
   return (
     <header style={{ flex: 'none', height: 56, background: ORANGE, display: 'flex', alignItems: 'center' }}>
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => route.close()}
-        style={{ width: 56, height: 56, padding: 0, border: 'none', background: 'none' }}
-      >
-        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#fff" />
-        </svg>
-      </button>
+      <BackArrow color="#fff" />
     </header>
   );
 }
@@ -112,16 +104,7 @@ export function ProfitPage({ todayGet = '0' }: ProfitPageProps) {
   const openList = () => void Navigator.pushPage(() => <ProfitList />);
   const openGetDog = () => void Navigator.pushPage(() => <GetDog />);
   return (
-    <div
-      data-testid="profit-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#f5f5f5',
-      }}
-    >
+    <PageColumn testId="profit-page">
       <AppBar />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {loading ? (
@@ -258,6 +241,6 @@ export function ProfitPage({ todayGet = '0' }: ProfitPageProps) {
           </div>
         )}
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -5,6 +5,7 @@ import { ScreenUtil } from '@/common/ScreenUtil';
 import { directCall } from '@/utils/directCall';
 import { usePageData } from '@/utils/usePageData';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
+import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar } from '@/widgets/TitleBar';
 
 const TITLE = '今日分红收益';
@@ -33,10 +34,7 @@ export function ProfitList() {
     };
   }, []);
   return (
-    <div
-      data-testid="profit-list"
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#fff' }}
-    >
+    <PageColumn testId="profit-list" background="#fff">
       <TitleBar title={TITLE} />
       <div
         style={{
@@ -101,6 +99,6 @@ export function ProfitList() {
           </>
         )}
       </div>
-    </div>
+    </PageColumn>
   );
 }

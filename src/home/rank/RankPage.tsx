@@ -1,10 +1,11 @@
 import { type CSSProperties, useRef, useState } from 'react';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { useRoute } from '@/config/Navigator';
 import { Avatar } from '@/widgets/Avatar';
 import { assetUrl } from '@/widgets/assetUrl';
+import { BackArrow } from '@/widgets/BackArrow';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
+import { PageColumn } from '@/widgets/PageColumn';
 import { openShareDialog } from './openShareDialog';
 import { RANK_TABS, type RankTab } from './rankTabs';
 import { useRankLists } from './useRankLists';
@@ -34,6 +35,15 @@ const nameStyle: CSSProperties = {
   minWidth: 0,
 };
 
+/** A row's frame: its height and the space above and below its content, in design units. */
+const rowFrame = (height: number, padY: number): CSSProperties => ({
+  height: ScreenUtil.w(height),
+  display: 'flex',
+  padding: `${ScreenUtil.w(padY)} ${ScreenUtil.w(10)}`,
+  borderBottom: LINE,
+  boxSizing: 'border-box',
+});
+
 function RankRow({ tab, row, rank }: { tab: RankTab; row: Record<string, unknown>; rank: number }) {
   const value = tab.value(row);
   const cell = (flex: number, extra: CSSProperties = {}): CSSProperties => ({
@@ -43,24 +53,20 @@ function RankRow({ tab, row, rank }: { tab: RankTab; row: Record<string, unknown
     alignItems: 'center',
     ...extra,
   });
+  const avatarAndName = (avatarFlex: number, nameFlex: number) => (
+    <>
+      <div style={cell(avatarFlex, { justifyContent: 'center' })}>
+        <Avatar src={row.avatar} name={row.name} size={70} />
+      </div>
+      <div style={cell(nameFlex)}>
+        <span style={nameStyle}>{Data.text(row.name)}</span>
+      </div>
+    </>
+  );
   if (value.kind === 'activity') {
     return (
-      <li
-        data-testid="rank-row"
-        style={{
-          height: ScreenUtil.w(140),
-          display: 'flex',
-          padding: `${ScreenUtil.w(10)} ${ScreenUtil.w(10)}`,
-          borderBottom: LINE,
-          boxSizing: 'border-box',
-        }}
-      >
-        <div style={cell(1, { justifyContent: 'center' })}>
-          <Avatar src={row.avatar} name={row.name} size={70} />
-        </div>
-        <div style={cell(2)}>
-          <span style={nameStyle}>{Data.text(row.name)}</span>
-        </div>
+      <li data-testid="rank-row" style={rowFrame(140, 10)}>
+        {avatarAndName(1, 2)}
         <div
           style={cell(3, {
             flexDirection: 'column',
@@ -77,25 +83,11 @@ function RankRow({ tab, row, rank }: { tab: RankTab; row: Record<string, unknown
     );
   }
   return (
-    <li
-      data-testid="rank-row"
-      style={{
-        height: ScreenUtil.w(135),
-        display: 'flex',
-        padding: `${ScreenUtil.w(15)} ${ScreenUtil.w(10)}`,
-        borderBottom: LINE,
-        boxSizing: 'border-box',
-      }}
-    >
+    <li data-testid="rank-row" style={rowFrame(135, 15)}>
       <div data-testid="rank-cell" style={cell(1, { justifyContent: 'center' })}>
         <RankCell rank={rank} />
       </div>
-      <div style={cell(1, { justifyContent: 'center' })}>
-        <Avatar src={row.avatar} name={row.name} size={70} />
-      </div>
-      <div style={cell(2)}>
-        <span style={nameStyle}>{Data.text(row.name)}</span>
-      </div>
+      {avatarAndName(1, 2)}
       <div
         data-testid="rank-value"
         style={cell(2, { justifyContent: 'center', fontSize: ScreenUtil.sp(28), color: '#333' })}
@@ -132,32 +124,6 @@ function RankList({ tab, rows }: { tab: RankTab; rows: Record<string, unknown>[]
   );
 }
 
-function BackArrow() {
-  const route = useRoute();
-  return (
-    <button
-      type="button"
-      aria-label="返回"
-      onClick={() => route.close()}
-      style={{
-        position: 'absolute',
-        left: 0,
-        top: 0,
-        width: 56,
-        height: 56,
-        padding: 0,
-        border: 'none',
-        background: 'none',
-        zIndex: 2,
-      }}
-    >
-      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#fff" />
-      </svg>
-    </button>
-  );
-}
-
 /** Four leaderboards under tabs that a tap or a swipe changes, and the invitation poster. */
 export function RankPage() {
   const { lists, loading } = useRankLists();
@@ -178,18 +144,9 @@ export function RankPage() {
   };
 
   return (
-    <div
-      data-testid="rank-page"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#f5f5f5',
-      }}
-    >
+    <PageColumn testId="rank-page">
       {/* The way back stays usable while the lists load, even if no answer ever comes. */}
-      <BackArrow />
+      <BackArrow color="#fff" style={{ position: 'absolute', left: 0, top: 0, zIndex: 2 }} />
       {loading ? (
         <LoadingDialog />
       ) : (
@@ -294,6 +251,6 @@ export function RankPage() {
           </div>
         </>
       )}
-    </div>
+    </PageColumn>
   );
 }

@@ -10,6 +10,7 @@ import { directCall } from '@/utils/directCall';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
+import { PageColumn } from '@/widgets/PageColumn';
 import { ProgressBar } from '@/widgets/ProgressBar';
 import { percentText } from '@/widgets/percent';
 import { TitleBar } from '@/widgets/TitleBar';
@@ -46,16 +47,7 @@ export function GetDog() {
     { keepLoadingWithoutAnswer: true },
   );
   return (
-    <div
-      data-testid="get-dog"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#f5f5f5',
-      }}
-    >
+    <PageColumn testId="get-dog">
       <TitleBar title="必得全球分红建筑" />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {info.loading ? (
@@ -151,6 +143,6 @@ export function GetDog() {
           </div>
         )}
       </div>
-    </div>
+    </PageColumn>
   );
 }
