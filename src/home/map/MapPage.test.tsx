@@ -95,6 +95,16 @@ describe('MapPage', () => {
     await waitFor(() => expect(screen.getAllByRole('button', { name: '领取' })).toHaveLength(1));
   });
 
+  it('two quick taps on one gift send two claims; the server answers each', async () => {
+    cityAnswers = [city(2, '0')];
+    serve();
+    renderRoute('/map');
+    const [button] = await screen.findAllByRole('button', { name: '领取' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await waitFor(() => expect(requests.filter((r) => r.url.includes('lingqucitybide'))).toHaveLength(2));
+  });
+
   it('a refused claim shows the message, with no reload and no dialog', async () => {
     const toast = vi.spyOn(ToastUtil, 'showToast');
     cityAnswers = [city(2, '0')];
