@@ -106,6 +106,18 @@ const REQUIRED: Record<string, string[]> = {
       'ic_empty',
     ].map((n) => `assets/mine/${n}.png`),
   ],
+  'route map, leaderboards, dividend and progress pages': [
+    'assets/map/bg_map.png',
+    'assets/index/ic_location.png',
+    ...['nolocation', 'xianshitiao', 'bg_jindutiao', 'liwu', 'ic_weidabiao'].map(
+      (n) => `assets/map/${n}.png`,
+    ),
+    'assets/rank/bg_ranking_list.png',
+    ...[1, 2, 3].map((n) => `assets/rank/ic_ranking_${n}.png`),
+    'assets/profit/ic_laba.png',
+    'assets/profit/ic_increase_xiao.png',
+    ...['bg_invite_friend', 'bg_promote_active', 'bg_unlock_city'].map((n) => `assets/mine/${n}.png`),
+  ],
 };
 
 describe('asset manifest', () => {

@@ -12,6 +12,7 @@ import {
 import { CITIES, cityBadgeSvg, MAP_SIZE } from './cities';
 import { EXPLORE_ASSETS } from './explore';
 import * as I from './icons';
+import { JOURNEY_ASSETS } from './journey';
 import { MINE_ASSETS } from './mine';
 import { H, type Shown, W } from './phoneSize';
 import { profileAssets } from './profile';
@@ -146,4 +147,5 @@ export const MANIFEST: AssetEntry[] = [
   ...EXPLORE_ASSETS,
   ...ACTIVITY_ASSETS,
   ...profileAssets,
+  ...JOURNEY_ASSETS,
 ];

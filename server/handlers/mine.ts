@@ -4,6 +4,7 @@ import { player, type Routes } from '../core/router';
 import type { Player } from '../core/state';
 import { type Board, DIVIDEND, settle, TOP_LEVEL, userView } from '../game/board';
 import { boardOf } from '../game/boards';
+import { journeyBide, journeyOf } from '../game/journey';
 import { walletOf } from '../game/wallet';
 
 // Personal centre: user record, wallet, withdrawal, identity, settings.
@@ -40,7 +41,13 @@ export function getMyInfo(ctx: PlayerCtx): Reply {
   const now = ctx.clock.seconds();
   const board = boardOf(ctx.player, now);
   settle(board, now);
-  return ok({ user: { ...userView(board, now), ...accountView(ctx.player), bide: bideOf(board) } });
+  return ok({
+    user: {
+      ...userView(board, now),
+      ...accountView(ctx.player),
+      bide: Math.min(100, Math.round((bideOf(board) + journeyBide(journeyOf(ctx.player))) * 100) / 100),
+    },
+  });
 }
 
 export const mineRoutes: Routes = {

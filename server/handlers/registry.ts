@@ -3,6 +3,7 @@ import { boardRoutes } from './board';
 import { configRoutes } from './config';
 import { exploreRoutes } from './explore';
 import { hallRoutes } from './hall';
+import { journeyRoutes } from './journey';
 import { mineRoutes } from './mine';
 import { profileRoutes } from './profile';
 import { shopRoutes } from './shop';
@@ -22,6 +23,7 @@ export const routeTables: readonly Routes[] = [
   exploreRoutes,
   shopRoutes,
   profileRoutes,
+  journeyRoutes,
 ];
 
 export const buildRoutes = () => mergeRoutes(routeTables);

@@ -1,6 +1,9 @@
 import { Data } from './Data';
 
-/** One city of the travel route; the route map writes the flags and `dotWith` in place. */
+/**
+ * One city of the travel route. The flags and `dotWith` keep their start values: the route map
+ * derives its markers' own from the current city at every render.
+ */
 export interface CityEntry {
   name: string;
   top: number;

@@ -9,6 +9,7 @@ import { HelpInfo } from '@/mine/HelpInfo';
 import { VideoPage } from '@/mine/VideoPage';
 import { WithdrawResultPage } from '@/mine/WithdrawResultPage';
 import { SetAlipay } from '@/set/SetAlipay';
+import { FakeServer } from '@/test/FakeServer';
 import { Router } from './Router';
 import { Routes } from './Routes';
 import { configureRoutes, routeTable } from './routeHandlers';
@@ -31,11 +32,16 @@ describe('pages fetched when first shown', () => {
     expect(named(rows.root.handler({}))).toBe('IndexPage');
     expect(named(rows.home.handler({}))).toBe('NavigationKeepAlive');
 
-    render(rows.profit.handler({ todayGet: ['3.5'], other: ['1'] }) as ReactElement);
-    const shown = await screen.findByTestId('placeholder');
-    expect(shown.dataset.name).toBe('ProfitPage');
-    expect(shown.querySelector('[data-prop="todayGet"]')).toHaveTextContent('"3.5"');
-    expect(shown.querySelector('[data-prop="other"]')).toBeNull();
+    // The dividend page shows its figure once its first request is answered (refused here).
+    FakeServer.install(() => ({ body: { errcode: 1, errmsg: '' } }));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      render(rows.profit.handler({ todayGet: ['3.5'], other: ['1'] }) as ReactElement);
+      expect(await screen.findByTestId('profit-page')).toBeInTheDocument();
+      expect(await screen.findByText('3.5元')).toBeInTheDocument();
+    } finally {
+      FakeServer.uninstall();
+    }
   });
 });
 

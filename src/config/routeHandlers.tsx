@@ -85,7 +85,7 @@ const pages = {
   getDog: {
     handler: 'getDogHandler',
     pageName: 'GetDog',
-    page: lazyPage(() => import('@/mine/GetDog').then((m) => m.GetDog)),
+    page: lazyPage(() => import('@/mine/get_dog/GetDog').then((m) => m.GetDog)),
   },
   notice: {
     handler: 'noticeHandler',

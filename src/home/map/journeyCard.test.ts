@@ -1,0 +1,49 @@
+import { percentText } from '@/widgets/percent';
+import { journeyCard } from './journeyCard';
+
+describe('journeyCard', () => {
+  it.each([
+    // process, label, label left, fill
+    [50, '50%', 240, 0.5],
+    ['50', '50%', 240, 0.5],
+    [0.16, '0.16%', 0.768, 0.0016],
+    [0, '0%', 0, 0],
+    [100, '100%', 480, 1],
+    [130, '100%', 480, 1],
+    [-5, '0%', 0, 0],
+    ['abc', '0%', 0, 0],
+    [null, '0%', 0, 0],
+    [undefined, '0%', 0, 0],
+    [{}, '0%', 0, 0],
+  ])('process %j', (process, label, labelLeft, fill) => {
+    const card = journeyCard({ process });
+    expect(card.label).toBe(label);
+    expect(card.labelLeft).toBeCloseTo(labelLeft);
+    expect(card.fill).toBeCloseTo(fill);
+  });
+
+  it('shows the stretch and the distance, and empty names before the first answer', () => {
+    expect(journeyCard({ name1: '北京', name2: '东京', distance: 2100 })).toMatchObject({
+      from: '北京',
+      to: '东京',
+      distance: '2100km',
+    });
+    expect(journeyCard({})).toMatchObject({ from: '', to: '', distance: 'km' });
+  });
+});
+
+describe('the dividend-building progress text', () => {
+  it.each([
+    [12.5, '12.50'],
+    ['37.5', '37.50'],
+    [0, '0.00'],
+    [100, '100.00'],
+    [150, '100.00'],
+    [-1, '0.00'],
+    ['x', '0.00'],
+    [null, '0.00'],
+    [undefined, '0.00'],
+  ])('bide %j reads %s', (bide, text) => {
+    expect(percentText(bide)).toBe(text);
+  });
+});

@@ -1,5 +1,0 @@
-import { Placeholder } from '@/widgets/Placeholder';
-
-export function GetDog() {
-  return <Placeholder name="GetDog" props={{}} />;
-}

@@ -1,0 +1,26 @@
+import { useMemo } from 'react';
+import { Paths } from '@/api/Paths';
+import { directCall } from '@/utils/directCall';
+import { usePageData } from '@/utils/usePageData';
+import { LoadingDialog } from '@/widgets/LoadingDialog';
+import { RadarView } from './RadarView';
+import { radarOption, radarValues } from './radarOption';
+
+/** Logical pixels, not scaled. */
+const CHART_HEIGHT = 220;
+
+/** The radar chart of the five activity measures; a refused answer draws it with no values. */
+export function DogTop() {
+  const chart = usePageData(
+    (signal) => directCall(Paths.mine.bidedog, {}, { signal }),
+    radarValues,
+    [] as unknown[],
+    { keepLoadingWithoutAnswer: true },
+  );
+  const option = useMemo(() => radarOption(chart.value), [chart.value]);
+  return (
+    <div data-testid="dog-top" style={{ position: 'relative', height: CHART_HEIGHT }}>
+      {chart.loading ? <LoadingDialog /> : <RadarView option={option} height={CHART_HEIGHT} />}
+    </div>
+  );
+}
