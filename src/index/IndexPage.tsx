@@ -33,11 +33,11 @@ export type StartDecision = 'login' | 'shell';
 export async function checkUpdate(onSent?: () => void): Promise<UpdateOffer | null> {
   const installed = await AppPlatform.version();
   const offer: UpdateOffer = { ver: '', data: UPDATE_DESCRIPTION, url: Settings.updateUrl };
-  const request = new Service().dataGet(Api.getVersion, {
-    type: AppPlatform.isIOS() ? 'ios' : 'android',
-  });
-  onSent?.();
-  const answer = await request;
+  const answer = await new Service().dataGet(
+    Api.getVersion,
+    { type: AppPlatform.isIOS() ? 'ios' : 'android' },
+    { onSent },
+  );
   if (!Data.isMap(answer)) throw new Error('the version answer is no JSON object');
   if (!isSuccess(answer)) {
     showMessage(answer.errmsg);
@@ -105,8 +105,7 @@ export function IndexPage() {
   async function updateApp(): Promise<void> {
     setView({ kind: 'waiting' });
     try {
-      // The pages' code is fetched while the version request is out: from the next turn, by which
-      // the request (a few promise steps after the call) has left.
+      // The pages' code is fetched while the version request is out, from the turn after it left.
       const offer = await checkUpdate(() => setTimeout(StartPages.preload, 0));
       if (!alive.current) return;
       if (offer) {
