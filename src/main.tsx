@@ -8,6 +8,7 @@ import { configureRoutes } from '@/config/routeHandlers';
 import { MyApp } from '@/index/MyApp';
 import { Downloader } from '@/platform/downloader';
 import { Orientation } from '@/platform/Orientation';
+import { Prefs } from '@/platform/Prefs';
 
 export function main(): void {
   const router = new Router();
@@ -18,6 +19,9 @@ export function main(): void {
   // Neither is awaited: the first frame does not wait for the platform.
   void Downloader.initialize(true);
   void Orientation.lockPortrait();
+  // The start page's first request reads the stored token, and the preferences store fetches its
+  // code on first use: fetched now, beside the platform's, it is no round trip of its own later.
+  void Prefs.get('jwt');
 
   const root = document.getElementById('root');
   if (!root) return;

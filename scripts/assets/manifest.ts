@@ -48,7 +48,7 @@ const scenery: AssetEntry[] = [
   ...CITIES.map((c) => ({
     path: `assets/jianzhu/bg_${c.n}_far.png`,
     draw: () => panoramaSvg(c.n),
-    shown: { width: W(PANO_W) },
+    shown: { width: W(PANO_W), dpr: 2 },
   })),
   { path: 'assets/fajue/beijing.png', draw: exploreSvg, shown: { width: W(750), height: W(600) } },
 ];
@@ -85,6 +85,8 @@ const single: Array<[string, () => string, Shown]> = [
   // sign-in
   ['assets/login/bg.png', loginBackgroundSvg, 'cover'],
   ['assets/login/icon.png', I.appIconSvg, { height: H(200) }],
+  // The browser tab's icon: the same drawing, small, so the start fetches and decodes little.
+  ['assets/login/favicon.png', I.appIconSvg, { pixels: 64 }],
   ['assets/login/anniu1.png', () => I.pillSvg('#ffb347', '#ff7b1c'), { width: W(500), height: H(90) }],
   ['assets/login/anniu2.png', () => I.pillSvg('#5fd86b', '#25b04b'), { width: W(500), height: H(90) }],
   ['assets/login/phone.png', I.phoneGlyphSvg, { height: H(39) }],
@@ -92,7 +94,7 @@ const single: Array<[string, () => string, Shown]> = [
   ['assets/login/check1.png', () => I.checkSvg(true), { width: W(40) }],
   ['assets/login/check2.png', () => I.checkSvg(false), { width: W(40) }],
   // home top area and entries
-  ['assets/home/bg_yun.png', I.cloudBandSvg, { width: W(750), height: H(118) }],
+  ['assets/home/bg_yun.png', I.cloudBandSvg, { width: W(750), height: H(118), dpr: 2 }],
   ['assets/home/ic_coin.png', I.homeCoinSvg, { width: W(90) }],
   ['assets/home/jiasu.png', I.speedUpSvg, { height: H(95) }],
   ['assets/home/shandian.png', I.shopSvg, { height: H(95) }],
@@ -113,7 +115,7 @@ const single: Array<[string, () => string, Shown]> = [
   ],
   ['assets/home/zidonghecheng.png', I.autoMergeSvg, { width: W(50) }],
   ['assets/home/close.png', I.videoCloseSvg, { width: W(80) }],
-  ['assets/home/bg_jiugongge.png', I.boardSvg, { width: W(750), height: W(520) }],
+  ['assets/home/bg_jiugongge.png', I.boardSvg, { width: W(750), height: W(520), dpr: 2 }],
   // The top-level merge roulette lays out its wheel in CSS pixels.
   ['assets/home/bg_random_merge.png', I.mergeFrameSvg, { width: 315 }],
   ['assets/home/bg_zhuanpan.png', I.mergeWheelSvg, { width: 300 }],

@@ -24,6 +24,12 @@ describe('phoneSize', () => {
       wide,
       { width: 1170, height: 224 },
     ],
+    [
+      'a backdrop drawn at 2x takes two pixels a CSS pixel',
+      { width: W(750), height: W(520), dpr: 2 },
+      { width: 750, height: 520 },
+      { width: 780, height: 541 },
+    ],
     ['cover fills the frame by its longer side', 'cover', screen, { width: 1424, height: 2532 }],
     [
       'a natural-size picture keeps its pixel width',

@@ -14,14 +14,26 @@ export const H = (n: number): number => (n * PHONE.height) / 1334;
  * picture the app shows at its natural size, or not yet at all, has a fixed pixel width instead.
  */
 export type Shown =
-  { width: number; height?: number } | { height: number; width?: undefined } | 'cover' | { pixels: number };
+  | ({ width: number; height?: number } & Density)
+  | ({ height: number; width?: undefined } & Density)
+  | 'cover'
+  | { pixels: number };
+
+/**
+ * A large picture that fills the screen behind the game may be drawn at 2x: at 3x its decoded pixels
+ * alone would fill most of the first board's picture memory, and a soft backdrop loses little.
+ */
+interface Density {
+  dpr?: number;
+}
 
 /** Pixel size for a drawing of `drawn` design proportions shown as `shown`. */
 export function phoneSize(
   shown: Shown,
   drawn: { width: number; height: number },
 ): { width: number; height: number } {
-  const px = (css: number) => Math.max(1, Math.ceil(css * PHONE.dpr - 1e-6));
+  const dpr = typeof shown === 'object' && 'dpr' in shown ? (shown.dpr ?? PHONE.dpr) : PHONE.dpr;
+  const px = (css: number) => Math.max(1, Math.ceil(css * dpr - 1e-6));
   const aspect = drawn.width / drawn.height;
   if (shown === 'cover') {
     const scale = Math.max(PHONE.width / drawn.width, PHONE.height / drawn.height);

@@ -148,7 +148,7 @@ function pauseAnimations(keep) {
     document.head.append(style);
   }
   for (const a of document.getAnimations()) {
-    if (keep.includes(a.animationName)) a.play();
+    if (keep.includes(a.animationName ?? a.id)) a.play();
     else a.pause();
   }
 }

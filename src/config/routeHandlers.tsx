@@ -1,6 +1,6 @@
 import { type ComponentType, createElement } from 'react';
 import { IndexPage } from '@/index/IndexPage';
-import { NavigationKeepAlive } from '@/index/NavigationKeepAlive';
+import { StartPages } from '@/index/StartPages';
 import { VideoPage } from '@/mine/VideoPage';
 import { type LazyPage, lazyPage } from './lazyPage';
 import { firstValue, type RouteHandler, type RouteQuery, type Router } from './Router';
@@ -20,9 +20,10 @@ interface PageEntry<F extends RouteField> {
 }
 
 /**
- * The page of every route. The start page, the tab shell and the video page are in the start-up code
- * (the reward flows open the video page in the middle of a reward and hand it the player at once);
- * every other page is fetched the first time its route is shown.
+ * The page of every route. The start page and the video page are in the start-up code (the reward
+ * flows open the video page in the middle of a reward and hand it the player at once); the tab shell
+ * is the start page's own (fetched while the version check runs); every other page is fetched the
+ * first time its route is shown.
  */
 const pages = {
   root: { handler: 'indexHandler', pageName: 'IndexPage', page: IndexPage },
@@ -36,7 +37,7 @@ const pages = {
     pageName: 'XieYiPage',
     page: lazyPage(() => import('@/login/XieYiPage').then((m) => m.XieYiPage)),
   },
-  home: { handler: 'homeHandler', pageName: 'NavigationKeepAlive', page: NavigationKeepAlive },
+  home: { handler: 'homeHandler', pageName: 'NavigationKeepAlive', page: StartPages.shell },
   map: {
     handler: 'mapHandler',
     pageName: 'MapPage',

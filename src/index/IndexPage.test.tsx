@@ -6,6 +6,7 @@ import { AppPlatform } from '@/platform/AppPlatform';
 import { type FakeReply, type FakeRequest, FakeServer } from '@/test/FakeServer';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { IndexPage, UPDATE_DESCRIPTION } from './IndexPage';
+import { StartPages } from './StartPages';
 
 vi.mock('@/utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
 vi.mock('@/api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRelease: false } }));
@@ -126,6 +127,16 @@ describe('start page', () => {
     start(version('2.0.3'), '2.0.3', 'tok');
     await outcome();
     expect(requests[0].url).toBe('http://game/qianlisvc/hall/getversion?type=android&jwt=tok');
+  });
+
+  it('starts fetching the pages it may show once the version request has left, not before', async () => {
+    const sentBefore: number[] = [];
+    vi.spyOn(StartPages, 'preload').mockImplementation(() => {
+      sentBefore.push(requests.length);
+    });
+    start(version('2.0.3'), '2.0.3', null);
+    expect(await outcome()).toBe('login');
+    expect(sentBefore).toEqual([1]);
   });
 
   it("shows a refusal's message before the sign-in decision", async () => {

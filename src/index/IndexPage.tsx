@@ -7,12 +7,11 @@ import { Session } from '@/common/Session';
 import { Settings } from '@/common/Settings';
 import { openDownloadProgressDialog } from '@/dialog/DownloadProgressDialog';
 import { openUpdateDialog } from '@/dialog/UpdateDialog';
-import { LoginPage } from '@/login/LoginPage';
 import { AppPlatform } from '@/platform/AppPlatform';
 import { StoragePermission } from '@/platform/storagePermission';
 import { Service } from '@/service/Service';
 import { showMessage } from '@/utils/showMessage';
-import { NavigationKeepAlive } from './NavigationKeepAlive';
+import { StartPages } from './StartPages';
 
 /** The description of every update offer; the server's own text is not shown. */
 export const UPDATE_DESCRIPTION = '新增app应用内升级\n修复若干个bug';
@@ -29,14 +28,16 @@ export type StartDecision = 'login' | 'shell';
 /**
  * The update offer when the server names a version other than the installed one (any difference,
  * also a lower one), else null. A refusal shows its message and counts as "no update"; no usable
- * answer rejects, so the start goes no further.
+ * answer rejects, so the start goes no further. `onSent` runs once the request is on its way.
  */
-export async function checkUpdate(): Promise<UpdateOffer | null> {
+export async function checkUpdate(onSent?: () => void): Promise<UpdateOffer | null> {
   const installed = await AppPlatform.version();
   const offer: UpdateOffer = { ver: '', data: UPDATE_DESCRIPTION, url: Settings.updateUrl };
-  const answer = await new Service().dataGet(Api.getVersion, {
-    type: AppPlatform.isIOS() ? 'ios' : 'android',
-  });
+  const answer = await new Service().dataGet(
+    Api.getVersion,
+    { type: AppPlatform.isIOS() ? 'ios' : 'android' },
+    { onSent },
+  );
   if (!Data.isMap(answer)) throw new Error('the version answer is no JSON object');
   if (!isSuccess(answer)) {
     showMessage(answer.errmsg);
@@ -64,6 +65,8 @@ export async function checkPermission(): Promise<boolean> {
     return false;
   }
 }
+
+const pageOf = (decision: StartDecision) => (decision === 'login' ? StartPages.login : StartPages.shell);
 
 type View = { kind: 'waiting' } | { kind: 'stuck'; message: string } | { kind: StartDecision };
 
@@ -102,13 +105,19 @@ export function IndexPage() {
   async function updateApp(): Promise<void> {
     setView({ kind: 'waiting' });
     try {
-      const offer = await checkUpdate();
+      // The pages' code is fetched while the version request is out, from the turn after it left.
+      const offer = await checkUpdate(() => setTimeout(StartPages.preload, 0));
       if (!alive.current) return;
       if (offer) {
         showUpdate(offer);
         return;
       }
-      show({ kind: await getLocal() });
+      const decision = await getLocal();
+      // The page stays white until the chosen page's code is there; a failed fetch shows its retry.
+      await pageOf(decision)
+        .load()
+        .catch(() => {});
+      show({ kind: decision });
     } catch (error) {
       console.log('version check failed', error);
       show({ kind: 'stuck', message: CHECK_FAILED });
@@ -129,8 +138,8 @@ export function IndexPage() {
   }, []);
 
   let body = null;
-  if (view.kind === 'login') body = <LoginPage />;
-  else if (view.kind === 'shell') body = <NavigationKeepAlive isOffLine="1" address="4" />;
+  if (view.kind === 'login') body = StartPages.login.element({});
+  else if (view.kind === 'shell') body = StartPages.shell.element({ isOffLine: '1', address: '4' });
   else if (view.kind === 'stuck') {
     body = (
       <div

@@ -23,6 +23,14 @@ export type { QueryParams, QueryValue } from './Query';
 export interface RequestOptions {
   /** Aborting it drops the request: its promise rejects and nothing is shown or logged as a failure. */
   signal?: AbortSignal;
+  /** Runs once the request has passed the client's own steps and goes out to the network. */
+  onSent?: () => void;
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    onSent?: () => void;
+  }
 }
 
 const REQUEST_BANNER = '========================请求数据===================';
@@ -157,13 +165,19 @@ export class HttpUtil {
 
   /** GET with the parameters as query string, in the map's order; resolves with the decoded body. */
   async get(url: string, parameters?: QueryParams, options: RequestOptions = {}): Promise<unknown> {
-    const response = await this.axios.get(Query.append(url, parameters), { signal: options.signal });
+    const response = await this.axios.get(Query.append(url, parameters), {
+      signal: options.signal,
+      onSent: options.onSent,
+    });
     return response.data;
   }
 
   /** POST with the parameters as a form body; resolves with the decoded body. */
   async post(url: string, parameters: QueryParams, options: RequestOptions = {}): Promise<unknown> {
-    const response = await this.axios.post(url, Query.encode(parameters), { signal: options.signal });
+    const response = await this.axios.post(url, Query.encode(parameters), {
+      signal: options.signal,
+      onSent: options.onSent,
+    });
     return response.data;
   }
 
@@ -178,6 +192,7 @@ export class HttpUtil {
     console.log(REQUEST_BANNER);
     console.log(`url=${LogMask.text(config.url ?? '', keys)}`);
     console.log(`params=${paramsForLog(config.data, keys)}`);
+    config.onSent?.();
     return config;
   }
 

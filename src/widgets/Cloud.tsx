@@ -1,6 +1,8 @@
 import { assetUrl } from './assetUrl';
+import './Cloud.css';
 
 export const CLOUD_PUFF_MS = 200;
+export const CLOUD_PICTURE = 'assets/index/yun.png';
 const PEAK = 0.8;
 
 function bounce(t: number): number {
@@ -29,34 +31,15 @@ export function cloudScaleAt(ms: number): number {
   return PEAK * bounceInOut(t);
 }
 
-const STEPS = 40;
-const keyframes = (() => {
-  const total = 2 * CLOUD_PUFF_MS;
-  const frames = Array.from({ length: STEPS + 1 }, (_, i) => {
-    const ms = (i * total) / STEPS;
-    return `${((i * 100) / STEPS).toFixed(2)}% { transform: scale(${cloudScaleAt(ms).toFixed(4)}); }`;
-  });
-  return `@keyframes widgets-cloud-puff { ${frames.join(' ')} }`;
-})();
-
 /** The cloud that puffs up once on a board slot after a merge, then stays invisible. */
 export function Cloud() {
   return (
-    <>
-      <style href="widgets-cloud-puff" precedence="default">
-        {keyframes}
-      </style>
-      <img
-        src={assetUrl('assets/index/yun.png')}
-        alt=""
-        draggable={false}
-        data-testid="cloud"
-        style={{
-          transform: 'scale(0)',
-          animation: `widgets-cloud-puff ${2 * CLOUD_PUFF_MS}ms linear both`,
-          pointerEvents: 'none',
-        }}
-      />
-    </>
+    <img
+      className="widgets-cloud"
+      src={assetUrl(CLOUD_PICTURE)}
+      alt=""
+      draggable={false}
+      data-testid="cloud"
+    />
   );
 }

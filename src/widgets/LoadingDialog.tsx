@@ -1,8 +1,39 @@
-import './widgets.css';
+import { useRef } from 'react';
+import { useLoopAnimation } from './useLoopAnimation';
 
 const SIZE = 90;
 const DOTS = 12;
 const PERIOD_MS = 1200;
+
+// Unseen for 40 % of the loop, then at once fully seen, fading out over the rest.
+const FADE: Keyframe[] = [
+  { offset: 0, opacity: 0 },
+  { offset: 0.39, opacity: 0 },
+  { offset: 0.4, opacity: 1 },
+  { offset: 1, opacity: 0 },
+];
+
+function FadingDot({ index, size }: { index: number; size: number }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLoopAnimation(ref, FADE, {
+    id: 'widgets-dot-fade',
+    duration: PERIOD_MS,
+    delay: (index * PERIOD_MS) / DOTS - PERIOD_MS,
+    fill: 'both',
+  });
+  return (
+    <div
+      ref={ref}
+      style={{
+        width: size,
+        height: size,
+        margin: '0 auto',
+        borderRadius: '50%',
+        background: 'var(--app-red, #ff4b3e)',
+      }}
+    />
+  );
+}
 
 /** Twelve dots on a circle, 30° apart, fading in turn over 1200 ms. */
 function FadingCircle() {
@@ -15,17 +46,7 @@ function FadingCircle() {
           key={i}
           style={{ position: 'absolute', inset: 0, transform: `rotate(${i * 30}deg)` }}
         >
-          <div
-            className="widgets-fading-dot"
-            style={{
-              width: dot,
-              height: dot,
-              margin: '0 auto',
-              borderRadius: '50%',
-              background: 'var(--app-red, #ff4b3e)',
-              animationDelay: `${(i * PERIOD_MS) / DOTS - PERIOD_MS}ms`,
-            }}
-          />
+          <FadingDot index={i} size={dot} />
         </div>
       ))}
     </div>

@@ -1,5 +1,5 @@
-import { type ReactNode, type TouchEvent, useRef, useState } from 'react';
-import './widgets.css';
+import { type CSSProperties, type ReactNode, type TouchEvent, useRef, useState } from 'react';
+import { useLoopAnimation } from './useLoopAnimation';
 
 export interface PullToRefreshProps {
   /** Runs on a pull past the threshold; the indicator shows until it settles. */
@@ -11,6 +11,14 @@ export interface PullToRefreshProps {
 /** How far (CSS pixels) the column must be pulled down to refresh; the pull is damped by half. */
 const THRESHOLD = 60;
 const SIZE = 36;
+const RING: CSSProperties = {
+  width: SIZE - 14,
+  height: SIZE - 14,
+  borderRadius: '50%',
+  border: '3px solid var(--app-red, #ff4b3e)',
+  borderTopColor: 'transparent',
+  boxSizing: 'border-box',
+};
 
 /** A column that scrolls as a whole and refreshes when pulled down from its top. */
 export function PullToRefresh({ onRefresh, children, testId }: PullToRefreshProps) {
@@ -74,20 +82,22 @@ export function PullToRefresh({ onRefresh, children, testId }: PullToRefreshProp
             justifyContent: 'center',
           }}
         >
-          <div
-            className={refreshing ? 'widgets-refresh-spin' : undefined}
-            style={{
-              width: SIZE - 14,
-              height: SIZE - 14,
-              borderRadius: '50%',
-              border: '3px solid var(--app-red, #ff4b3e)',
-              borderTopColor: 'transparent',
-              boxSizing: 'border-box',
-              transform: refreshing ? undefined : `rotate(${(pull / THRESHOLD) * 270}deg)`,
-            }}
-          />
+          {refreshing ? (
+            <SpinningRing />
+          ) : (
+            <div style={{ ...RING, transform: `rotate(${(pull / THRESHOLD) * 270}deg)` }} />
+          )}
         </div>
       )}
     </div>
   );
+}
+
+const SPIN: Keyframe[] = [{ transform: 'rotate(0deg)' }, { transform: 'rotate(360deg)' }];
+
+/** The ring turning while the refresh runs. */
+function SpinningRing() {
+  const ref = useRef<HTMLDivElement>(null);
+  useLoopAnimation(ref, SPIN, { id: 'refresh-spin', duration: 800 });
+  return <div ref={ref} style={RING} />;
 }

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { BigButton } from './BigButton';
 import { bounceInOut, CLOUD_PUFF_MS, cloudScaleAt } from './Cloud';
@@ -27,6 +28,18 @@ describe('Cloud', () => {
     expect(cloudScaleAt(10_000)).toBe(0);
     for (let ms = 0; ms <= 2 * CLOUD_PUFF_MS; ms += 10)
       expect(cloudScaleAt(ms)).toBeLessThanOrEqual(0.8 + 1e-9);
+  });
+
+  it("the stylesheet's keyframes follow the curve over the 400 ms puff", () => {
+    const cloudCss = readFileSync(`${__dirname}/Cloud.css`, 'utf8');
+    const steps = [...cloudCss.matchAll(/([\d.]+)% \{\s*transform: scale\(([\d.]+)\)/g)].map(
+      ([, at, scale]) => [Number(at), Number(scale)] as const,
+    );
+    expect(steps.length).toBeGreaterThan(20);
+    expect(steps.at(-1)?.[0]).toBe(100);
+    for (const [at, scale] of steps)
+      expect(scale).toBeCloseTo(cloudScaleAt((at / 100) * 2 * CLOUD_PUFF_MS), 3);
+    expect(cloudCss).toContain(`widgets-cloud-puff ${2 * CLOUD_PUFF_MS}ms linear both`);
   });
 });
 

@@ -1,6 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { decorateRoom, slotFlags } from './BoardSlot';
+import { decorateRoom, keepUnchangedSlots, slotFlags } from './BoardSlot';
 
 describe('slot decoration', () => {
   it.each([
@@ -38,5 +38,24 @@ describe('slot decoration', () => {
   ])('reads %s leniently', (_, room, levels) => {
     const decorated = decorateRoom(room);
     expect(decorated === null ? null : decorated.map((s) => s.lvl)).toEqual(levels);
+  });
+});
+
+describe('keepUnchangedSlots', () => {
+  const room = (...lvls: number[]) =>
+    decorateRoom(lvls.map((lvl, i) => ({ lvl, persec: '1', pos: i + 1 }))) ?? [];
+
+  it('keeps the shown record where the answer brings an equal one, takes the new one elsewhere', () => {
+    const shown = room(5, 5, 3);
+    shown[1] = { ...(shown[1] as (typeof shown)[number]), lvl: 6, ani: true };
+    const next = room(0, 6, 3, 1);
+    const kept = keepUnchangedSlots(shown, next);
+    expect(kept).not.toBe(shown);
+    expect(kept.map((slot, i) => (slot === shown[i] ? 'kept' : slot === next[i] ? 'new' : '?'))).toEqual([
+      'new',
+      'new',
+      'kept',
+      'new',
+    ]);
   });
 });

@@ -95,3 +95,17 @@ export function expireSlots(
   });
   return ended.length > 0 ? { room: next, ended } : null;
 }
+
+const sameSlot = (a: BoardSlot, b: BoardSlot): boolean =>
+  (Object.keys(b) as (keyof BoardSlot)[]).every((key) => a[key] === b[key]);
+
+/**
+ * The answer's list with each record equal to the one shown at its place replaced by that one, so
+ * a tile redraws only where the answer changed it. Always a new list: an answer has come.
+ */
+export function keepUnchangedSlots(shown: BoardSlot[], next: BoardSlot[]): BoardSlot[] {
+  return next.map((slot, i) => {
+    const before = shown[i];
+    return before && sameSlot(before, slot) ? before : slot;
+  });
+}

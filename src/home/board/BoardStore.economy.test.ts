@@ -85,7 +85,7 @@ beforeEach(() => {
     'hall/onlinetime': { errcode: 0, data: {} },
     'config/videoCallBack': REPORT_OK,
   });
-  store = createBoardStore();
+  store = createBoardStore({ afterPaint: (run) => run() });
   store.setState({ jwt: 'J', uid: '7' });
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -42,6 +42,9 @@ function board(levels: number[], data: Answer = {}, top: Answer = {}): Answer {
 
 let server: FakeRoutesHandle;
 let store: BoardStore;
+/** Work the store left for after the next paint, when a test holds the paint back. */
+let painted: Array<() => void> = [];
+let paintLater = false;
 
 /** Only these answers, by path after "/qianlisvc/hall/"; a function answer sees the query. */
 function serve(routes: Record<string, unknown>): void {
@@ -66,13 +69,15 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   MemoryPrefs.reset({ jwt: 'J', uid: '7', newuser: '0' });
   server = FakeRoutes.install();
-  store = createBoardStore();
+  painted = [];
+  store = createBoardStore({ afterPaint: (run) => (paintLater ? painted.push(run) : run()) });
   toast.mockReset();
   resetFakeBoardDialogs();
   store.setState({ jwt: 'J' });
 });
 
 afterEach(() => {
+  paintLater = false;
   store.getState().dispose();
   FakeRoutes.uninstall();
   HomeUser.reset();
@@ -293,6 +298,26 @@ describe('drops on cells', () => {
     expect(state().room[1]).toMatchObject({ lvl: 6, ani: false });
   });
 
+  it('draws the drop at once; the merge request and the notice after it wait for the next paint', async () => {
+    await loaded([5, 5, 3]);
+    const untouched = slot(2);
+    serve({ hecheng: board([0, 6, 3], { isnewmaxlvl: '1', newdogname: '砖房', user: { maxlvl: 6 } }) });
+    paintLater = true;
+    state().exchangeItem(slot(0), slot(1));
+    expect(state().room.slice(0, 2)).toMatchObject([{ lvl: 0 }, { lvl: 6, ani: true }]);
+    await flush();
+    expect(calls('hecheng')).toHaveLength(0);
+    painted.shift()?.();
+    await flush();
+    expect(calls('hecheng')).toHaveLength(1);
+    // The answer is on the board, its unchanged cell the very record shown before; the notice waits.
+    expect(state().room[1]).toMatchObject({ lvl: 6, ani: false });
+    expect(slot(2)).toBe(untouched);
+    expect(dialogs.compose).not.toHaveBeenCalled();
+    painted.shift()?.();
+    expect(dialogs.compose).toHaveBeenCalledWith('6', '砖房');
+  });
+
   it('after an accepted merge opens the upgrade notice, then the red packet over it', async () => {
     await loaded([5, 5]);
     serve({
@@ -381,10 +406,19 @@ describe('drops on cells', () => {
     expect(state().dragIndex).toBeNull();
   });
 
-  it('reloads when a board answer replaced the list during the drag', async () => {
+  it('merges as dropped when a board answer during the drag left both records as they were', async () => {
+    await loaded([3, 3]);
+    const held = slot(0);
+    await loaded([3, 3]);
+    state().exchangeItem(held, slot(1));
+    await flush();
+    expect(calls('hecheng').map((r) => r.query)).toEqual([{ jwt: 'J', from: '1', to: '2' }]);
+  });
+
+  it('reloads when a board answer replaced the dragged record during the drag', async () => {
     await loaded([3, 3]);
     const stale = slot(0);
-    await loaded([3, 3]);
+    await loaded([4, 3]);
     serve({ loadhall: board([3, 3]) });
     state().exchangeItem(stale, slot(1));
     await flush();

@@ -2,6 +2,7 @@ import { createStore } from 'zustand';
 import { Data } from '@/common/Data';
 import { Session } from '@/common/Session';
 import { showMessage } from '@/utils/showMessage';
+import { afterNextPaint } from '@/widgets/afterNextPaint';
 import { Clock } from '@/widgets/Clock';
 import {
   type AnswerKind,
@@ -13,7 +14,7 @@ import {
 } from './BoardAnswer';
 import { createBoardFlows } from './BoardFlows';
 import { BoardRequests } from './BoardRequests';
-import { expireSlots, isCounting, LIMITED_LEVEL } from './BoardSlot';
+import { type BoardSlot, expireSlots, isCounting, keepUnchangedSlots, LIMITED_LEVEL } from './BoardSlot';
 import { type BoardState, type BoardStore, type BoardValues, initialBoardValues } from './BoardState';
 import { CoinTicker } from './coinTicker';
 import { dropRule } from './dropRule';
@@ -26,12 +27,20 @@ export const LIMIT_TIP_DELAY_MS = 3000;
 /** What the reload rejects with when no usable answer came. */
 export const RELOAD_FAILED = 'board reload failed';
 
+export interface BoardStoreOptions {
+  /**
+   * Runs work that may wait until the board has been drawn (the merge request, the dialogs after its
+   * answer). Tests hand in an immediate one.
+   */
+  afterPaint?: (run: () => void) => void;
+}
+
 /**
  * The store of one mounted board: its fields, its operations and its timers (coin ticker,
  * automatic-merge reload, the countdowns of limited-time buildings, the tips after them). Disposing
  * it stops them all; an answer that arrives afterwards changes nothing and starts nothing.
  */
-export function createBoardStore(): BoardStore {
+export function createBoardStore({ afterPaint = afterNextPaint }: BoardStoreOptions = {}): BoardStore {
   let disposed = false;
   /** Board reloads sent and not yet answered. */
   let reloadsInFlight = 0;
@@ -71,6 +80,8 @@ export function createBoardStore(): BoardStore {
     const apply = (answer: BoardAnswer, kind: AnswerKind): void => {
       try {
         const { user, ...patch } = boardPatch(answer, kind);
+        // Records equal to those shown keep their identity, so only the tiles that changed redraw.
+        if (patch.room) patch.room = keepUnchangedSlots(get().room, patch.room);
         set({ ...patch, ...countdownEnds(patch, Clock.now()) });
         if (user) HomeUser.set(user);
       } finally {
@@ -78,6 +89,44 @@ export function createBoardStore(): BoardStore {
         get().incromeCoin(answer.coin, answer.persec);
         autoTimer.sync(get().autohecheng === 1);
       }
+    };
+
+    /** The target at `to` shows the next level under the cloud until the merge's answer. */
+    const merging = (room: BoardSlot[], to: number): BoardSlot[] => {
+      const next = room.slice();
+      const merged = next[to];
+      if (merged) next[to] = { ...merged, lvl: merged.lvl + 1, ani: true };
+      return next;
+    };
+
+    /** Sends the merge of the 1-based places and follows its answer. */
+    const mergeAtServer = async (from: number, to: number): Promise<void> => {
+      if (disposed) return;
+      const answer = await BoardRequests.hecheng(from + 1, to + 1);
+      // Its dialogs and timers belong to a board that is gone.
+      if (disposed) return;
+      if (answer === null) {
+        reload();
+        return;
+      }
+      if (!answer.room) {
+        // Nothing to put the optimistic change right with: ask for the board, quietly.
+        reload();
+        return;
+      }
+      if (answer.ok) {
+        apply(answer, 'merge');
+        // The notice opens over the redrawn board, a frame later: both in one frame would be a long one.
+        afterPaint(() => {
+          if (disposed) return;
+          dialogs.upgradeNotice(answer);
+          dialogs.mergeRedPacket(answer);
+        });
+        return;
+      }
+      apply(answer, 'mergeRefused');
+      dialogs.mergeRedPacket(answer);
+      showMessage(answer.errmsg);
     };
 
     return {
@@ -153,8 +202,9 @@ export function createBoardStore(): BoardStore {
         switch (action) {
           case 'merge':
             next[from] = { ...target, lvl: 0, isCoin: false, isBlank: false, isLvl: false };
-            set({ room: next, dragIndex: null });
-            void get().composeDog(from, to);
+            // The drop is drawn first; the request and its logging wait for that frame.
+            set({ room: merging(next, to), dragIndex: null });
+            afterPaint(() => void mergeAtServer(from, to));
             return;
           case 'move':
             set({ room: next, dragIndex: null });
@@ -169,31 +219,8 @@ export function createBoardStore(): BoardStore {
 
       async composeDog(from, to) {
         if (disposed) return;
-        const room = get().room.slice();
-        const merged = room[to];
-        if (merged) room[to] = { ...merged, lvl: merged.lvl + 1, ani: true };
-        set({ room, dragIndex: null });
-        const answer = await BoardRequests.hecheng(from + 1, to + 1);
-        // Its dialogs and timers belong to a board that is gone.
-        if (disposed) return;
-        if (answer === null) {
-          reload();
-          return;
-        }
-        if (!answer.room) {
-          // Nothing to put the optimistic change right with: ask for the board, quietly.
-          reload();
-          return;
-        }
-        if (answer.ok) {
-          dialogs.upgradeNotice(answer);
-          apply(answer, 'merge');
-          dialogs.mergeRedPacket(answer);
-          return;
-        }
-        apply(answer, 'mergeRefused');
-        dialogs.mergeRedPacket(answer);
-        showMessage(answer.errmsg);
+        set({ room: merging(get().room, to), dragIndex: null });
+        await mergeAtServer(from, to);
       },
 
       async moveDog(from, to) {

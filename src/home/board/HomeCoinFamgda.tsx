@@ -1,7 +1,8 @@
-import type { CSSProperties } from 'react';
+import { useRef } from 'react';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { Sizes } from '@/common/Sizes';
 import { useBoard } from './useBoard';
+import { usePulse } from './usePulse';
 import './board.css';
 
 /**
@@ -10,19 +11,19 @@ import './board.css';
  */
 export function HomeCoinFamgda() {
   const coinText = useBoard((s) => s.coinText);
+  const ref = useRef<HTMLSpanElement>(null);
+  usePulse(ref, 45 / 38);
   return (
     <span
+      ref={ref}
       className="home-pulse board-fit-text"
       data-testid="coin-total"
-      style={
-        {
-          '--pulse': String(45 / 38),
-          display: 'inline-block',
-          fontWeight: 500,
-          fontSize: `${Sizes.unit * 38}px`,
-          color: '#222',
-        } as CSSProperties
-      }
+      style={{
+        display: 'inline-block',
+        fontWeight: 500,
+        fontSize: `${Sizes.unit * 38}px`,
+        color: '#222',
+      }}
     >
       {GlobalUnit.zhuanNum(coinText)}
     </span>

@@ -1,6 +1,7 @@
-import { type CSSProperties, memo } from 'react';
+import { memo, useRef } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { assetUrl } from '@/widgets/assetUrl';
+import { useLoopAnimation } from '@/widgets/useLoopAnimation';
 import './board.css';
 
 export interface HomePeopleCoinProps {
@@ -8,34 +9,41 @@ export interface HomePeopleCoinProps {
   text: string;
 }
 
+const BELOW = `translateY(${ScreenUtil.h(70)})`;
+const RISE_AND_STAY: Keyframe[] = [
+  { offset: 0, transform: BELOW, opacity: 0 },
+  { offset: 1 / 6, transform: 'translateY(0)', opacity: 1 },
+  { offset: 1, transform: 'translateY(0)', opacity: 1 },
+];
+
 /**
  * A slot's income label: rises 70 height units while fading in, stays five seconds, starts again. It
  * comes to rest at the top of its own tile, so the board never cuts it off (top row) and it never
  * stands over the tile above (the rows lie only 20 height units apart).
  */
 export const HomePeopleCoin = memo(function HomePeopleCoin({ text }: HomePeopleCoinProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLoopAnimation(ref, RISE_AND_STAY, { id: 'home-people-coin', duration: 6000 });
   return (
     <div
+      ref={ref}
       className="home-people-coin"
       data-testid="slot-income"
-      style={
-        {
-          '--rise': ScreenUtil.h(70),
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          pointerEvents: 'none',
-          color: '#fff',
-          fontSize: ScreenUtil.sp(26),
-          fontWeight: 700,
-          textShadow: '0 1px 2px rgba(0, 0, 0, 0.45)',
-          whiteSpace: 'nowrap',
-        } as CSSProperties
-      }
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        color: '#fff',
+        fontSize: ScreenUtil.sp(26),
+        fontWeight: 700,
+        textShadow: '0 1px 2px rgba(0, 0, 0, 0.45)',
+        whiteSpace: 'nowrap',
+      }}
     >
       <img
         src={assetUrl('assets/index/ic_coin.png')}

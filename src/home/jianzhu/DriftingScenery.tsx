@@ -1,5 +1,7 @@
+import { useRef } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { assetUrl } from '@/widgets/assetUrl';
+import { useLoopAnimation } from '@/widgets/useLoopAnimation';
 import './Jianzhu.css';
 
 export interface DriftingSceneryProps {
@@ -12,6 +14,10 @@ export interface DriftingSceneryProps {
   loopSeconds: number;
 }
 
+// The track holds two copies side by side and moves left by one copy's width, then starts over: the
+// second copy then stands exactly where the first began, so the loop has no seam.
+const DRIFT: Keyframe[] = [{ transform: 'translateX(0)' }, { transform: 'translateX(-50%)' }];
+
 /** A black box 750 units wide in which two copies of a picture drift left for ever, edge to edge. */
 export function DriftingScenery({
   picture,
@@ -21,6 +27,8 @@ export function DriftingScenery({
   loopSeconds,
 }: DriftingSceneryProps) {
   const src = assetUrl(picture);
+  const track = useRef<HTMLDivElement>(null);
+  useLoopAnimation(track, DRIFT, { id: 'jianzhu-drift', duration: loopSeconds * 1000 });
   const copy = (left: string) => (
     <img
       className="jianzhu-copy"
@@ -37,9 +45,10 @@ export function DriftingScenery({
       style={{ width: ScreenUtil.w(750), height: boxHeight }}
     >
       <div
+        ref={track}
         className="jianzhu-track"
         data-testid="jianzhu-track"
-        style={{ width: ScreenUtil.w(1500), animationDuration: `${loopSeconds}s` }}
+        style={{ width: ScreenUtil.w(1500) }}
       >
         {copy('0px')}
         {copy(ScreenUtil.w(750))}

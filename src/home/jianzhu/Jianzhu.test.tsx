@@ -1,10 +1,25 @@
 import { render, screen } from '@testing-library/react';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { ExcavateJianzhu as ExploreJianzhu } from '@/home/excavate/ExcavateJianzhu';
+import { installFakeAnimate } from '@/test/FakeAnimate';
 import { Jianzhu } from './Jianzhu';
 import { cityNumber, homeCopyPlacement } from './scenery';
 
 const pictures = () => screen.getByTestId('jianzhu-track').querySelectorAll('img');
+
+let fake: ReturnType<typeof installFakeAnimate>;
+beforeEach(() => {
+  fake = installFakeAnimate();
+});
+afterEach(() => fake.restore());
+
+/** The track's loop: its element, its period in seconds and how far it moves. */
+const drift = () =>
+  fake.animations.map((a) => [
+    a.element === screen.getByTestId('jianzhu-track'),
+    Number(a.options.duration) / 1000,
+    a.keyframes.at(-1)?.transform,
+  ]);
 
 describe('city scenery', () => {
   it.each([
@@ -47,13 +62,13 @@ describe('city scenery', () => {
     // Side by side: the second begins where the first ends.
     expect(copies[0]?.style.left).toBe('0px');
     expect(copies[1]?.style.left).toBe(copies[0]?.style.width);
-    expect(screen.getByTestId('jianzhu-track').style.animationDuration).toBe('200s');
+    expect(drift()).toEqual([[true, 200, 'translateX(-50%)']]);
   });
 
   it.each([undefined, '5'])('exploration, address %s: the same landscape, 150 s a loop', (address) => {
     render(<ExploreJianzhu address={address} />);
     for (const copy of pictures())
       expect(copy.getAttribute('src')?.endsWith('assets/fajue/beijing.png')).toBe(true);
-    expect(screen.getByTestId('jianzhu-track').style.animationDuration).toBe('150s');
+    expect(drift()).toEqual([[true, 150, 'translateX(-50%)']]);
   });
 });

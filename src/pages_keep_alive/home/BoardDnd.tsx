@@ -9,10 +9,12 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { createPortal } from 'react-dom';
-import type { BoardSlot } from '@/home/board/BoardSlot';
+import { type BoardSlot, dogImage, TOP_LEVEL } from '@/home/board/BoardSlot';
 import type { BoardStore } from '@/home/board/BoardState';
 import { MoveDogWidget } from '@/home/board/MoveDogWidget';
 import { useBoardApi } from '@/home/board/useBoard';
+import { CLOUD_PICTURE } from '@/widgets/Cloud';
+import { preloadPicture } from '@/widgets/preloadPicture';
 import '@/home/board/board.css';
 
 /** A drop target beside the cells; the cell under the finger is found by its place at the drop. */
@@ -186,6 +188,11 @@ export class BoardDrag {
     window.getSelection()?.removeAllRanges();
     this.setPicture({ slot, box: s.box, dx: s.x - s.x0, dy: s.y - s.y0, held: true });
     this.board.getState().startDrag(slot.index);
+    // What a merge of this building shows, fetched and decoded now rather than in the drop's frame.
+    if (slot.lvl < TOP_LEVEL) {
+      preloadPicture(dogImage(slot.lvl + 1));
+      preloadPicture(CLOUD_PICTURE);
+    }
     return true;
   }
 
