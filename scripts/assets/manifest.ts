@@ -83,7 +83,7 @@ const bottomBar: AssetEntry[] = tabs.flatMap(([name, kind, w]) => [
 
 const single: Array<[string, () => string, Shown]> = [
   // sign-in
-  ['assets/login/bg.png', loginBackgroundSvg, 'cover'],
+  ['assets/login/bg.png', loginBackgroundSvg, { cover: true, dpr: 2 }],
   ['assets/login/icon.png', I.appIconSvg, { height: H(200) }],
   // The browser tab's icon: the same drawing, small, so the start fetches and decodes little.
   ['assets/login/favicon.png', I.appIconSvg, { pixels: 64 }],
@@ -121,9 +121,9 @@ const single: Array<[string, () => string, Shown]> = [
   ['assets/home/bg_zhuanpan.png', I.mergeWheelSvg, { width: 300 }],
   ['assets/home/ic_merge_light2.png', I.wheelLightSvg, { width: 80 }],
   ['assets/home/ic_start.png', I.startButtonSvg, { width: W(517) }],
-  ['assets/home/xsyd1.png', () => guideSvg(1), { height: H(1334) }],
-  ['assets/home/xsyd2.png', () => guideSvg(2), { height: H(1334) }],
-  ['assets/home/xsyd3.png', () => guideSvg(3), { height: H(1334) }],
+  ['assets/home/xsyd1.png', () => guideSvg(1), { height: H(1334), dpr: 2 }],
+  ['assets/home/xsyd2.png', () => guideSvg(2), { height: H(1334), dpr: 2 }],
+  ['assets/home/xsyd3.png', () => guideSvg(3), { height: H(1334), dpr: 2 }],
   // board, dialogs and shared widgets
   ['assets/index/tujian.png', I.galleryIconSvg, { width: W(40) }],
   ['assets/index/cangku.png', I.warehouseIconSvg, { width: W(40) }],

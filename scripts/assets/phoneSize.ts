@@ -17,6 +17,7 @@ export type Shown =
   | ({ width: number; height?: number } & Density)
   | ({ height: number; width?: undefined } & Density)
   | 'cover'
+  | ({ cover: true } & Density)
   | { pixels: number };
 
 /**
@@ -35,7 +36,7 @@ export function phoneSize(
   const dpr = typeof shown === 'object' && 'dpr' in shown ? (shown.dpr ?? PHONE.dpr) : PHONE.dpr;
   const px = (css: number) => Math.max(1, Math.ceil(css * dpr - 1e-6));
   const aspect = drawn.width / drawn.height;
-  if (shown === 'cover') {
+  if (shown === 'cover' || 'cover' in shown) {
     const scale = Math.max(PHONE.width / drawn.width, PHONE.height / drawn.height);
     return { width: px(drawn.width * scale), height: px(drawn.height * scale) };
   }

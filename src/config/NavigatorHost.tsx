@@ -6,17 +6,20 @@ import './NavigatorHost.css';
 interface RouteLayerProps {
   entry: RouteEntry;
   hidden: boolean;
-  top: boolean;
+  /** A page stands above it. */
+  underPage: boolean;
 }
 
-const RouteLayer = memo(function RouteLayer({ entry, hidden, top }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({ entry, hidden, underPage }: RouteLayerProps) {
   const motion = entry.leaving === 'exit' ? 'exit' : entry.entered ? null : 'enter';
   const classes = ['nav-route'];
   if (entry.kind === 'page' && entry.opaque) classes.push('nav-page-opaque');
   if (motion && entry.transition !== 'none') classes.push(`nav-${motion}-${entry.transition}`);
   if (entry.leaving) classes.push('nav-leaving');
   if (hidden) classes.push('nav-hidden');
-  const inert = !top || entry.leaving !== null;
+  // Under a dialog the barrier already takes every tap; making the route inert there would restyle and
+  // lay out the whole covered page (the board) in the frame the dialog opens.
+  const inert = underPage || entry.leaving !== null;
 
   if (entry.kind === 'dialog') {
     return (
@@ -70,7 +73,6 @@ export function NavigatorHost({ initialRoute, history = true }: NavigatorHostPro
     return NavigatorHistory.install();
   }, [history]);
 
-  const topId = Navigator.topId();
   return (
     <div className="nav-host">
       {entries.map((entry) => (
@@ -78,7 +80,7 @@ export function NavigatorHost({ initialRoute, history = true }: NavigatorHostPro
           key={entry.id}
           entry={entry}
           hidden={Navigator.isCovered(entry.id)}
-          top={entry.id === topId}
+          underPage={Navigator.pagesAbove(entry.id) > 0}
         />
       ))}
     </div>
