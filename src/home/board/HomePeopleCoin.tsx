@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { assetUrl } from '@/widgets/assetUrl';
 import { useLoopAnimation } from '@/widgets/useLoopAnimation';
@@ -9,9 +9,9 @@ export interface HomePeopleCoinProps {
   text: string;
 }
 
-const BELOW = `translateY(${ScreenUtil.h(70)})`;
-const RISE_AND_STAY: Keyframe[] = [
-  { offset: 0, transform: BELOW, opacity: 0 },
+// In pixels, not a length of the frame's variables: a keyframe with var() runs on the main thread.
+const riseAndStay = (below: number): Keyframe[] => [
+  { offset: 0, transform: `translateY(${below}px)`, opacity: 0 },
   { offset: 1 / 6, transform: 'translateY(0)', opacity: 1 },
   { offset: 1, transform: 'translateY(0)', opacity: 1 },
 ];
@@ -23,7 +23,8 @@ const RISE_AND_STAY: Keyframe[] = [
  */
 export const HomePeopleCoin = memo(function HomePeopleCoin({ text }: HomePeopleCoinProps) {
   const ref = useRef<HTMLDivElement>(null);
-  useLoopAnimation(ref, RISE_AND_STAY, { id: 'home-people-coin', duration: 6000 });
+  const keyframes = useMemo(() => riseAndStay(Math.round(ScreenUtil.hPx(70))), []);
+  useLoopAnimation(ref, keyframes, { id: 'home-people-coin', duration: 6000 });
   return (
     <div
       ref={ref}
