@@ -6,24 +6,14 @@ import { buildRoutes } from './registry';
 
 // Paths of the app's table that the stand-in does not answer yet; each leaves this list with its handler.
 const NOT_YET_SERVED = [
-  '/qianlisvc/hall/dialyanswers',
   '/qianlisvc/hall/getfenhongdogrecord',
   '/qianlisvc/hall/lingqucitybide',
-  '/qianlisvc/hall/lingqudialytask',
-  '/qianlisvc/hall/lingqurnd',
   '/qianlisvc/hall/loadcity',
   '/qianlisvc/hall/loadcoinrank',
-  '/qianlisvc/hall/loaddialyanswers',
-  '/qianlisvc/hall/loaddialytask',
   '/qianlisvc/hall/loaddogrank',
   '/qianlisvc/hall/loadfenhongdog',
   '/qianlisvc/hall/loadhuoyuerank',
   '/qianlisvc/hall/loadrmbrank',
-  '/qianlisvc/hall/loadroulette',
-  '/qianlisvc/hall/loadtask',
-  '/qianlisvc/hall/roll',
-  '/qianlisvc/hall/submitans',
-  '/qianlisvc/hall/uploadrndmission',
   '/qianlisvc/mine/bidedog',
 ];
 
@@ -49,6 +39,9 @@ const KEYS = [
   'reward_amount',
   'reward_name',
   'amount',
+  'id',
+  'answer',
+  'imgurl',
 ];
 const JUNK: (string | null)[] = [
   null,

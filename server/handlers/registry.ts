@@ -1,4 +1,5 @@
 import { mergeRoutes, type Routes } from '../core/router';
+import { activityRoutes } from './activities';
 import { boardRoutes } from './board';
 import { configRoutes } from './config';
 import { exploreRoutes } from './explore';
@@ -22,6 +23,7 @@ export const routeTables: readonly Routes[] = [
   exploreRoutes,
   shopRoutes,
   profileRoutes,
+  activityRoutes,
 ];
 
 export const buildRoutes = () => mergeRoutes(routeTables);

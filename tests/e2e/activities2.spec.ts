@@ -1,0 +1,76 @@
+import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import { requests, reset, script, signIn } from './support/server';
+import { storeSignIn } from './support/session';
+
+// The board's daily activities against the stand-in: the roulette, the daily tasks, the quiz and the
+// random mission. A new player has five spins a day.
+
+async function openBoard(page: Page): Promise<{ jwt: string; uid: string }> {
+  await reset(7);
+  const keys = await signIn();
+  await storeSignIn(page, keys);
+  await page.goto('/');
+  await expect(page.getByTestId('board-slot').first()).toBeVisible();
+  return keys;
+}
+
+async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await page.screenshot({ path: testInfo.outputPath(`${name}.png`), animations: 'disabled' });
+}
+
+test('the roulette turns to the prize, shows it, and offers tickets when no spins are left', async ({
+  page,
+}, testInfo) => {
+  await openBoard(page);
+  await page.getByTestId('entry-roulette').click();
+  const roulette = page.getByTestId('zhuanpan');
+  const start = roulette.getByRole('button', { name: '开始' });
+  await expect(roulette.getByTestId('zhuanpan-count')).toHaveText('抽奖次数 x 5');
+  await expect(start).toBeEnabled();
+  await shot(page, testInfo, 'roulette');
+
+  // A coin sector, so the result dialog follows (the red packet would close the roulette).
+  await script('/qianlisvc/hall/roll', {
+    body: { errcode: 0, errmsg: 'ok', data: { tp: 2, coin: '1500', hongbao: '0', beishu: 1, count: 4 } },
+  });
+  await start.click();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: testInfo.outputPath('roulette-turning.png') });
+  const prize = page.getByRole('dialog', { name: '转盘奖励' });
+  await expect(prize).toBeVisible({ timeout: 5000 });
+  await expect(prize).toContainText('中量金币');
+  await expect(prize).toContainText('1500');
+  const angle = await page.getByTestId('zhuanpan-wheel').evaluate((el) => getComputedStyle(el).transform);
+  // tp 2: 6π + 310° + 0.12 rad; cos and sin of that angle.
+  const target = 6 * Math.PI + (310 * Math.PI) / 180 + 0.12;
+  const [a, b] = angle
+    .replace(/^matrix\(|\)$/g, '')
+    .split(',')
+    .map(Number);
+  expect(a).toBeCloseTo(Math.cos(target), 2);
+  expect(b).toBeCloseTo(Math.sin(target), 2);
+  await shot(page, testInfo, 'roulette-prize');
+  await prize.getByRole('button', { name: '确定' }).click();
+  await expect(roulette.getByTestId('zhuanpan-count')).toHaveText('抽奖次数 x 4');
+
+  // The scripted spin spent none of the stand-in's five: these are drawn by it; a red packet closes
+  // the roulette.
+  for (let left = 5; left > 0; left--) {
+    if (!(await roulette.isVisible())) await page.getByTestId('entry-roulette').click();
+    await expect(start).toBeEnabled();
+    await start.click();
+    const next = page.getByRole('dialog', { name: /转盘奖励|红包/ });
+    await expect(next).toBeVisible({ timeout: 6000 });
+    await next
+      .getByRole('button', { name: /确定|关闭/ })
+      .first()
+      .click();
+  }
+  if (!(await roulette.isVisible())) await page.getByTestId('entry-roulette').click();
+  await expect(roulette.getByTestId('zhuanpan-count')).toHaveText('抽奖次数 x 0');
+  await expect(start).toBeDisabled();
+  await roulette.getByRole('button', { name: '领取' }).click();
+  await expect(page.getByRole('dialog', { name: '兑换转盘券' })).toBeVisible();
+  await shot(page, testInfo, 'roulette-tickets');
+  expect((await requests('/qianlisvc/hall/roll')).length).toBe(6);
+});
