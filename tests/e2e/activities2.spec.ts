@@ -1,5 +1,5 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
-import { requests, reset, script, signIn } from './support/server';
+import { requests, reset, SERVER_URL, script, signIn } from './support/server';
 import { storeSignIn } from './support/session';
 
 // The board's daily activities against the stand-in: the roulette, the daily tasks, the quiz and the
@@ -73,4 +73,30 @@ test('the roulette turns to the prize, shows it, and offers tickets when no spin
   await expect(page.getByRole('dialog', { name: '兑换转盘券' })).toBeVisible();
   await shot(page, testInfo, 'roulette-tickets');
   expect((await requests('/qianlisvc/hall/roll')).length).toBe(6);
+});
+
+/** Sends one request of the player at the stand-in, as the app would. */
+async function hall(path: string, jwt: string, query: Record<string, string> = {}): Promise<unknown> {
+  const search = new URLSearchParams({ jwt, ...query });
+  return (await fetch(`${SERVER_URL}/qianlisvc/hall/${path}?${search}`)).json();
+}
+
+test('a reached daily task is claimed once and then shows done', async ({ page }, testInfo) => {
+  const { jwt } = await openBoard(page);
+  for (let i = 0; i < 5; i++) await hall('roll', jwt);
+  await page.getByTestId('entry-dailyTasks').click();
+  const tasks = page.getByRole('dialog', { name: '每日任务' });
+  await expect(tasks.getByTestId('dagong-row').nth(2)).toContainText('完成 5  / 5');
+  await expect(tasks.getByTestId('dagong-1')).toHaveText('未完成');
+  await shot(page, testInfo, 'daily-tasks');
+  await tasks.getByTestId('dagong-3').click();
+  const reward = page.getByRole('dialog', { name: '领取成功' });
+  await expect(reward).toBeVisible();
+  await expect(page.getByText('领取成功').first()).toBeVisible();
+  await shot(page, testInfo, 'daily-task-reward');
+  await reward.getByRole('button', { name: '确定' }).click();
+  await expect(tasks.getByTestId('dagong-3')).toHaveText('已完成');
+  await tasks.getByTestId('dagong-3').click();
+  await tasks.getByTestId('dagong-1').click();
+  expect((await requests('/qianlisvc/hall/lingqudialytask')).length).toBe(1);
 });
