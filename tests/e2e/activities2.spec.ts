@@ -100,3 +100,38 @@ test('a reached daily task is claimed once and then shows done', async ({ page }
   await tasks.getByTestId('dagong-1').click();
   expect((await requests('/qianlisvc/hall/lingqudialytask')).length).toBe(1);
 });
+
+test('the quiz is answered page by page to the end and pays its reward', async ({ page }, testInfo) => {
+  await openBoard(page);
+  await page.getByTestId('entry-quiz').click();
+  const picks = ['北京', '苏州', '西安', '拉萨', '四川'];
+  for (const [i, pick] of picks.entries()) {
+    const heading = page.getByRole('heading', { name: `红包答题${i + 1} / 5` });
+    await expect(heading).toBeVisible();
+    await page.getByRole('radio', { name: pick }).last().check();
+    if (i === 1) {
+      // Back to the first question, which kept its choice; on again to a new page of the second.
+      await page.getByRole('button', { name: '下一题' }).last().click();
+      await expect(page.getByRole('heading', { name: '红包答题3 / 5' })).toBeVisible();
+      await page.getByRole('button', { name: '返回' }).last().click();
+      await page.getByRole('button', { name: '返回' }).last().click();
+      await expect(page.getByRole('radio', { name: '北京' }).last()).toBeChecked();
+      await page.getByRole('button', { name: '下一题' }).last().click();
+      await expect(page.getByRole('radio', { name: '苏州' }).last()).not.toBeChecked();
+      await page.getByRole('radio', { name: pick }).last().check();
+    }
+    if (i === 2) await shot(page, testInfo, 'quiz-question');
+    await page
+      .getByRole('button', { name: i === picks.length - 1 ? '提交' : '下一题' })
+      .last()
+      .click();
+  }
+  const reward = page.getByRole('dialog', { name: '领取成功' });
+  await expect(reward).toBeVisible();
+  await expect(reward).toContainText('恭喜答对4 题');
+  await shot(page, testInfo, 'quiz-reward');
+  await reward.getByRole('button', { name: '确定' }).click();
+  await expect(page.getByTestId('board-slot').first()).toBeVisible();
+  const answersSent = await requests('/qianlisvc/hall/dialyanswers');
+  expect(answersSent.at(-1)?.query).toContainEqual(['id', '5']);
+});
