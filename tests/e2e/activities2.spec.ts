@@ -1,5 +1,5 @@
 import { expect, type Page, type TestInfo, test } from '@playwright/test';
-import { requests, reset, SERVER_URL, script, signIn } from './support/server';
+import { requests, reset, SERVER_URL, script, setClock, signIn } from './support/server';
 import { storeSignIn } from './support/session';
 
 // The board's daily activities against the stand-in: the roulette, the daily tasks, the quiz and the
@@ -134,4 +134,55 @@ test('the quiz is answered page by page to the end and pays its reward', async (
   await expect(page.getByTestId('board-slot').first()).toBeVisible();
   const answersSent = await requests('/qianlisvc/hall/dialyanswers');
   expect(answersSent.at(-1)?.query).toContainEqual(['id', '5']);
+});
+
+test('a mission photo is uploaded downscaled, submitted, approved and claimed', async ({
+  page,
+}, testInfo) => {
+  await openBoard(page);
+  // A 4000 x 3000 picture made by the browser; it must arrive at most 1600 px wide.
+  const png = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 4000;
+    canvas.height = 3000;
+    const context = canvas.getContext('2d');
+    if (!context) throw new Error('no canvas');
+    context.fillStyle = '#3fa7f5';
+    context.fillRect(0, 0, 4000, 3000);
+    context.fillStyle = '#ffd23f';
+    context.fillRect(1000, 800, 2000, 1400);
+    return canvas.toDataURL('image/png').split(',')[1];
+  });
+  await page.getByTestId('entry-randomMission').click();
+  const mission = page.getByRole('dialog', { name: '随机任务' });
+  await expect(mission.getByText('上传完成任务凭证照片')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await mission.getByRole('button', { name: '上传照片' }).click();
+  await (await chooser).setFiles({
+    name: 'proof.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(png, 'base64'),
+  });
+  const photo = mission.getByTestId('suiji-photo');
+  await expect(photo).toHaveAttribute('src', /\/download\/uploads\/\d+\.jpg$/);
+  await expect
+    .poll(() => photo.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]))
+    .toEqual([1600, 1200]);
+  await shot(page, testInfo, 'mission-photo');
+  await mission.getByRole('button', { name: '提交' }).click();
+  await expect(page.getByText('提交成功')).toBeVisible();
+  await expect(mission).toBeHidden();
+
+  await page.getByTestId('entry-randomMission').click();
+  await expect(mission.getByRole('button', { name: '审核中' })).toBeVisible();
+  await mission.getByRole('button', { name: '关闭' }).click();
+  await setClock({ advance: 61_000 });
+  await page.getByTestId('entry-randomMission').click();
+  await mission.getByRole('button', { name: '领取奖励' }).click();
+  const award = page.getByRole('dialog', { name: '领取成功' });
+  await expect(award).toContainText('0.50元');
+  await expect(mission).toBeHidden();
+  await shot(page, testInfo, 'mission-award');
+  const [submitted] = await requests('/qianlisvc/hall/uploadrndmission');
+  expect(submitted.query.find(([key]) => key === 'imgurl')?.[1]).toMatch(/\/download\/uploads\/\d+\.jpg$/);
 });
