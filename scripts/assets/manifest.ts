@@ -10,6 +10,7 @@ import {
   SPECIAL_LEVELS,
 } from './buildings';
 import { CITIES, cityBadgeSvg, MAP_SIZE } from './cities';
+import { DAILY_ACTIVITY_ASSETS } from './dailyActivities';
 import { EXPLORE_ASSETS } from './explore';
 import * as I from './icons';
 import { JOURNEY_ASSETS } from './journey';
@@ -148,6 +149,7 @@ export const MANIFEST: AssetEntry[] = [
   ...teamAssets,
   ...EXPLORE_ASSETS,
   ...ACTIVITY_ASSETS,
+  ...DAILY_ACTIVITY_ASSETS,
   ...profileAssets,
   ...JOURNEY_ASSETS,
 ];

@@ -335,8 +335,9 @@ describe('warehouse and recycling', () => {
 
   it('pays the single apartment as a red packet', () => {
     const out = destroy(boardWith([738]), 1, T0, new Rng(7));
+    expect(out.data?.hongbao).toMatch(/^\d+$/);
     expect(Number(out.data?.hongbao)).toBeGreaterThanOrEqual(5);
-    expect(out.data?.did).toBe('1');
+    expect(out.data?.did).toBe('738');
   });
 });
 

@@ -749,16 +749,19 @@ export function destroy(b: Board, pos: number, now: number, random: Random): Out
   const slot = slotByPos(b, pos);
   if (!slot || slot.lvl === 0) return refuse('该位置没有建筑');
   if (slot.lvl === LIMITED) return refuse('限时分红建筑不能回收');
+  const lvl = slot.lvl;
   let hongbao = '0';
-  if (slot.lvl === SINGLE) {
-    const cents = random.int(500, 5000);
-    b.fenCents += cents;
+  if (lvl === SINGLE) {
+    // The app's packet for a recycled building shows whole yuan only.
+    const wholeYuan = random.int(5, 50);
+    b.fenCents += wholeYuan * 100;
     b.redPackets += 1;
-    hongbao = yuan(cents);
+    hongbao = String(wholeYuan);
   }
-  b.coin += recyclePrice(slot.lvl);
+  b.coin += recyclePrice(lvl);
   emptySlot(slot);
-  return done({ ...boardData(b, now), hongbao, did: String(b.redPackets) });
+  // `did` names the recycled building: its packet shows that building's picture and name.
+  return done({ ...boardData(b, now), hongbao, did: String(lvl) });
 }
 
 /** The timed bonus: ready every BONUS_INTERVAL seconds; the claim pays coins and starts the next wait. */

@@ -23,6 +23,7 @@ import {
   toStore,
 } from '../game/board';
 import { boardOf } from '../game/boards';
+import { countPurchase } from './activities';
 
 // The merge board: reload, buying, merging, moving, the warehouse and recycling; the economy around
 // it: online time, the timed bonus, coin speed-up and automatic merging.
@@ -47,7 +48,9 @@ export const of = (ctx: PlayerCtx, now: number) => boardOf(ctx.player, now);
 
 export const boardRoutes: Routes = {
   '/qianlisvc/hall/loadhall': board((ctx, now) => loadHall(of(ctx, now), now)),
-  '/qianlisvc/hall/buydog': board((ctx, now) => buyDog(of(ctx, now), ctx.query.int('did'), now)),
+  '/qianlisvc/hall/buydog': board((ctx, now) =>
+    countPurchase(ctx, now, buyDog(of(ctx, now), ctx.query.int('did'), now)),
+  ),
   '/qianlisvc/hall/hecheng': board((ctx, now) =>
     merge(of(ctx, now), ctx.query.int('from'), ctx.query.int('to'), now, ctx.rng),
   ),

@@ -4,20 +4,6 @@ import { allPaths } from '../../src/api/Paths';
 import { App } from '../app';
 import { buildRoutes } from './registry';
 
-// Paths of the app's table that the stand-in does not answer yet; each leaves this list with its handler.
-const NOT_YET_SERVED = [
-  '/qianlisvc/hall/dialyanswers',
-  '/qianlisvc/hall/lingqudialytask',
-  '/qianlisvc/hall/lingqurnd',
-  '/qianlisvc/hall/loaddialyanswers',
-  '/qianlisvc/hall/loaddialytask',
-  '/qianlisvc/hall/loadroulette',
-  '/qianlisvc/hall/loadtask',
-  '/qianlisvc/hall/roll',
-  '/qianlisvc/hall/submitans',
-  '/qianlisvc/hall/uploadrndmission',
-];
-
 const CHINESE = /[\u4e00-\u9fff]/;
 const routes = [...buildRoutes()].map(([path, route]) => [path, route.method, route.needsPlayer] as const);
 
@@ -40,6 +26,9 @@ const KEYS = [
   'reward_amount',
   'reward_name',
   'amount',
+  'id',
+  'answer',
+  'imgurl',
 ];
 const JUNK: (string | null)[] = [
   null,
@@ -97,10 +86,10 @@ describe('every registered endpoint', () => {
 });
 
 describe("the app's paths table", () => {
-  it('holds every registered endpoint, and every path of it is registered but those not yet served', () => {
+  it('holds every registered endpoint, and every path of it is registered', () => {
     const registered = new Set(routes.map(([path]) => path));
     const table = new Set<string>(allPaths);
     expect([...registered].filter((path) => !table.has(path))).toEqual([]);
-    expect([...table].filter((path) => !registered.has(path))).toEqual(NOT_YET_SERVED);
+    expect([...table].filter((path) => !registered.has(path))).toEqual([]);
   });
 });

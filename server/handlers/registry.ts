@@ -1,4 +1,5 @@
 import { mergeRoutes, type Routes } from '../core/router';
+import { activityRoutes } from './activities';
 import { boardRoutes } from './board';
 import { configRoutes } from './config';
 import { exploreRoutes } from './explore';
@@ -24,6 +25,7 @@ export const routeTables: readonly Routes[] = [
   shopRoutes,
   profileRoutes,
   journeyRoutes,
+  activityRoutes,
 ];
 
 export const buildRoutes = () => mergeRoutes(routeTables);

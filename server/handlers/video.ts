@@ -4,6 +4,7 @@ import { fail, json, ok, type Reply } from '../core/reply';
 import { player, type Routes } from '../core/router';
 import type { ServerSettings } from '../core/settings';
 import type { Player } from '../core/state';
+import { activityOf, activityVideo } from '../game/activities';
 import { effectivePersec, settle } from '../game/board';
 import { boardOf } from '../game/boards';
 
@@ -116,6 +117,7 @@ export function videoCallBack(ctx: PlayerCtx): Reply {
   const record = recordOf(ctx.player, ctx.clock.now());
   record.reports.push({ name, at: now, explore: false });
   if (name === '离线收益') record.offlineDoubled = true;
+  activityVideo(activityOf(ctx.player, now, ctx.rng), name);
   if (name === '金币') {
     const board = boardOf(ctx.player, now);
     settle(board, now);

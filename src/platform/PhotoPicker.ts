@@ -38,4 +38,14 @@ export const PhotoPicker = {
       throw PlatformError.from(error);
     }
   },
+
+  /** As pickOne, for callers with nothing to add: a platform failure is logged and reads as no picture. */
+  async pickOrNone(): Promise<PickedPhoto | null> {
+    try {
+      return await PhotoPicker.pickOne();
+    } catch (error) {
+      console.warn('picking a photo failed', error instanceof Error ? error.message : error);
+      return null;
+    }
+  },
 };

@@ -46,7 +46,7 @@ async function decode(blob: Blob): Promise<Decoded | null> {
   }
 }
 
-/** An avatar picture as it is uploaded: at most 1024 px on its long edge, as JPEG. */
+/** A picture as it is uploaded: at most a long-edge limit (1024 px for an avatar), as JPEG. */
 export const AvatarImage = {
   /** The picture type the bytes begin with; null for anything that is no picture we take. */
   typeOf(bytes: Uint8Array): string | null {
@@ -63,13 +63,13 @@ export const AvatarImage = {
   },
 
   /** The picture's JPEG as Base64; null when the bytes are no picture that can be decoded. */
-  async toUpload(bytes: Uint8Array): Promise<string | null> {
+  async toUpload(bytes: Uint8Array, maxEdge = AVATAR_MAX_EDGE): Promise<string | null> {
     const type = AvatarImage.typeOf(bytes);
     if (!type) return null;
     const picture = await decode(new Blob([bytes.slice()], { type }));
     if (!picture) return null;
     try {
-      const { width, height } = AvatarImage.fit(picture.width, picture.height);
+      const { width, height } = AvatarImage.fit(picture.width, picture.height, maxEdge);
       const canvas = document.createElement('canvas');
       canvas.width = width;
       canvas.height = height;
