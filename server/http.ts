@@ -186,10 +186,15 @@ export function createHttpServer(app: App, options: ServerOptions = {}): Server 
     };
 
     if (!script && app.hostile.covers(path)) {
-      let reply: Reply | undefined;
-      const variant = await app.hostile.next(path, async () => fieldsOf((reply = await normal()).body));
+      // The handler runs at most once, and only for the variants that need its answer.
+      let reply: Promise<Reply> | undefined;
+      const once = () => {
+        reply ??= normal();
+        return reply;
+      };
+      const variant = await app.hostile.next(path, async () => fieldsOf((await once()).body));
       logged.hostile = variant;
-      const answer = await hostileAnswer(variant, () => (reply ? Promise.resolve(reply) : normal()));
+      const answer = await hostileAnswer(variant, once);
       if (answer === 'hang') {
         held.add(res);
         res.on('close', () => held.delete(res));
