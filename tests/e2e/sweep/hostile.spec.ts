@@ -19,6 +19,10 @@ import {
 // seed picks one fast variant per screen, to keep the run short.
 
 const ALL = process.env.HOSTILE_ALL === '1';
+/** Cases per screen in the short run. */
+const SAMPLE = 3;
+/** `HOSTILE_ONLY=/wallet,商店` sweeps only those screens, to replay a failure. */
+const ONLY = process.env.HOSTILE_ONLY?.split(',');
 const SEED = Number(process.env.HOSTILE_SEED ?? 7);
 const START_PAGES = ['/', '/home'];
 /** Dialogs with no way out by design: a forced update and its download. */
@@ -116,6 +120,7 @@ async function sweep(page: Page, screens: Screen[], failures: string[]): Promise
   };
 
   for (const screen of screens) {
+    if (ONLY && !ONLY.includes(screen.name)) continue;
     const name = `${screen.kind} ${screen.name}`;
     errors.length = 0;
     const normal = await visit(page, screen, settled);
