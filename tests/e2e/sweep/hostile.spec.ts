@@ -93,21 +93,19 @@ async function visit(page: Page, screen: Screen, settle: () => Promise<void>): P
   return { answers, text };
 }
 
-/** The variants a screen is tried with: every one, or one drawn by the seed for the whole screen. */
+/** The variants a screen is tried with: every one, or a few drawn by the seed. */
 async function casesOf(screen: Screen, answers: Map<string, unknown>): Promise<[string, string][]> {
   const paths = [...answers.keys()].sort();
   if (ALL) return paths.flatMap((p) => variantsFor(answers.get(p)).map((v): [string, string] => [p, v]));
   if (paths.length === 0) return [];
   const index = Math.abs([...screen.name].reduce((h, c) => (h * 31 + c.charCodeAt(0)) | 0, SEED));
-  const path = paths[index % paths.length];
-  const variant = await scheduledVariant(
-    SEED,
-    `${screen.name}|${path}`,
-    0,
-    () => fieldsOf(answers.get(path)),
-    false,
-  );
-  return [[path, variant]];
+  const cases: [string, string][] = [];
+  for (let n = 0; n < SAMPLE; n++) {
+    const path = paths[(index + n) % paths.length];
+    const fields = () => fieldsOf(answers.get(path));
+    cases.push([path, await scheduledVariant(SEED, `${screen.name}|${path}`, n, fields, false)]);
+  }
+  return cases;
 }
 
 async function sweep(page: Page, screens: Screen[], failures: string[]): Promise<void> {
