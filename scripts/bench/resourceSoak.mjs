@@ -55,7 +55,7 @@ async function backToBoard(page) {
     await page.evaluate(() => window.__navigator?.back());
     await sleep(300);
     const top = await page.evaluate(() => window.__navigator?.stack().at(-1));
-    if (!top || top.kind !== 'dialog') continue;
+    if (top?.kind !== 'dialog') continue;
     const close = page
       .locator(`[data-route-id="${top.id}"]`)
       .getByRole('button', { name: /^(关闭|取消|确定)$/ });
