@@ -18,6 +18,7 @@ import { chromium } from '@playwright/test';
 import { benchServers } from './bench/benchServers.mjs';
 import { goalTable } from './bench/goalTable.mjs';
 import { pageProbes as P } from './bench/pageProbes.mjs';
+import { idleBoard, openCloseSoak } from './bench/resourceSoak.mjs';
 import { touchFinger } from './bench/touchFinger.mjs';
 
 const option = (name) => {
@@ -25,7 +26,9 @@ const option = (name) => {
   return at > 0 ? process.argv[at + 1] : undefined;
 };
 const RUNS = Math.max(1, Number(option('--runs') ?? 1) || 1);
-const PARTS = new Set((option('--only') ?? 'start,idle,merge').split(','));
+const PARTS = new Set((option('--only') ?? 'start,idle,merge,resources').split(','));
+// --quick: the resource rounds and the idle board shortened, for a look rather than a figure.
+const QUICK = process.argv.includes('--quick');
 const CPU_SLOWDOWN = 4;
 // DevTools' "Fast 4G" preset: 9 Mbit/s down, 1.5 Mbit/s up (90 % usable), 165 ms round trip.
 const FAST_4G = {
@@ -312,6 +315,20 @@ async function run() {
     for (const key of ['dragFps', 'dragLongestFrameMs', 'dragLongestTaskMs', 'dragLongTasks'])
       r[key] = drops[0][key];
   }
+  if (PARTS.has('resources')) {
+    // Unthrottled: the figures are counts, not timings.
+    const open = async (inject) => {
+      const login = await signIn();
+      const { context, page, cdp } = await openPage({ login });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await page.addInitScript(inject);
+      await page.goto(app);
+      await page.waitForSelector('[data-testid="board-slot"]');
+      return { context, page, cdp };
+    };
+    details.openClose = await openCloseSoak(open, QUICK ? 3 : 20);
+    details.idleBoard = await idleBoard(open, QUICK ? 0.5 : 3, mainThread);
+  }
   r.details = details;
   return r;
 }
@@ -378,6 +395,19 @@ if (last.mergeLongTasks) {
   console.log(`- long tasks after the drop [ms from the drop, ms]: ${JSON.stringify(last.mergeLongTasks)}`);
   console.log(
     `- slow input events after the drop {name: [count, ms to the next paint]}: ${JSON.stringify(last.mergeInputs)}`,
+  );
+}
+if (d.openClose) {
+  const { screens, rounds, before, after } = d.openClose;
+  const row = (k) => `${k} ${before[k]} -> ${after[k]}`;
+  console.log(
+    `- ${screens} pages and dialogs opened and closed ${rounds} times: ${['documents', 'nodes', 'listeners', 'timers', 'heapMiB'].map(row).join(', ')}`,
+  );
+}
+if (d.idleBoard) {
+  const { minutes, start, end, first, last } = d.idleBoard;
+  console.log(
+    `- idle board ${minutes} min: main thread ${start.task} -> ${end.task} ms/s; nodes ${first.nodes} -> ${last.nodes}, listeners ${first.listeners} -> ${last.listeners}, timers ${first.timers} -> ${last.timers}, heap ${first.heapMiB} -> ${last.heapMiB} MiB`,
   );
 }
 if (pageErrors.length > 0) console.log(`- page errors: ${[...new Set(pageErrors)].join(' | ')}`);

@@ -1,3 +1,4 @@
+import { Hostile } from './control/hostile';
 import { ScriptBook } from './control/script';
 import type { LoggedRequest } from './control/types';
 import { emptyForm, type Form } from './core/body';
@@ -24,6 +25,7 @@ export interface AppOptions {
 export class App {
   readonly clock: Clock;
   readonly scripts = new ScriptBook();
+  readonly hostile = new Hostile();
   readonly requests: LoggedRequest[] = [];
   readonly routes: Map<string, Route>;
   rng: Rng;
@@ -36,12 +38,13 @@ export class App {
     this.state = new GameState(this.clock, this.rng);
   }
 
-  /** Fresh game: new players, real time, default settings, no scripts, empty request log. */
+  /** Fresh game: new players, real time, default settings, no scripts, no hostile mode, empty request log. */
   reset(seed = DEFAULT_SEED): void {
     this.clock.real();
     this.rng = new Rng(seed);
     this.state = new GameState(this.clock, this.rng);
     this.scripts.clear();
+    this.hostile.clear();
     this.requests.length = 0;
   }
 
@@ -59,8 +62,10 @@ export class App {
     return dispatch(this.routes, this.context(options.method ?? 'GET', path, params, options.form));
   }
 
-  log(entry: Omit<LoggedRequest, 'at'>): void {
-    this.requests.push({ ...entry, at: this.clock.now() });
+  log(entry: Omit<LoggedRequest, 'at'>): LoggedRequest {
+    const logged: LoggedRequest = { ...entry, at: this.clock.now() };
+    this.requests.push(logged);
     if (this.requests.length > LOG_LIMIT) this.requests.splice(0, this.requests.length - LOG_LIMIT);
+    return logged;
   }
 }

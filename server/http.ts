@@ -3,11 +3,12 @@ import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import type { App } from './app';
 import { CONTROL_PREFIX, type ControlEnv, handleControl } from './control/control';
+import { fieldsOf, LATE_MS, mutateField, parseFieldVariant } from './control/hostile';
 import type { ScriptedAnswer } from './control/types';
 import { BodyError, emptyForm, type Form, parseForm } from './core/body';
 import { toJson } from './core/json';
 import { parseParams } from './core/params';
-import type { Reply } from './core/reply';
+import { notFound, type Reply } from './core/reply';
 import { dispatch } from './core/router';
 import { serveFile } from './core/staticFiles';
 import { serveUpload, UPLOADS_PREFIX } from './core/uploads';
@@ -75,6 +76,43 @@ function scriptedBody(answer: ScriptedAnswer): { status: number; text: string; t
 
 const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+const JSON_TYPE = 'application/json; charset=utf-8';
+type Sent = { status: number; text: string; type: string };
+
+/** What a hostile variant sends; `normal` runs the handler only for the variants that need its answer. */
+async function hostileAnswer(variant: string, normal: () => Promise<Reply>): Promise<Sent | 'hang'> {
+  const asJson = (status: number, body: unknown): Sent => ({ status, text: toJson(body), type: JSON_TYPE });
+  switch (variant) {
+    case 'html404':
+      return {
+        status: 404,
+        text: '<!DOCTYPE html><html><body><h1>404 Not Found</h1></body></html>',
+        type: 'text/html; charset=utf-8',
+      };
+    case 'status500':
+      return asJson(500, { errcode: 500, errmsg: '服务器繁忙，请稍后再试' });
+    case 'signedOut':
+      return asJson(401, { errcode: 2, errmsg: '登录已失效，请重新登录' });
+    case 'notJson':
+      return { status: 200, text: '{"errcode":0,"data":{', type: JSON_TYPE };
+    case 'dataNull':
+      return asJson(200, { errcode: 0, errmsg: 'ok', data: null });
+    case 'dataList':
+      return asJson(200, { errcode: 0, errmsg: 'ok', data: [] });
+    case 'silent':
+      return 'hang';
+    case 'late': {
+      await wait(LATE_MS);
+      const reply = await normal();
+      return asJson(reply.status, reply.body);
+    }
+  }
+  const field = parseFieldVariant(variant);
+  const reply = await normal();
+  if (!field) return asJson(reply.status, reply.body);
+  return asJson(reply.status, mutateField(reply.body, field.path, field.kind));
+}
+
 export interface ServerOptions {
   staticDir?: string;
 }
@@ -112,7 +150,7 @@ export function createHttpServer(app: App, options: ServerOptions = {}): Server 
 
     let form: Form = emptyForm();
     if (method === 'POST') form = parseForm(req.headers['content-type'], body);
-    app.log({
+    const logged = app.log({
       method,
       path,
       query: query.entries.map(([k, v]) => [k, v]),
@@ -139,6 +177,31 @@ export function createHttpServer(app: App, options: ServerOptions = {}): Server 
         sendText(res, scripted.status, scripted.text, scripted.type);
         return;
       }
+    }
+
+    const normal = async (): Promise<Reply> => {
+      if (path.startsWith(UPLOADS_PREFIX) || path.startsWith(DOWNLOAD_PREFIX)) return notFound();
+      const origin = req.headers.host ? `http://${req.headers.host}` : undefined;
+      return dispatch(app.routes, app.context(method, path, query, form, origin));
+    };
+
+    if (!script && app.hostile.covers(path)) {
+      // The handler runs at most once, and only for the variants that need its answer.
+      let reply: Promise<Reply> | undefined;
+      const once = () => {
+        reply ??= normal();
+        return reply;
+      };
+      const variant = await app.hostile.next(path, async () => fieldsOf((await once()).body));
+      logged.hostile = variant;
+      const answer = await hostileAnswer(variant, once);
+      if (answer === 'hang') {
+        held.add(res);
+        res.on('close', () => held.delete(res));
+        return;
+      }
+      if (!res.destroyed) sendText(res, answer.status, answer.text, answer.type);
+      return;
     }
 
     if (path.startsWith(UPLOADS_PREFIX)) {

@@ -9,6 +9,7 @@ import type {
   BoardRequest,
   ClockRequest,
   ClockState,
+  HostileRequest,
   PlayerRequest,
   ResetRequest,
   ScriptRequest,
@@ -121,6 +122,14 @@ const controlRoutes: Record<string, ControlHandler> = {
   'POST /__control/player': (env, body) => {
     try {
       return json(setPlayer(env.app, body as Partial<PlayerRequest>));
+    } catch (error) {
+      throw new ControlError((error as Error).message);
+    }
+  },
+  'GET /__control/hostile': (env) => json(env.app.hostile.describe()),
+  'POST /__control/hostile': (env, body) => {
+    try {
+      return json(env.app.hostile.set(body as HostileRequest));
     } catch (error) {
       throw new ControlError((error as Error).message);
     }

@@ -60,6 +60,8 @@ export interface LoggedRequest {
   files: { field: string; filename: string; contentType: string; size: number }[];
   /** Server clock, epoch milliseconds. */
   at: number;
+  /** The hostile variant this request was answered with, if any. */
+  hostile?: string;
 }
 
 /** Sets account values of one player, for states a test cannot play its way to. */
@@ -79,4 +81,25 @@ export interface BoardRequest {
   room?: number[];
   /** The coin total as a decimal text. */
   coin?: string;
+}
+
+/** Turns the hostile mode on (or off) for some paths or all. */
+export interface HostileRequest {
+  /** Seed of the schedule; the same seed gives the same variants per path, in order. */
+  seed?: number;
+  /** The paths answered badly, or "all". */
+  paths?: string[] | 'all';
+  /** Whether the schedule may draw the answers past the time-out ("late", "silent"); default true. */
+  slow?: boolean;
+  /** Path -> one variant every request of it gets, to replay a failure. */
+  forced?: Record<string, string>;
+  off?: boolean;
+}
+
+export interface HostileState {
+  on: boolean;
+  seed: number;
+  paths: string[] | 'all';
+  slow: boolean;
+  forced: Record<string, string>;
 }

@@ -1,14 +1,59 @@
+import { dialogOpeners } from './dialogOpener';
 import { Navigator } from './Navigator';
+import { routeTable } from './routeHandlers';
+
+export interface DebugRoute {
+  id: number;
+  kind: 'page' | 'dialog';
+  path: string | null;
+  label: string | null;
+}
 
 declare global {
   interface Window {
-    /** Outside production: opens a route of the table, for browser tests of pages that no built page links to yet. */
-    __navigator?: { push(path: string): void };
+    /**
+     * Outside production: opens a route of the table, for browser tests of pages that no built page
+     * links to yet, and lists the routes and dialogs so a sweep finds every screen by itself.
+     */
+    __navigator?: {
+      push(path: string): void;
+      back(): boolean;
+      stack(): DebugRoute[];
+      /** The paths of the route table, in its order. */
+      routes(): string[];
+      /** Loads every module, so that every dialog opener is made; then their labels. */
+      loadDialogs(): Promise<string[]>;
+      /** Opens a dialog by its label with no props, once every module is loaded. */
+      openDialog(label: string): Promise<void>;
+    };
   }
 }
+
+// Every module of the app but the entry and the tests, fetched only when a sweep asks.
+const modules =
+  import.meta.env.MODE === 'production'
+    ? {}
+    : import.meta.glob(['/src/**/*.tsx', '!/src/main.tsx', '!/src/**/*.test.tsx', '!/src/test/**']);
+
+const loadAll = () => Promise.all(Object.values(modules).map((load) => load()));
 
 /** Exposes `window.__navigator` in builds other than production. */
 export function exposeNavigator(): void {
   if (import.meta.env.MODE === 'production' || typeof window === 'undefined') return;
-  window.__navigator = { push: (path) => void Navigator.push(path) };
+  window.__navigator = {
+    push: (path) => void Navigator.push(path),
+    back: () => Navigator.back(),
+    stack: () => Navigator.stack().map(({ id, kind, path, label }) => ({ id, kind, path, label })),
+    routes: () => routeTable.map((r) => r.path),
+    loadDialogs: async () => {
+      await loadAll();
+      return [...dialogOpeners().keys()];
+    },
+    openDialog: async (label) => {
+      await loadAll();
+      const open = dialogOpeners().get(label);
+      if (!open) throw new Error(`no dialog named ${label}`);
+      void open();
+    },
+  };
 }

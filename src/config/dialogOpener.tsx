@@ -15,5 +15,15 @@ export function dialogOpener<P extends object>(
   label: string,
   options: DialogOptions,
 ): DialogOpener<P> {
-  return (...[props]) => Navigator.showDialog(() => <Dialog {...(props ?? ({} as P))} />, options, label);
+  const open: DialogOpener<P> = (...[props]) =>
+    Navigator.showDialog(() => <Dialog {...(props ?? ({} as P))} />, options, label);
+  openers.set(label, open as DialogOpener<object>);
+  return open;
+}
+
+const openers = new Map<string, DialogOpener<object>>();
+
+/** Every opener made so far by its label (the modules loaded so far), for the debug hooks. */
+export function dialogOpeners(): ReadonlyMap<string, DialogOpener<object>> {
+  return openers;
 }

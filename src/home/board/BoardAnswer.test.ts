@@ -1,6 +1,6 @@
 import { LosslessNumber } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
-import { type AnswerKind, boardPatch, readBoardAnswer, wholeNumber } from './BoardAnswer';
+import { type AnswerKind, boardPatch, levelText, readBoardAnswer, wholeNumber } from './BoardAnswer';
 
 const n = (text: string) => new LosslessNumber(text);
 
@@ -190,5 +190,24 @@ describe('whole numbers of coin texts', () => {
     ['.5', null],
   ])('%s reads as %s', (text, value) => {
     expect(wholeNumber(text)).toBe(value);
+  });
+});
+
+describe('the level of the upgrade notice', () => {
+  it.each([
+    [n('12'), '12'],
+    ['7', '7'],
+    [n('6.0'), '6'],
+    [n('0'), ''],
+    ['NaN', ''],
+    ['', ''],
+    [null, ''],
+    [{ x: 1 }, ''],
+    [[1, 2], ''],
+    [n('9'.repeat(60)), ''],
+    [n('2.5'), ''],
+    [n('-3'), ''],
+  ])('%j reads %j', (value, level) => {
+    expect(levelText(value)).toBe(level);
   });
 });

@@ -54,6 +54,17 @@ function truth(value: unknown): boolean {
   return value === true || Data.int(value) === 1;
 }
 
+/**
+ * A building level as the upgrade notice shows it: the digits of a whole number from 1, or '' for
+ * anything else (a map, "NaN", a figure of 60 digits), so the notice is left out instead of showing it.
+ */
+export function levelText(value: unknown): string {
+  const text = Data.numeric(value);
+  if (text === null || !/^\d{1,4}(\.0*)?$/.test(text)) return '';
+  const level = Number.parseInt(text, 10);
+  return level >= 1 ? String(level) : '';
+}
+
 export function readBoardAnswer(raw: unknown): BoardAnswer {
   const answer = Data.map(raw);
   const data = Data.map(answer.data);
@@ -74,7 +85,7 @@ export function readBoardAnswer(raw: unknown): BoardAnswer {
     limitDue: Data.num(data.totaltime) > 0 && Data.num(data.totalfen) > 0,
     offlineBonus: Data.big(data.offlinebonus),
     isNewMaxLevel: Data.text(data.isnewmaxlvl) === '1',
-    maxlvl: user ? Data.text(user.maxlvl) : '',
+    maxlvl: user ? levelText(user.maxlvl) : '',
     newdogname: Data.text(data.newdogname),
     hongbao,
     hongbaoDue: Data.num(hongbao) > 0,

@@ -165,7 +165,8 @@ export function createBoardFlows(board: BoardScope): {
     },
 
     upgradeNotice(answer) {
-      if (answer.isNewMaxLevel) void BoardDialogs.compose(answer.maxlvl, answer.newdogname);
+      if (answer.isNewMaxLevel && answer.maxlvl !== '')
+        void BoardDialogs.compose(answer.maxlvl, answer.newdogname);
     },
 
     mergeRedPacket(answer) {

@@ -332,6 +332,18 @@ describe('drops on cells', () => {
     );
   });
 
+  it.each([{ x: 1 }, 'NaN', null, '9'.repeat(60)])(
+    'leaves the upgrade notice out when the level reads %j',
+    async (maxlvl) => {
+      await loaded([5, 5]);
+      serve({ hecheng: board([0, 6], { isnewmaxlvl: '1', newdogname: '砖房', user: { maxlvl } }) });
+      state().exchangeItem(slot(0), slot(1));
+      await flush();
+      expect(dialogs.compose).not.toHaveBeenCalled();
+      expect(state().room[1]).toMatchObject({ lvl: 6 });
+    },
+  );
+
   it.each([{}, { hongbao: '0' }, { hongbao: null }, { hongbao: '' }])(
     'opens no red packet for %j',
     async (extra) => {

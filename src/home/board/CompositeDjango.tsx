@@ -7,6 +7,7 @@ import { HomeServer } from '@/service/HomeServer';
 import { showMessage } from '@/utils/showMessage';
 import { assetUrl } from '@/widgets/assetUrl';
 import { CloseButton } from '@/widgets/CloseButton';
+import { levelText } from './BoardAnswer';
 import type { BoardSlot } from './BoardSlot';
 import { openComposeDialog } from './ComposeDialog';
 import { allContinents, CONTINENTS, continentFlags, continentPicture } from './continentGate';
@@ -32,8 +33,8 @@ async function godCompositeFive(loadhall: () => void): Promise<void> {
       answered = true;
       const data = Data.map(value);
       loadhall();
-      if (Data.text(data.isnewmaxlvl) === '1') {
-        const maxlvl = Data.text(Data.map(data.user).maxlvl);
+      const maxlvl = levelText(Data.map(data.user).maxlvl);
+      if (Data.text(data.isnewmaxlvl) === '1' && maxlvl !== '') {
         const name = Data.text(data.newdogname);
         void openComposeDialog({ maxlvl, name });
       }

@@ -1,0 +1,231 @@
+import { expect, type Page, test } from '@playwright/test';
+import { fieldsOf, SLOW_VARIANTS, scheduledVariant, variantsFor } from '../../../server/control/hostile';
+import { reset, SERVER_URL } from '../support/server';
+import {
+  BAD_TEXT,
+  hostile,
+  openScreen,
+  openSignedIn,
+  type Screen,
+  stack,
+  steadyText,
+  topDrawsSomething,
+  topText,
+  trackRequests,
+} from './sweepSupport';
+
+// Every page of the route table and every dialog opener, visited once normally and then with bad
+// answers on each path it calls. `HOSTILE_ALL=1` tries every variant of every path; otherwise the
+// seed picks one fast variant per screen, to keep the run short.
+
+const ALL = process.env.HOSTILE_ALL === '1';
+/** Cases per screen in the short run. */
+const SAMPLE = 3;
+/** `HOSTILE_ONLY=/wallet,商店` sweeps only those screens, to replay a failure. */
+const ONLY = process.env.HOSTILE_ONLY?.split(',');
+const SEED = Number(process.env.HOSTILE_SEED ?? 7);
+const START_PAGES = ['/', '/home'];
+/** Dialogs with no way out by design: a forced update and its download. */
+const NO_WAY_OUT = ['发现新版本', '更新中'];
+
+interface Visit {
+  /** The game paths the screen asked, with their normal answers. */
+  answers: Map<string, unknown>;
+  text: string;
+}
+
+/** Watches the page for uncaught errors. */
+function errorsOf(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    // A failed request is logged by the browser itself; only the app's own errors count.
+    if (/Failed to load resource|net::ERR_/.test(text)) return;
+    if (/Uncaught|TypeError|ReferenceError|RangeError|SyntaxError|React/.test(text)) errors.push(text);
+  });
+  return errors;
+}
+
+/**
+ * Leaves the screen the way the player would: back, or the top dialog's close button when back is
+ * kept (a modal dialog); true once only the start routes remain.
+ */
+async function leave(page: Page, depth: number): Promise<boolean> {
+  for (let i = 0; i < 6; i++) {
+    const routes = await stack(page);
+    if (routes.length <= depth) return true;
+    const before = routes.length;
+    await page.evaluate(() => window.__navigator?.back());
+    await page.waitForTimeout(300);
+    const top = (await stack(page)).at(-1);
+    if ((await stack(page)).length < before || !top) continue;
+    const close = page.locator(`[data-route-id="${top.id}"]`).getByRole('button', { name: CLOSE }).first();
+    if ((await close.count()) === 0) return false;
+    await close.click({ timeout: 1_000 }).catch(() => {});
+    await page.waitForTimeout(300);
+  }
+  return (await stack(page)).length <= depth;
+}
+
+/** What a way out of a dialog is called. */
+const CLOSE = /^(关闭|取消|确定|知道了|我知道了|返回|放弃|残忍离开|好的|以后再说)$/;
+
+async function visit(page: Page, screen: Screen, settle: () => Promise<void>): Promise<Visit> {
+  const answers = new Map<string, unknown>();
+  const onResponse = async (res: import('@playwright/test').Response) => {
+    const url = new URL(res.url());
+    if (!res.url().startsWith(SERVER_URL) || url.pathname.startsWith('/download/')) return;
+    if (res.request().method() === 'OPTIONS') return;
+    try {
+      answers.set(url.pathname, await res.json());
+    } catch {
+      answers.set(url.pathname, undefined);
+    }
+  };
+  page.on('response', onResponse);
+  await openScreen(page, screen);
+  await page.waitForTimeout(300);
+  await settle();
+  const text = await topText(page);
+  page.off('response', onResponse);
+  return { answers, text };
+}
+
+/** The variants a screen is tried with: every one, or a few drawn by the seed. */
+async function casesOf(screen: Screen, answers: Map<string, unknown>): Promise<[string, string][]> {
+  const paths = [...answers.keys()].sort();
+  if (ALL) return paths.flatMap((p) => variantsFor(answers.get(p)).map((v): [string, string] => [p, v]));
+  if (paths.length === 0) return [];
+  const index = Math.abs([...screen.name].reduce((h, c) => (h * 31 + c.charCodeAt(0)) | 0, SEED));
+  const cases: [string, string][] = [];
+  for (let n = 0; n < SAMPLE; n++) {
+    const path = paths[(index + n) % paths.length];
+    const fields = () => fieldsOf(answers.get(path));
+    cases.push([path, await scheduledVariant(SEED, `${screen.name}|${path}`, n, fields, false)]);
+  }
+  return cases;
+}
+
+async function sweep(page: Page, screens: Screen[], failures: string[]): Promise<void> {
+  const { settled } = trackRequests(page);
+  const errors = errorsOf(page);
+  const base = (await stack(page)).length;
+  const fail = (where: string, what: string) => {
+    failures.push(`${where}: ${what}`);
+    console.log(`FAIL ${where}: ${what}`);
+  };
+
+  for (const screen of screens) {
+    if (ONLY && !ONLY.includes(screen.name)) continue;
+    const name = `${screen.kind} ${screen.name}`;
+    errors.length = 0;
+    const normal = await visit(page, screen, settled);
+    if (!(await leave(page, base))) {
+      if (NO_WAY_OUT.includes(screen.name)) {
+        await restart(page);
+        continue;
+      }
+      fail(name, `cannot be left on a normal visit; its buttons: ${await buttonsOnTop(page)}`);
+      await restart(page);
+    }
+    if (errors.length > 0) {
+      if (screen.kind === 'dialog') {
+        // Opened without the props its callers always give: nothing to learn from bad answers.
+        test.info().annotations.push({ type: 'needs props', description: `${name}: ${errors[0]}` });
+      } else fail(name, `normal visit: ${errors.join(' | ')}`);
+      continue;
+    }
+    test.info().annotations.push({
+      type: 'swept',
+      description: `${name}: ${[...normal.answers.keys()].join(', ') || 'no requests'}`,
+    });
+    for (const [path, variant] of await casesOf(screen, normal.answers)) {
+      const where = `${name} ${path} ${variant}`;
+      errors.length = 0;
+      await hostile({ forced: { [path]: variant } });
+      await openScreen(page, screen);
+      await page.waitForTimeout(SLOW_VARIANTS.includes(variant) ? 10_500 : 300);
+      await settled();
+      const routes = await stack(page);
+      for (const start of START_PAGES) {
+        if (routes.filter((r) => r.path === start).length > 1) fail(where, `two start pages ${start}`);
+      }
+      if (!(await topDrawsSomething(page))) fail(where, 'blank');
+      const text = await topText(page);
+      const bad = BAD_TEXT.exec(text);
+      if (bad) fail(where, `shows "${bad[0]}" in: ${text.replace(/\s+/g, ' ').slice(0, 160)}`);
+      const signedOut = !routes.some((r) => r.path === '/home');
+      await hostile({ off: true });
+      if (signedOut) {
+        // A signed-out answer leaves for the sign-in page, as it should; start again signed in.
+        await restart(page);
+      } else if (!(await leave(page, base))) {
+        fail(where, `cannot be left; its buttons: ${await buttonsOnTop(page)}`);
+        await restart(page);
+      }
+      if (errors.length > 0) fail(where, errors.join(' | '));
+      // The next normal answer brings the right values back.
+      errors.length = 0;
+      const again = await visit(page, screen, settled);
+      if (steadyText(again.text) !== steadyText(normal.text)) {
+        fail(where, `later normal visit reads\n${again.text}\ninstead of\n${normal.text}`);
+      }
+      if (!(await leave(page, base))) await restart(page);
+    }
+  }
+}
+
+async function restart(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('tab-shell')).toBeVisible();
+}
+
+async function buttonsOnTop(page: Page): Promise<string> {
+  const top = (await stack(page)).at(-1);
+  if (!top) return 'none';
+  const names = await page
+    .locator(`[data-route-id="${top.id}"]`)
+    .getByRole('button')
+    // biome-ignore lint/performance/useDomNodeTextContent: a button's rendered label, as the player reads it
+    .evaluateAll((nodes) => nodes.map((n) => n.getAttribute('aria-label') ?? (n as HTMLElement).innerText));
+  return `${top.kind} ${top.path ?? top.label}: ${JSON.stringify(names)}`;
+}
+
+function report(): void {
+  for (const { type, description } of test.info().annotations) console.log(`${type}: ${description}`);
+}
+
+test.beforeEach(async () => {
+  await reset(SEED);
+});
+
+test('every page of the route table copes with a hostile server', async ({ page }) => {
+  test.setTimeout(ALL ? 3 * 60 * 60_000 : 240_000);
+  await openSignedIn(page);
+  const routes = await page.evaluate(() => window.__navigator?.routes() ?? []);
+  const screens = routes
+    .filter((p) => !START_PAGES.includes(p))
+    .map((name): Screen => ({ kind: 'page', name }));
+  expect(screens.length).toBeGreaterThan(10);
+  const failures: string[] = [];
+  await sweep(page, screens, failures);
+  report();
+  expect(failures, failures.join('\n\n')).toEqual([]);
+});
+
+test('every dialog opener copes with a hostile server', async ({ page }) => {
+  test.setTimeout(ALL ? 3 * 60 * 60_000 : 240_000);
+  await openSignedIn(page);
+  const labels = await page.evaluate(() => window.__navigator?.loadDialogs() ?? Promise.resolve([]));
+  expect(labels.length).toBeGreaterThan(10);
+  const failures: string[] = [];
+  await sweep(
+    page,
+    labels.map((name): Screen => ({ kind: 'dialog', name })),
+    failures,
+  );
+  report();
+  expect(failures, failures.join('\n\n')).toEqual([]);
+});
