@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, type TestInfo, test } from '@playwright/test';
+import { expect, type Page, type TestInfo, test } from '@playwright/test';
+import { mouseDrag } from './support/drag';
 import { requests, reset, SERVER_URL, script, setBoard, setClock, setting, signIn } from './support/server';
 
 // The board's activities against the stand-in: the shop, the not-enough-coins offer, the warehouse
@@ -17,22 +18,6 @@ async function openBoard(page: Page, room?: number[]): Promise<void> {
   );
   await page.goto('/');
   await expect(page.getByTestId('board-slot').first()).toBeVisible();
-}
-
-async function centre(locator: Locator): Promise<{ x: number; y: number }> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-async function drag(page: Page, from: Locator, to: Locator): Promise<void> {
-  const a = await centre(from);
-  const b = await centre(to);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await page.mouse.move(a.x + 8, a.y + 8, { steps: 2 });
-  await page.mouse.move(b.x, b.y, { steps: 12 });
-  await page.mouse.up();
 }
 
 const cellsOf = (page: Page, lvl: number) => page.locator(`[data-testid="board-slot"][data-lvl="${lvl}"]`);
@@ -110,7 +95,7 @@ test('a "金币" web video watched to the end credits two hours of income', asyn
 test('a building dropped on the warehouse goes in, and comes out again', async ({ page }, testInfo) => {
   await openBoard(page);
   const slots = page.getByTestId('board-slot');
-  await drag(page, slots.nth(2), page.getByTestId('warehouse-entry'));
+  await mouseDrag(page, slots.nth(2), page.getByTestId('warehouse-entry'));
   const confirm = page.getByRole('dialog', { name: '存入仓库' });
   await expect(confirm).toContainText('确定存入仓库？');
   await shot(page, testInfo, 'store-confirm');
@@ -146,7 +131,7 @@ test('the couple apartments put together open a red packet of the merge', async 
   await expect(slots.nth(0)).toHaveAttribute('data-lvl', '838');
   // The merge answers late: the packet waits closed meanwhile.
   await script('/qianlisvc/hall/hecheng', { delayMs: 1500 });
-  await drag(page, slots.nth(0), slots.nth(1));
+  await mouseDrag(page, slots.nth(0), slots.nth(1));
   const packet = page.getByTestId('red-packet');
   await expect(packet).toHaveAttribute('data-closed', 'true');
   await expect(packet).toContainText('可提现');

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
+import { mouseDrag, touchDrag } from './support/drag';
 import { requests, reset, signIn } from './support/server';
 import { storeSignIn } from './support/session';
 
@@ -11,39 +12,6 @@ async function openBoard(page: Page): Promise<void> {
   await storeSignIn(page, keys);
   await page.goto('/');
   await expect(page.locator('[data-testid="board-slot"][data-lvl="1"]')).toHaveCount(3);
-}
-
-async function centre(locator: Locator): Promise<{ x: number; y: number }> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-async function mouseDrag(page: Page, from: Locator, to: Locator): Promise<void> {
-  const a = await centre(from);
-  const b = await centre(to);
-  await page.mouse.move(a.x, a.y);
-  await page.mouse.down();
-  await page.mouse.move(a.x + 8, a.y + 8, { steps: 2 });
-  await page.mouse.move(b.x, b.y, { steps: 12 });
-  await page.mouse.up();
-}
-
-/** A finger drag: touch events as a phone sends them. */
-async function touchDrag(page: Page, from: Locator, to: Locator): Promise<void> {
-  const a = await centre(from);
-  const b = await centre(to);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(y) }],
-    });
-  await touch('touchStart', a.x, a.y);
-  for (let i = 1; i <= 12; i++)
-    await touch('touchMove', a.x + ((b.x - a.x) * i) / 12, a.y + ((b.y - a.y) * i) / 12);
-  await touch('touchEnd', b.x, b.y);
-  await cdp.detach();
 }
 
 const cellsOf = (page: Page, lvl: number) => page.locator(`[data-testid="board-slot"][data-lvl="${lvl}"]`);

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { touchDrag } from '../support/drag';
 import { requests, reset, script, signIn } from '../support/server';
 import { storeSignIn } from '../support/session';
 
@@ -12,28 +13,6 @@ interface PaidAction {
   prepare: (page: Page) => Promise<Locator>;
   /** Requests two quick taps may send: a purchase per tap is the board's rule; a confirmation sends once. */
   quick: number;
-}
-
-async function centre(locator: Locator): Promise<{ x: number; y: number }> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-}
-
-async function touchDrag(page: Page, from: Locator, to: Locator): Promise<void> {
-  const a = await centre(from);
-  const b = await centre(to);
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(y) }],
-    });
-  await touch('touchStart', a.x, a.y);
-  for (let i = 1; i <= 12; i++)
-    await touch('touchMove', a.x + ((b.x - a.x) * i) / 12, a.y + ((b.y - a.y) * i) / 12);
-  await touch('touchEnd', b.x, b.y);
-  await cdp.detach();
 }
 
 const actions: PaidAction[] = [
