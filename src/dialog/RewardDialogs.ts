@@ -227,7 +227,7 @@ export const RewardDialogs = {
       decoration: 'chest',
       blocks: [
         line('领取成功', 'title'),
-        line(`恭喜答对${p.count} 题`, 'highlight'),
+        line(`恭喜答对${Data.text(p.count, '0')} 题`, 'highlight'),
         { kind: 'box', text: p.amount, coin: true },
       ],
       button: OK_BUTTON,
