@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
@@ -12,6 +11,7 @@ import { usePageData } from '@/utils/usePageData';
 import { Avatar } from '@/widgets/Avatar';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { TitleBar } from '@/widgets/TitleBar';
+import { swipePagerStyle, swipePageStyle, useSwipePager } from '@/widgets/useSwipePager';
 
 export interface MemberRow {
   id: string;
@@ -117,21 +117,7 @@ export function ShareListPage() {
     readMembers,
     EMPTY,
   );
-  const [tab, setTab] = useState(0);
-  const pages = useRef<HTMLDivElement>(null);
-
-  const choose = (index: number) => {
-    setTab(index);
-    const el = pages.current;
-    el?.scrollTo?.({ left: index * el.clientWidth, behavior: 'smooth' });
-  };
-
-  const onScroll = () => {
-    const el = pages.current;
-    if (!el || el.clientWidth === 0) return;
-    const index = Math.round(el.scrollLeft / el.clientWidth);
-    if (index !== tab && index >= 0 && index < TABS.length) setTab(index);
-  };
+  const { selected: tab, select: choose, ref: pages, onScroll } = useSwipePager(TABS.length);
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
@@ -163,26 +149,14 @@ export function ShareListPage() {
                 </button>
               ))}
             </div>
-            <div
-              ref={pages}
-              onScroll={onScroll}
-              style={{
-                flex: 1,
-                minHeight: 0,
-                display: 'flex',
-                overflowX: 'auto',
-                overflowY: 'hidden',
-                scrollSnapType: 'x mandatory',
-                scrollbarWidth: 'none',
-              }}
-            >
+            <div ref={pages} onScroll={onScroll} style={swipePagerStyle}>
               {TABS.map((t, index) => (
                 <div
                   key={t.key}
                   role="tabpanel"
                   aria-label={t.label}
                   data-active={index === tab}
-                  style={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto' }}
+                  style={swipePageStyle}
                 >
                   {memberList(lists[t.key])}
                 </div>

@@ -1,4 +1,4 @@
-import { type CSSProperties, useRef, useState } from 'react';
+import type { CSSProperties } from 'react';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { openShareDialog } from '@/mine/ShareDialog';
@@ -7,6 +7,7 @@ import { BackArrow } from '@/widgets/BackArrow';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { NamedAvatar } from '@/widgets/NamedAvatar';
 import { PageColumn } from '@/widgets/PageColumn';
+import { swipePagerStyle, swipePageStyle, useSwipePager } from '@/widgets/useSwipePager';
 import { RANK_TABS, type RankTab } from './rankTabs';
 import { useRankLists } from './useRankLists';
 
@@ -127,21 +128,7 @@ function RankList({ tab, rows }: { tab: RankTab; rows: Record<string, unknown>[]
 /** Four leaderboards under tabs that a tap or a swipe changes, and the invitation poster. */
 export function RankPage() {
   const { lists, loading } = useRankLists();
-  const [selected, setSelected] = useState(0);
-  const pager = useRef<HTMLDivElement>(null);
-
-  const select = (i: number) => {
-    setSelected(i);
-    const el = pager.current;
-    if (el) el.scrollLeft = i * el.clientWidth;
-  };
-  // A swipe ends on a whole page: the tab follows it.
-  const onScroll = () => {
-    const el = pager.current;
-    if (!el || el.clientWidth === 0) return;
-    const i = Math.round(el.scrollLeft / el.clientWidth);
-    if (i !== selected && i >= 0 && i < RANK_TABS.length) setSelected(i);
-  };
+  const { selected, select, ref: pager, onScroll } = useSwipePager(RANK_TABS.length);
 
   return (
     <PageColumn testId="rank-page">
@@ -196,28 +183,9 @@ export function RankPage() {
               </button>
             ))}
           </div>
-          <div
-            ref={pager}
-            data-testid="rank-pager"
-            onScroll={onScroll}
-            style={{
-              flex: 1,
-              minHeight: 0,
-              display: 'flex',
-              overflowX: 'auto',
-              overflowY: 'hidden',
-              scrollSnapType: 'x mandatory',
-              scrollBehavior: 'smooth',
-              scrollbarWidth: 'none',
-            }}
-          >
+          <div ref={pager} data-testid="rank-pager" onScroll={onScroll} style={swipePagerStyle}>
             {RANK_TABS.map((tab, i) => (
-              <div
-                key={tab.caption}
-                role="tabpanel"
-                aria-label={tab.caption}
-                style={{ flex: '0 0 100%', height: '100%', overflowY: 'auto', scrollSnapAlign: 'start' }}
-              >
+              <div key={tab.caption} role="tabpanel" aria-label={tab.caption} style={swipePageStyle}>
                 <RankList tab={tab} rows={lists[i]} />
               </div>
             ))}
