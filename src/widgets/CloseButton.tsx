@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { assetUrl } from './assetUrl';
+import { PictureButton } from './PictureButton';
 
 export interface CloseButtonProps {
   onClick: () => void;
@@ -14,26 +14,17 @@ export interface CloseButtonProps {
 
 /** The close control of a dialog, named "关闭" for assistive technology. */
 export function CloseButton({ onClick, image, width = 56, style }: CloseButtonProps) {
-  const bare: CSSProperties = { padding: 0, border: 'none', background: 'none' };
-  if (image) {
-    return (
-      <button type="button" aria-label="关闭" onClick={onClick} style={{ ...bare, ...style }}>
-        <img
-          src={assetUrl(image)}
-          alt=""
-          draggable={false}
-          style={{ width: ScreenUtil.w(width), display: 'block' }}
-        />
-      </button>
-    );
-  }
+  if (image)
+    return <PictureButton label="关闭" image={image} width={width} onClick={onClick} style={style} />;
   return (
     <button
       type="button"
       aria-label="关闭"
       onClick={onClick}
       style={{
-        ...bare,
+        padding: 0,
+        border: 'none',
+        background: 'none',
         width: ScreenUtil.w(width),
         height: ScreenUtil.w(width),
         color: '#999',

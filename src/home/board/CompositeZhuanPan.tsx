@@ -8,6 +8,7 @@ import { directCall } from '@/utils/directCall';
 import { alreadyReported, showMessage } from '@/utils/showMessage';
 import { assetUrl } from '@/widgets/assetUrl';
 import { CloseButton } from '@/widgets/CloseButton';
+import { PictureButton } from '@/widgets/PictureButton';
 import { openInfoDjango } from './InfoDjango';
 import { PRIZES, prizeCell, type WalkPlan, walkFrames, walkPlan } from './roulettePlan';
 import { RELOAD_OWNED } from './specialMergeResult';
@@ -193,19 +194,13 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
               }}
             />
           </div>
-          <button
-            type="button"
-            aria-label="开始"
+          <PictureButton
+            label="开始"
+            image="assets/home/ic_start.png"
+            width={517}
             onClick={start}
-            style={{ marginTop: ScreenUtil.w(48), padding: 0, border: 'none', background: 'none' }}
-          >
-            <img
-              src={assetUrl('assets/home/ic_start.png')}
-              alt=""
-              draggable={false}
-              style={{ width: ScreenUtil.w(517), display: 'block' }}
-            />
-          </button>
+            style={{ marginTop: ScreenUtil.w(48) }}
+          />
         </div>
       </div>
       <CloseButton image="assets/index/ic_close_dialog.png" width={70} onClick={closeDjango} />

@@ -8,6 +8,7 @@ import { Routes } from '@/config/Routes';
 import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
 import { assetUrl } from '@/widgets/assetUrl';
+import { PictureButton } from '@/widgets/PictureButton';
 import { openedAmount, specialName, wholeAmount } from './redPacketAmount';
 
 export interface RedPacketProps {
@@ -161,19 +162,13 @@ export function RedPacket(props: RedPacketProps) {
           >
             可提现
           </span>
-          <button
-            type="button"
-            aria-label="开"
+          <PictureButton
+            label="开"
+            image="assets/index/ic_kai.png"
+            width={208}
             onClick={open}
-            style={{ marginTop: ScreenUtil.w(60), padding: 0, border: 'none', background: 'none' }}
-          >
-            <img
-              src={assetUrl('assets/index/ic_kai.png')}
-              alt=""
-              draggable={false}
-              style={{ width: ScreenUtil.w(208), display: 'block' }}
-            />
-          </button>
+            style={{ marginTop: ScreenUtil.w(60) }}
+          />
         </>
       ) : (
         <>

@@ -11,6 +11,7 @@ import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { PageColumn } from '@/widgets/PageColumn';
+import { PictureButton } from '@/widgets/PictureButton';
 import { ProgressBar } from '@/widgets/ProgressBar';
 import { percentText } from '@/widgets/percent';
 import { TitleBar } from '@/widgets/TitleBar';
@@ -124,19 +125,13 @@ export function GetDog() {
                 }}
               >
                 {WAYS.map((way) => (
-                  <button
+                  <PictureButton
                     key={way.picture}
-                    type="button"
-                    aria-label={way.label}
+                    label={way.label}
+                    image={way.picture}
+                    width={way.width}
                     onClick={way.act}
-                    style={{ padding: 0, border: 'none', background: 'none', maxWidth: '100%' }}
-                  >
-                    <img
-                      src={assetUrl(way.picture)}
-                      alt=""
-                      style={{ width: ScreenUtil.w(way.width), maxWidth: '100%', display: 'block' }}
-                    />
-                  </button>
+                  />
                 ))}
               </div>
             </div>
