@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { Paths, type ServerPath } from '../../../src/api/Paths';
+import { deploySigningKey, testSigningKeys } from '../support/alipayKeys';
 import { touchDrag } from '../support/drag';
 import {
   play,
@@ -22,8 +23,8 @@ type Keys = Awaited<ReturnType<typeof signIn>>;
 interface PaidAction {
   name: string;
   path: ServerPath;
-  /** Puts the player's account where the action can be taken, before the app starts. */
-  arrange?: (keys: Keys) => Promise<void>;
+  /** Puts the player's account (and the page's stand-ins) where the action can be taken, before the app starts. */
+  arrange?: (keys: Keys, page: Page) => Promise<void>;
   /** Brings the screen to the point where the answered locator is the action's button. */
   prepare: (page: Page, keys: Keys) => Promise<Locator>;
   /**
@@ -344,6 +345,25 @@ const actions: PaidAction[] = [
     during: 1,
   },
   {
+    name: 'authorising the identity',
+    path: Paths.mine.authorization,
+    arrange: async (_keys, page) => {
+      await deploySigningKey(page, testSigningKeys());
+      // Alipay answers at once: the second tap comes while the server's answer is out.
+      await page.addInitScript(() => {
+        const presets = window.__platformPresets ?? {};
+        window.__platformPresets = { ...presets, alipay: { ...presets.alipay, responseDelayMs: 0 } };
+      });
+    },
+    prepare: async (page) => {
+      await push(page, '/shiming');
+      return page.getByRole('button', { name: '支付宝授权认证' });
+    },
+    // Each tap asks Alipay again and each grant is sent; the overlay covers the button meanwhile.
+    quick: 2,
+    during: 1,
+  },
+  {
     name: 'changing the nickname',
     path: Paths.mine.changenickname,
     prepare: async (page) => {
@@ -392,7 +412,7 @@ const actions: PaidAction[] = [
 async function open(page: Page, action: PaidAction): Promise<Locator> {
   await reset(7);
   const keys = await signIn();
-  await action.arrange?.(keys);
+  await action.arrange?.(keys, page);
   await storeSignIn(page, keys);
   // Every file chooser gets the same picture at once.
   page.on(
