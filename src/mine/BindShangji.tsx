@@ -7,6 +7,7 @@ import { useRoute } from '@/config/Navigator';
 import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { DialogCard } from '@/widgets/DialogCard';
 
 export interface BindShangjiProps {
@@ -22,7 +23,7 @@ export function BindShangji({ getLocal }: BindShangjiProps) {
   const route = useRoute();
   const [code, setCode] = useState('');
   const [codeOk, setCodeOk] = useState(false);
-  const busy = useRef(false);
+  const { run } = useSingleFlight();
   const alive = useRef(new AbortController());
 
   useEffect(() => {
@@ -41,13 +42,9 @@ export function BindShangji({ getLocal }: BindShangjiProps) {
     setCodeOk(true);
   };
 
-  const bind = async () => {
-    // One binding at a time: a second tap while the first runs is ignored.
-    if (!codeOk || busy.current) return;
-    busy.current = true;
+  const send = async () => {
     const { signal } = alive.current;
     const reply = await directCall(Paths.hall.bindshangji, { sjuid: code }, { signal });
-    busy.current = false;
     if (signal.aborted) return;
     if (reply.ok) {
       ToastUtil.showToast('绑定成功');
@@ -55,6 +52,8 @@ export function BindShangji({ getLocal }: BindShangjiProps) {
       route.close();
     } else if (reply.status === 'refused') showMessage(reply.message);
   };
+  // One binding at a time: a second tap while the first runs is ignored.
+  const bind = () => (codeOk ? run(send) : Promise.resolve(false));
 
   return (
     <DialogCard

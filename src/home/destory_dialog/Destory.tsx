@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
@@ -8,6 +7,7 @@ import { dogImage } from '@/home/board/BoardSlot';
 import { openRedPacketDialog } from '@/home/red_packet/RedPacketDialog';
 import { directCall } from '@/utils/directCall';
 import { alreadyReported, showMessage } from '@/utils/showMessage';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { assetUrl } from '@/widgets/assetUrl';
 import { DialogCard } from '@/widgets/DialogCard';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
@@ -30,24 +30,11 @@ const RED_PACKET_LEVEL = '738';
 /** The recycle card: the building, its price, and "确定回收". */
 export function Destory({ coin, doglvl, pos, jwt, loadhall }: DestoryProps) {
   const route = useRoute();
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // One recycle at a time: a second tap while the first runs would recycle twice.
+  const { busy: loading, run } = useSingleFlight();
 
-  const toDestory = async () => {
-    // One recycle at a time: a second tap while the first runs would recycle twice.
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
+  const send = async () => {
     const reply = await directCall(Paths.hall.destory, { pos }, { jwt });
-    busy.current = false;
-    if (mounted.current) setLoading(false);
     if (reply.status === 'failed') alreadyReported();
     else if (!reply.ok) showMessage(reply.message);
     else {
@@ -65,6 +52,8 @@ export function Destory({ coin, doglvl, pos, jwt, loadhall }: DestoryProps) {
       }
     }
   };
+
+  const toDestory = () => run(send);
 
   const close = () => {
     loadhall();

@@ -168,4 +168,25 @@ describe('the mission dialog', () => {
     await tap('领取奖励');
     expect([toasts(), dialogs, route.close.mock.calls.length]).toEqual([['任务尚未审核通过'], [], 0]);
   });
+
+  it.each([
+    ['提交', 0, 'uploadrndmission'],
+    ['领取奖励', 2, 'lingqurnd'],
+  ])('"%s" sends once while its answer is out, and again after a refusal', async (name, status, path) => {
+    answers.loadtask = task(status);
+    let release = () => {};
+    answers[path] = () =>
+      new Promise((resolve) => {
+        release = () => resolve({ body: { errcode: 1, errmsg: '稍后再试' } });
+      });
+    await open();
+    await tap(name);
+    await tap(name);
+    const sentFor = () => sent.filter((s) => s.startsWith(path)).length;
+    expect(sentFor()).toBe(1);
+    release();
+    await flush();
+    await tap(name);
+    expect(sentFor()).toBe(2);
+  });
 });

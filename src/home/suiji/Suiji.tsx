@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
@@ -11,6 +11,7 @@ import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { usePageData } from '@/utils/usePageData';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { assetUrl } from '@/widgets/assetUrl';
 import { DialogCard } from '@/widgets/DialogCard';
 import { isWebImage, loadMission, NO_TASK, photoForUpload, readMission, stepOf } from './Mission';
@@ -28,27 +29,22 @@ export function Suiji(_props: SuijiProps) {
   const [service] = useState(() => new UserServer());
   const { value: task } = usePageData(loadMission, readMission, NO_TASK);
   const [src, setSrc] = useState('');
-  const [uploading, setUploading] = useState(false);
-  const busy = useRef(false);
+  // The upload, the submission and the claim: one request at a time, so a double tap claims once.
+  const { busy, run } = useSingleFlight();
   const step = stepOf(task.status);
 
   const upImgLoad = async () => {
-    if (busy.current) return;
+    if (busy) return;
     const photo = await PhotoPicker.pickOrNone();
     if (!photo) return;
-    busy.current = true;
-    setUploading(true);
-    try {
+    await run(async () => {
       const info = await photoForUpload(photo.bytes);
       if (info === null) {
         ToastUtil.showToast('请选择图片');
         return;
       }
       await service.uploadImg({ info }, (answer) => setSrc(Data.text(Data.map(answer).src)), showMessage);
-    } finally {
-      busy.current = false;
-      setUploading(false);
-    }
+    });
   };
 
   const changeImg = () =>
@@ -72,8 +68,8 @@ export function Suiji(_props: SuijiProps) {
   };
 
   const onButton = () => {
-    if (step.action === 'submit') void changeImg();
-    else if (step.action === 'claim') void lingqu();
+    if (step.action === 'submit') void run(changeImg);
+    else if (step.action === 'claim') void run(lingqu);
   };
 
   return (
@@ -117,9 +113,9 @@ export function Suiji(_props: SuijiProps) {
           <button
             type="button"
             aria-label="上传照片"
-            disabled={uploading}
+            disabled={busy}
             onClick={() => void upImgLoad()}
-            style={{ padding: 0, border: 'none', background: 'none', opacity: uploading ? 0.5 : 1 }}
+            style={{ padding: 0, border: 'none', background: 'none', opacity: busy ? 0.5 : 1 }}
           >
             {isWebImage(src) ? (
               <img
@@ -141,7 +137,7 @@ export function Suiji(_props: SuijiProps) {
       )}
       <button
         type="button"
-        disabled={uploading}
+        disabled={busy}
         onClick={onButton}
         style={{
           marginTop: 'auto',

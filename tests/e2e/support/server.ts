@@ -75,6 +75,24 @@ export async function signIn(phone = '13800138000'): Promise<{ jwt: string; uid:
   };
 }
 
+/**
+ * Sends a game request as a signed-in player would, to reach a state before the app shows it; a
+ * `form` goes as a POST body. Answers the decoded reply.
+ */
+export async function play(
+  path: string,
+  jwt: string,
+  query: Record<string, string> = {},
+  form?: Record<string, string>,
+): Promise<{ errcode: number; errmsg?: string; data?: unknown; [key: string]: unknown }> {
+  const url = `${SERVER_URL}${path}?${new URLSearchParams({ ...query, jwt })}`;
+  const res = await fetch(
+    url,
+    form === undefined ? undefined : { method: 'POST', body: new URLSearchParams(form) },
+  );
+  return res.json();
+}
+
 /** Common scripted answers. */
 export const answers = {
   status: (status: number, errmsg?: string): ScriptedAnswer => ({ status, errmsg }),
