@@ -1,4 +1,5 @@
 import { lazyPage } from '@/config/lazyPage';
+import { preloadPicture } from '@/widgets/preloadPicture';
 
 /** What the start page shows in its body once it has decided. */
 export type StartDecision = 'login' | 'shell';
@@ -10,7 +11,13 @@ export type StartDecision = 'login' | 'shell';
  * once it stands).
  */
 export const StartPages = {
-  login: lazyPage(() => import('@/login/LoginPage').then((m) => m.LoginPage)),
+  // Its pictures are fetched as soon as its code is there, not when it first lays out.
+  login: lazyPage(() =>
+    import('@/login/LoginPage').then((m) => {
+      for (const picture of Object.values(m.LOGIN_PICTURES)) preloadPicture(picture);
+      return m.LoginPage;
+    }),
+  ),
   shell: lazyPage(() => import('./NavigationKeepAlive').then((m) => m.NavigationKeepAlive)),
 
   of(decision: StartDecision) {
