@@ -1,9 +1,39 @@
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
+const HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the start-up code (the entry and the tab shell) for eager compilation: nearly every function
+ * in it runs while the first page is drawn, and Chromium then compiles them while the file streams
+ * in, off the main thread, rather than each on its first call. The hint only counts as the file's
+ * first line, so it goes in once the files are written (the build puts its helpers first).
+ */
+function compileHints(chunkNames: readonly string[]): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    writeBundle(options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !(chunk.isEntry || chunkNames.includes(chunk.name))) continue;
+        const file = `${options.dir}/${chunk.fileName}`;
+        writeFileSync(file, HINT + readFileSync(file, 'utf8'));
+        // A source map moves down by the one line.
+        if (existsSync(`${file}.map`)) {
+          const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+          map.mappings = `;${map.mappings}`;
+          writeFileSync(`${file}.map`, JSON.stringify(map));
+        }
+      }
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), compileHints(['NavigationKeepAlive'])],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },

@@ -17,6 +17,12 @@ vi.mock('@/platform/Orientation', () => ({
     }),
   },
 }));
+vi.mock('@/index/IndexPage', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/index/IndexPage')>()),
+  startUpdateCheck: vi.fn(() => {
+    steps.push('version check');
+  }),
+}));
 vi.mock('@/index/MyApp', async () => {
   const { Application } = await import('@/config/Application');
   return {
@@ -28,12 +34,13 @@ vi.mock('@/index/MyApp', async () => {
 });
 
 describe('main', () => {
-  it('configures the router, starts the downloader with debug on, locks portrait, then shows the root view', async () => {
+  it('sends the version check first, configures the router, starts the downloader with debug on, locks portrait, then shows the root view', async () => {
     document.body.innerHTML = '<div id="root"></div>';
     await act(async () => {
       await import('./main');
     });
     expect(steps.filter((s, i) => steps.indexOf(s) === i)).toEqual([
+      'version check',
       'downloader debug=true',
       'portrait',
       'root view (33 routes)',

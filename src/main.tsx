@@ -5,12 +5,15 @@ import { Application } from '@/config/Application';
 import { exposeNavigator } from '@/config/NavigatorDebug';
 import { Router } from '@/config/Router';
 import { configureRoutes } from '@/config/routeHandlers';
+import { startUpdateCheck } from '@/index/IndexPage';
 import { MyApp } from '@/index/MyApp';
 import { Downloader } from '@/platform/downloader';
 import { Orientation } from '@/platform/Orientation';
-import { Prefs } from '@/platform/Prefs';
 
 export function main(): void {
+  // Before anything else: the start page takes this request's outcome, and every later request
+  // follows it.
+  startUpdateCheck();
   const router = new Router();
   configureRoutes(router);
   Application.router = router;
@@ -19,9 +22,6 @@ export function main(): void {
   // Neither is awaited: the first frame does not wait for the platform.
   void Downloader.initialize(true);
   void Orientation.lockPortrait();
-  // The start page's first request reads the stored token, and the preferences store fetches its
-  // code on first use: fetched now, beside the platform's, it is no round trip of its own later.
-  void Prefs.get('jwt');
 
   const root = document.getElementById('root');
   if (!root) return;

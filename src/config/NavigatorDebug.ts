@@ -29,13 +29,9 @@ declare global {
   }
 }
 
-// Every module of the app but the entry and the tests, fetched only when a sweep asks.
-const modules =
-  import.meta.env.MODE === 'production'
-    ? {}
-    : import.meta.glob(['/src/**/*.tsx', '!/src/main.tsx', '!/src/**/*.test.tsx', '!/src/test/**']);
-
-const loadAll = () => Promise.all(Object.values(modules).map((load) => load()));
+// Fetched only when a sweep asks; production builds carry no debug hooks.
+const loadAll = () =>
+  import.meta.env.MODE === 'production' ? Promise.resolve() : import('./everyModule').then(() => undefined);
 
 /** Exposes `window.__navigator` in builds other than production. */
 export function exposeNavigator(): void {

@@ -5,12 +5,15 @@ import type { UpdateDialogProps } from '@/dialog/UpdateDialog';
 import { AppPlatform } from '@/platform/AppPlatform';
 import { type FakeReply, type FakeRequest, FakeServer } from '@/test/FakeServer';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { IndexPage, UPDATE_DESCRIPTION } from './IndexPage';
+import { IndexPage, startUpdateCheck, UPDATE_DESCRIPTION } from './IndexPage';
 import { StartPages } from './StartPages';
 
 vi.mock('@/utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
 vi.mock('@/api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRelease: false } }));
-vi.mock('@/login/LoginPage', () => ({ LoginPage: () => <div data-testid="login-page" /> }));
+vi.mock('@/login/LoginPage', () => ({
+  LoginPage: () => <div data-testid="login-page" />,
+  LOGIN_PICTURES: {},
+}));
 vi.mock('./NavigationKeepAlive', () => ({
   NavigationKeepAlive: (props: object) => <div data-testid="tab-shell" data-props={JSON.stringify(props)} />,
 }));
@@ -129,14 +132,49 @@ describe('start page', () => {
     expect(requests[0].url).toBe('http://game/qianlisvc/hall/getversion?type=android&jwt=tok');
   });
 
-  it('starts fetching the pages it may show once the version request has left, not before', async () => {
-    const sentBefore: number[] = [];
-    vi.spyOn(StartPages, 'preload').mockImplementation(() => {
-      sentBefore.push(requests.length);
-    });
-    start(version('2.0.3'), '2.0.3', null);
-    expect(await outcome()).toBe('login');
-    expect(sentBefore).toEqual([1]);
+  it.each([
+    ['no token', null, 'login'],
+    ['a token', 'tok', 'shell'],
+  ] as const)(
+    'with %s starts fetching the chosen page once the version request has left, not before',
+    async (_, token, page) => {
+      const fetched: [number, string][] = [];
+      vi.spyOn(StartPages, 'preload').mockImplementation((decision) => {
+        fetched.push([requests.length, decision]);
+      });
+      start(version('2.0.3'), '2.0.3', token);
+      await outcome();
+      expect(fetched).toEqual([[1, page]]);
+    },
+  );
+
+  it('fetches the tab shell once the sign-in page has stood a while', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const preload = vi.spyOn(StartPages, 'preload').mockImplementation(() => {});
+      start(version('2.0.3'), '2.0.3', null);
+      expect(await outcome()).toBe('login');
+      expect(preload.mock.calls).toEqual([['login']]);
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(preload.mock.calls).toEqual([['login'], ['shell']]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('takes the check started before it (at app start) as its own: one request', async () => {
+    localStorage.setItem('CapacitorStorage.jwt', 'tok');
+    vi.spyOn(AppPlatform, 'version').mockResolvedValue('2.0.3');
+    requests = FakeServer.install(() => version('2.0.3'));
+    startUpdateCheck();
+    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    render(
+      <StrictMode>
+        <IndexPage />
+      </StrictMode>,
+    );
+    expect(await outcome()).toBe(SHELL);
+    expect(requests).toHaveLength(1);
   });
 
   it("shows a refusal's message before the sign-in decision", async () => {

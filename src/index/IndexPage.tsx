@@ -11,7 +11,7 @@ import { AppPlatform } from '@/platform/AppPlatform';
 import { StoragePermission } from '@/platform/storagePermission';
 import { Service } from '@/service/Service';
 import { showMessage } from '@/utils/showMessage';
-import { StartPages } from './StartPages';
+import { type StartDecision, StartPages } from './StartPages';
 
 /** The description of every update offer; the server's own text is not shown. */
 export const UPDATE_DESCRIPTION = '新增app应用内升级\n修复若干个bug';
@@ -21,9 +21,6 @@ export interface UpdateOffer {
   data: string;
   url: string;
 }
-
-/** What the start page shows in its body once it has decided. */
-export type StartDecision = 'login' | 'shell';
 
 /**
  * The update offer when the server names a version other than the installed one (any difference,
@@ -66,9 +63,33 @@ export async function checkPermission(): Promise<boolean> {
   }
 }
 
-const pageOf = (decision: StartDecision) => (decision === 'login' ? StartPages.login : StartPages.shell);
+/** Once the version request has left, the chosen page's code starts loading. */
+function onCheckSent(): void {
+  getLocal().then(StartPages.preload, () => {});
+}
+
+let startedCheck: Promise<UpdateOffer | null> | null = null;
+
+/**
+ * Sends the version request before the first frame, so it does not wait for the first render; the
+ * first start page takes its outcome. Later checks (a retry, a new start page) send their own.
+ */
+export function startUpdateCheck(): void {
+  startedCheck ??= checkUpdate(onCheckSent);
+  // The page that takes it reports a failure.
+  startedCheck.catch(() => {});
+}
+
+function takeUpdateCheck(): Promise<UpdateOffer | null> {
+  const check = startedCheck ?? checkUpdate(onCheckSent);
+  startedCheck = null;
+  return check;
+}
 
 type View = { kind: 'waiting' } | { kind: 'stuck'; message: string } | { kind: StartDecision };
+
+/** How long the sign-in page stands before the tab shell it leads to is fetched. */
+const SHELL_PRELOAD_DELAY_MS = 2000;
 
 const CHECK_FAILED = '启动失败，请检查网络后重试';
 const PERMISSION_REFUSED = '需要存储权限才能更新';
@@ -105,8 +126,7 @@ export function IndexPage() {
   async function updateApp(): Promise<void> {
     setView({ kind: 'waiting' });
     try {
-      // The pages' code is fetched while the version request is out, from the turn after it left.
-      const offer = await checkUpdate(() => setTimeout(StartPages.preload, 0));
+      const offer = await takeUpdateCheck();
       if (!alive.current) return;
       if (offer) {
         showUpdate(offer);
@@ -114,7 +134,7 @@ export function IndexPage() {
       }
       const decision = await getLocal();
       // The page stays white until the chosen page's code is there; a failed fetch shows its retry.
-      await pageOf(decision)
+      await StartPages.of(decision)
         .load()
         .catch(() => {});
       show({ kind: decision });
@@ -136,6 +156,13 @@ export function IndexPage() {
       alive.current = false;
     };
   }, []);
+
+  // The sign-in leads to the tab shell: fetched once the sign-in page stands, not beside it.
+  useEffect(() => {
+    if (view.kind !== 'login') return;
+    const timer = setTimeout(() => StartPages.preload('shell'), SHELL_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [view.kind]);
 
   let body = null;
   if (view.kind === 'login') body = StartPages.login.element({});

@@ -4,6 +4,7 @@ import { Session } from '@/common/Session';
 import { lazyPage } from '@/config/lazyPage';
 import { Video } from '@/dialog/Video';
 import { HomeScreen } from '@/pages_keep_alive/HomeScreen';
+import { HomeDialogs } from '@/pages_keep_alive/home/HomeDialogs';
 import type { AdChannelCall } from '@/plovane_vornex_adv/PlovaneVornexAdv';
 import { PlovaneVornexAdv } from '@/plovane_vornex_adv/PlovaneVornexAdv';
 import { assetUrl } from '@/widgets/assetUrl';
@@ -85,7 +86,7 @@ export function preloadTabPages(): Promise<unknown> {
   return Promise.all([lvxtuan.load(), mine.load(), excavate.load()]);
 }
 
-/** How long after the shell first shows its tabs are fetched, away from the board's start. */
+/** How long after the shell first shows its tabs and the board's entry dialogs are fetched, away from the board's start. */
 const PRELOAD_DELAY_MS = 3000;
 
 /**
@@ -101,6 +102,7 @@ export function NavigationKeepAlive({ isOffLine, address }: NavigationKeepAliveP
   useEffect(() => {
     const timer = setTimeout(() => {
       preloadTabPages().catch((error) => console.log('preloading the tabs failed', error));
+      HomeDialogs.preload().catch((error) => console.log('preloading the dialogs failed', error));
     }, PRELOAD_DELAY_MS);
     return () => clearTimeout(timer);
   }, []);

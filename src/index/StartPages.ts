@@ -1,16 +1,33 @@
 import { lazyPage } from '@/config/lazyPage';
+import { preloadPicture } from '@/widgets/preloadPicture';
+
+/** What the start page shows in its body once it has decided. */
+export type StartDecision = 'login' | 'shell';
 
 /**
  * What the start page shows once it has decided, each in a chunk of its own: the version check
- * leaves before their code is evaluated. Both start loading as soon as that request has left.
+ * leaves before their code is evaluated. The chosen one starts loading as soon as that request has
+ * left; the other is fetched when it is first shown (the sign-in page fetches the tab shell itself
+ * once it stands).
  */
 export const StartPages = {
-  login: lazyPage(() => import('@/login/LoginPage').then((m) => m.LoginPage)),
+  // Its pictures are fetched as soon as its code is there, not when it first lays out.
+  login: lazyPage(() =>
+    import('@/login/LoginPage').then((m) => {
+      for (const picture of Object.values(m.LOGIN_PICTURES)) preloadPicture(picture);
+      return m.LoginPage;
+    }),
+  ),
   shell: lazyPage(() => import('./NavigationKeepAlive').then((m) => m.NavigationKeepAlive)),
 
-  /** Starts fetching both; a failed fetch is tried again where the page is shown. */
-  preload(): void {
-    StartPages.login.load().catch(() => {});
-    StartPages.shell.load().catch(() => {});
+  of(decision: StartDecision) {
+    return decision === 'login' ? StartPages.login : StartPages.shell;
+  },
+
+  /** Starts fetching the page of `decision`; a failed fetch is tried again where the page is shown. */
+  preload(decision: StartDecision): void {
+    StartPages.of(decision)
+      .load()
+      .catch(() => {});
   },
 };

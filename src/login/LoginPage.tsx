@@ -11,6 +11,17 @@ import { ToastUtil } from '@/utils/ToastUtil';
 import { assetUrl } from '@/widgets/assetUrl';
 import { WeChatSignIn } from './WeChatSignIn';
 
+/** The pictures of the page as it first stands: fetched and decoded as soon as its code is there. */
+export const LOGIN_PICTURES = {
+  background: 'assets/login/bg.png',
+  icon: 'assets/login/icon.png',
+  phoneButton: 'assets/login/anniu1.png',
+  phoneIcon: 'assets/login/phone.png',
+  wechatButton: 'assets/login/anniu2.png',
+  wechatIcon: 'assets/login/weixin.png',
+  agreed: 'assets/login/check1.png',
+} as const;
+
 /** Sign in with Apple only records the account id; nothing else depends on it. */
 export async function applelogIn(): Promise<void> {
   try {
@@ -167,28 +178,24 @@ export function LoginPage() {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        background: `#3a7bd5 url(${assetUrl('assets/login/bg.png')}) center / cover no-repeat`,
+        background: `#3a7bd5 url(${assetUrl(LOGIN_PICTURES.background)}) center / cover no-repeat`,
       }}
     >
       <Gap h={180} />
-      <img
-        src={assetUrl('assets/login/icon.png')}
-        alt=""
-        style={{ flex: 'none', height: ScreenUtil.h(200) }}
-      />
+      <img src={assetUrl(LOGIN_PICTURES.icon)} alt="" style={{ flex: 'none', height: ScreenUtil.h(200) }} />
       <Gap h={500} />
       <ImageButton
         testId="login-phone"
-        background="assets/login/anniu1.png"
-        icon="assets/login/phone.png"
+        background={LOGIN_PICTURES.phoneButton}
+        icon={LOGIN_PICTURES.phoneIcon}
         label="  手机登录"
         onClick={() => NavigatorUtils.goPhoneLoginPage()}
       />
       <Gap h={40} />
       <ImageButton
         testId="login-wechat"
-        background="assets/login/anniu2.png"
-        icon="assets/login/weixin.png"
+        background={LOGIN_PICTURES.wechatButton}
+        icon={LOGIN_PICTURES.wechatIcon}
         label="  微信登录"
         onClick={onWeChat}
       />
@@ -205,7 +212,7 @@ export function LoginPage() {
             style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', margin: 0, opacity: 0 }}
           />
           <img
-            src={assetUrl(groupValue ? 'assets/login/check1.png' : 'assets/login/check2.png')}
+            src={assetUrl(groupValue ? LOGIN_PICTURES.agreed : 'assets/login/check2.png')}
             alt=""
             style={{ width: ScreenUtil.w(40) }}
           />

@@ -253,7 +253,8 @@ describe('entries', () => {
       expect(push).not.toHaveBeenCalled();
     }
     if ('dialog' in expected) {
-      expect(showDialog).toHaveBeenCalledTimes(1);
+      // The entries' dialogs open once their code is fetched.
+      await vi.waitFor(() => expect(showDialog).toHaveBeenCalledTimes(1));
       const [, options, label] = showDialog.mock.calls[0];
       expect(options).toEqual(expected.dialog);
       // The host names the dialog by its label.

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { BoardProvider } from '@/home/board/BoardProvider';
 import { useBoardApi } from '@/home/board/useBoard';
 import { useBoardAdFeeds } from '@/home/board/useBoardAdFeeds';
@@ -19,7 +19,8 @@ export interface HomeScreenProps {
 /** The board's page: loads it for the mounted store and owns the ad feeds while it is shown. */
 function HomeBoard({ address }: HomeScreenProps) {
   const board = useBoardApi();
-  useEffect(() => {
+  // Before the first paint: the board's request leaves while the empty board is laid out and painted.
+  useLayoutEffect(() => {
     // After a failed first load the board stays empty until the next reload.
     board.getState().getLocal(address).catch(alreadyReported);
   }, [board, address]);

@@ -1,4 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
+// The browser side of the store is start-up code: the version check reads the token first, and
+// fetching this code on first use would hold that request back by a round trip.
+import '@capacitor/preferences/dist/esm/web';
 
 /** The app's text preferences ("jwt", "uid", "newuser", ...). Pages use this, never the plugin. */
 export const Prefs = {

@@ -26,6 +26,8 @@ vi.mock('@/config/Navigator', () => ({ Navigator: { clear: vi.fn(), push: vi.fn(
 const http = HttpUtil.instance;
 const url = 'http://h/qianlisvc/hall/loadhall';
 let logs: MockInstance;
+const onSent = vi.fn();
+let sentAfter: number[];
 
 function logText(): string {
   return logs.mock.calls.map((call) => call.map((part: unknown) => String(part)).join(' ')).join('\n');
@@ -40,6 +42,8 @@ async function settle<T>(request: Promise<T>): Promise<PromiseSettledResult<T>> 
 
 beforeEach(() => {
   vi.useFakeTimers();
+  onSent.mockReset();
+  sentAfter = [];
   store.clear();
   vi.mocked(ToastUtil.showToast).mockClear();
   vi.mocked(Navigator.clear).mockClear();
@@ -79,6 +83,16 @@ describe('HttpUtil requests', () => {
       body: 'info=a%2Bb%2Fc%3D',
       contentType: 'application/x-www-form-urlencoded',
     });
+  });
+
+  it.each([
+    ['a GET', () => http.get(url, {}, { onSent })],
+    ['a POST', () => http.post(url, {}, { onSent })],
+  ])('%s calls onSent once, after its adapter has taken the request', async (_, send) => {
+    const requests = FakeServer.install(() => ({ body: { errcode: 0 } }));
+    onSent.mockImplementation(() => sentAfter.push(requests.length));
+    await send();
+    expect(sentAfter).toEqual([1]);
   });
 
   it('keeps numbers literal: "2.0" and 20-digit integers survive', async () => {

@@ -4,6 +4,7 @@ import axios, {
   type AxiosError,
   type AxiosInstance,
   type AxiosResponse,
+  getAdapter,
   type InternalAxiosRequestConfig,
   isAxiosError,
   isCancel,
@@ -23,7 +24,7 @@ export type { QueryParams, QueryValue } from './Query';
 export interface RequestOptions {
   /** Aborting it drops the request: its promise rejects and nothing is shown or logged as a failure. */
   signal?: AbortSignal;
-  /** Runs once the request has passed the client's own steps and goes out to the network. */
+  /** Runs once the request is on its way: its adapter has been handed it (an XHR has been sent). */
   onSent?: () => void;
 }
 
@@ -107,6 +108,22 @@ function wait(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/**
+ * Calls the request's `onSent` right after its adapter has taken it: the XHR adapter sends before it
+ * returns, so whatever `onSent` starts (a fetch of code) follows the request.
+ */
+function announceSent(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const onSent = config.onSent;
+  if (!onSent) return config;
+  const adapter = getAdapter(config.adapter, config);
+  config.adapter = (sent) => {
+    const answer = adapter(sent);
+    onSent();
+    return answer;
+  };
+  return config;
+}
+
 /** The one HTTP client of the app: every request to the game server goes through it. */
 export class HttpUtil {
   private static shared: HttpUtil | undefined;
@@ -146,7 +163,9 @@ export class HttpUtil {
       transformRequest: [(data) => data],
       transformResponse: [decode],
     });
-    this.axios.interceptors.request.use((config) => this.logRequest(this.refuseExpired(config)));
+    this.axios.interceptors.request.use((config) =>
+      announceSent(this.logRequest(this.refuseExpired(config))),
+    );
     this.axios.interceptors.response.use(
       (response) => this.logResponse(response),
       (error: unknown) => this.handleError(error),
@@ -192,7 +211,6 @@ export class HttpUtil {
     console.log(REQUEST_BANNER);
     console.log(`url=${LogMask.text(config.url ?? '', keys)}`);
     console.log(`params=${paramsForLog(config.data, keys)}`);
-    config.onSent?.();
     return config;
   }
 

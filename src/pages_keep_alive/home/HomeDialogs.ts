@@ -1,21 +1,52 @@
-import { openDagonghongbaoDialog } from '@/home/dagong_dialog/DagonghongbaoDialog';
-import { openShopPage } from '@/home/shop_dialog/ShopPage';
-import { openSuiji } from '@/home/suiji/Suiji';
-import { openZhuanPan } from '@/home/zhuanpan/ZhuanPan';
+import { ToastUtil } from '@/utils/ToastUtil';
+
+/**
+ * The code of each dialog the home screen's entries open: fetched the first time one is opened (or
+ * once the board has stood a while), so the first board does not carry it.
+ */
+const dialogCode = {
+  shop: () => import('@/home/shop_dialog/ShopPage'),
+  roulette: () => import('@/home/zhuanpan/ZhuanPan'),
+  randomMission: () => import('@/home/suiji/Suiji'),
+  dailyTasks: () => import('@/home/dagong_dialog/DagonghongbaoDialog'),
+};
+
+export const DIALOG_LOAD_FAILED = '加载失败，请重试';
+
+/** Opens a dialog once its code is there; a failed fetch says so and settles, and the next tap fetches again. */
+async function openWhenLoaded<M>(
+  load: () => Promise<M>,
+  open: (code: M) => Promise<unknown>,
+): Promise<unknown> {
+  let code: M;
+  try {
+    code = await load();
+  } catch (error) {
+    console.warn('loading a dialog failed', error);
+    ToastUtil.showToast(DIALOG_LOAD_FAILED);
+    return undefined;
+  }
+  return open(code);
+}
 
 /** The dialogs the home screen's entries open; each settles when its dialog closes. */
 export const HomeDialogs = {
   /** The shop: a tap outside closes it. */
   shop(jwt: string, uid: string, loadhall: () => void): Promise<unknown> {
-    return openShopPage({ jwt, uid, loadhall });
+    return openWhenLoaded(dialogCode.shop, (m) => m.openShopPage({ jwt, uid, loadhall }));
   },
   roulette(loadhall: () => void): Promise<unknown> {
-    return openZhuanPan({ loadhall });
+    return openWhenLoaded(dialogCode.roulette, (m) => m.openZhuanPan({ loadhall }));
   },
   randomMission(loadhall: () => void): Promise<unknown> {
-    return openSuiji({ loadhall });
+    return openWhenLoaded(dialogCode.randomMission, (m) => m.openSuiji({ loadhall }));
   },
   dailyTasks(): Promise<unknown> {
-    return openDagonghongbaoDialog();
+    return openWhenLoaded(dialogCode.dailyTasks, (m) => m.openDagonghongbaoDialog());
+  },
+
+  /** Fetches every one's code, so a first tap opens it at once. */
+  preload(): Promise<unknown> {
+    return Promise.all(Object.values(dialogCode).map((load) => load()));
   },
 };
