@@ -45,8 +45,8 @@ export interface BoardDialogFlows {
     from: number,
     to: number,
   ): void;
-  /** The upgrade notice of an accepted merge that reached a new level. */
-  upgradeNotice(answer: BoardAnswer): void;
+  /** The upgrade notice of an accepted merge that reached a new level; true when it opened. */
+  upgradeNotice(answer: BoardAnswer): boolean;
   /** The red packet a merge answer carries. */
   mergeRedPacket(answer: BoardAnswer): void;
   /** The store confirmation after a drop on the warehouse entry. */
@@ -165,8 +165,9 @@ export function createBoardFlows(board: BoardScope): {
     },
 
     upgradeNotice(answer) {
-      if (answer.isNewMaxLevel && answer.maxlvl !== '')
-        void BoardDialogs.compose(answer.maxlvl, answer.newdogname);
+      if (!answer.isNewMaxLevel || answer.maxlvl === '') return false;
+      void BoardDialogs.compose(answer.maxlvl, answer.newdogname);
+      return true;
     },
 
     mergeRedPacket(answer) {

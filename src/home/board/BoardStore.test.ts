@@ -332,6 +332,25 @@ describe('drops on cells', () => {
     );
   });
 
+  it.each<[string, Answer, number]>([
+    ['after the upgrade notice', { isnewmaxlvl: '1', newdogname: '砖房', user: { maxlvl: 6 } }, 2],
+    ['without an upgrade notice', {}, 1],
+  ])('opens the red packet each in a frame of its own %s', async (_, extra, frames) => {
+    await loaded([5, 5]);
+    serve({ hecheng: board([0, 6], { ...extra, hongbao: '0.5' }) });
+    paintLater = true;
+    state().exchangeItem(slot(0), slot(1));
+    painted.shift()?.();
+    await flush();
+    for (let i = 1; i < frames; i++) {
+      painted.shift()?.();
+      expect(dialogs.mergeRedPacket).not.toHaveBeenCalled();
+    }
+    painted.shift()?.();
+    expect(dialogs.mergeRedPacket).toHaveBeenCalledWith('J', '0.5');
+    expect(dialogs.compose).toHaveBeenCalledTimes(frames - 1);
+  });
+
   it.each([{ x: 1 }, 'NaN', null, '9'.repeat(60)])(
     'leaves the upgrade notice out when the level reads %j',
     async (maxlvl) => {

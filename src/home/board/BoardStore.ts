@@ -116,11 +116,15 @@ export function createBoardStore({ afterPaint = afterNextPaint }: BoardStoreOpti
       }
       if (answer.ok) {
         apply(answer, 'merge');
-        // The notice opens over the redrawn board, a frame later: both in one frame would be a long one.
+        // The notice opens over the redrawn board a frame later, and the red packet over the notice a
+        // frame after that: the redraw and each dialog are each a frame's work.
         afterPaint(() => {
           if (disposed) return;
-          dialogs.upgradeNotice(answer);
-          dialogs.mergeRedPacket(answer);
+          const packet = () => {
+            if (!disposed) dialogs.mergeRedPacket(answer);
+          };
+          if (dialogs.upgradeNotice(answer)) afterPaint(packet);
+          else packet();
         });
         return;
       }

@@ -83,9 +83,11 @@ function move(x: number, y: number, pointerId = 1) {
     vi.advanceTimersByTime(16);
   });
 }
+/** Lets go, and the next frame is painted. */
 function up(pointerId = 1) {
   act(() => {
     fireEvent.pointerUp(window, { pointerId });
+    vi.advanceTimersByTime(50);
   });
 }
 /** Picks up the building at `from` and carries it to the point. */
@@ -116,6 +118,12 @@ describe('hitTest', () => {
 describe('board drag', () => {
   it('a press that moves less than the pick-up distance, then lets go, changes nothing', () => {
     const { x, y } = down(0);
+    // Nothing is mounted in the press's own frame; the hidden picture follows once it is painted.
+    expect(picture()).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
+    expect(picture()).not.toBeVisible();
     move(x + 2, y + 2);
     expect(picture()).not.toBeVisible();
     expect(cell(0)).not.toHaveAttribute('data-dragging');
@@ -186,6 +194,51 @@ describe('board drag', () => {
       actions.dropOnWarehouse.mock.calls.length +
       actions.cancelDrag.mock.calls.length;
     expect(handed).toBe(1);
+  });
+
+  it('the drop hides the picture in its own frame and takes it out of the page after the paint', () => {
+    carry(0, centre(cellBox(3)));
+    act(() => {
+      fireEvent.pointerUp(window, { pointerId: 1 });
+    });
+    expect(actions.exchangeItem).toHaveBeenCalledWith(room[0], room[3]);
+    expect(picture()).not.toBeVisible();
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
+    expect(picture()).toBeNull();
+  });
+
+  it('a cell emptied by the board keeps its building, hidden, until the next paint takes it out', () => {
+    const building = () => cell(0).querySelector('img.home-people');
+    act(() => {
+      store.setState({ room: [{ ...room[0], lvl: 0, isBlank: true }, ...room.slice(1)] });
+    });
+    expect(cell(0)).toHaveAttribute('data-lvl', '0');
+    expect(building()).not.toBeNull();
+    expect(building()).not.toBeVisible();
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
+    expect(building()).toBeNull();
+    act(() => {
+      store.setState({ room: [{ ...room[0], lvl: 6 }, ...room.slice(1)] });
+    });
+    expect(building()).toBeVisible();
+  });
+
+  it('a press right after a drop shows its own picture, which the earlier drop does not take away', () => {
+    carry(0, centre(cellBox(3)));
+    act(() => {
+      fireEvent.pointerUp(window, { pointerId: 1 });
+    });
+    const { x, y } = down(3);
+    move(x + 5, y);
+    act(() => {
+      vi.advanceTimersByTime(50);
+    });
+    expect(picture()).toBeVisible();
+    expect(picture()?.querySelector('[data-lvl="7"]')).not.toBeNull();
   });
 
   it.each<[string, () => void]>([

@@ -13,6 +13,7 @@ import { type BoardSlot, dogImage, TOP_LEVEL } from '@/home/board/BoardSlot';
 import type { BoardStore } from '@/home/board/BoardState';
 import { MoveDogWidget } from '@/home/board/MoveDogWidget';
 import { useBoardApi } from '@/home/board/useBoard';
+import { afterNextPaint } from '@/widgets/afterNextPaint';
 import { CLOUD_PICTURE } from '@/widgets/Cloud';
 import { preloadPicture } from '@/widgets/preloadPicture';
 import '@/home/board/board.css';
@@ -46,7 +47,7 @@ interface Picture {
   /** Offset of the finger from where it went down, when the picture appears. */
   dx: number;
   dy: number;
-  /** Shown once picked up; drawn hidden from the press on, so the pick-up mounts nothing. */
+  /** Shown once picked up; drawn hidden after the press, so the pick-up usually mounts nothing. */
   held: boolean;
 }
 
@@ -68,9 +69,9 @@ interface Session {
 type Listener = () => void;
 
 /**
- * The board's pointer drag (touch, mouse, pen). The press draws the picture hidden and reads every
- * box; the pick-up then only shows it and empties the cell; each frame moves the picture by a
- * transform, outside React, and hit-tests the boxes read at the press.
+ * The board's pointer drag (touch, mouse, pen). The press reads every box and, after its frame, draws
+ * the picture hidden; the pick-up then only shows it and empties the cell; each frame moves the
+ * picture by a transform, outside React, and hit-tests the boxes read at the press.
  */
 export class BoardDrag {
   private session: Session | null = null;
@@ -133,7 +134,13 @@ export class BoardDrag {
       slot: null,
       targets: [...this.targets].map(([kind, node]) => [kind, node.getBoundingClientRect()]),
     };
-    this.setPicture({ slot, box, dx: 0, dy: 0, held: false });
+    const session = this.session;
+    // Drawn hidden once the press has been painted: mounting a tile in the press's own frame would
+    // make it a long one, and a finger takes frames to move far enough to pick it up.
+    afterNextPaint(() => {
+      if (this.session === session && !session.slot)
+        this.setPicture({ slot, box, dx: 0, dy: 0, held: false });
+    });
     try {
       // Moves keep coming to the cell even when the finger leaves the page.
       cell.setPointerCapture(event.pointerId);
@@ -209,6 +216,10 @@ export class BoardDrag {
     const s = this.session;
     if (!s) return;
     this.session = null;
+    // Where the finger is, read before anything here writes to the page: a read after a write would
+    // lay the page out again. Read afresh: the drop is rare, and a box read at the press may have moved.
+    const target = drop && s.slot ? this.targetAt(s.x, s.y) : null;
+    const place = drop && s.slot && target === null ? this.placeAt(s.x, s.y) : null;
     window.removeEventListener('pointermove', this.onMove);
     window.removeEventListener('pointerup', this.onUp);
     window.removeEventListener('pointercancel', this.onPointerCancel);
@@ -217,17 +228,14 @@ export class BoardDrag {
     if (this.frame !== 0) cancelAnimationFrame(this.frame);
     this.frame = 0;
     if (s.cell.hasPointerCapture?.(s.pointerId)) s.cell.releasePointerCapture(s.pointerId);
-    this.setPicture(null);
+    this.dropPicture();
     if (!s.slot) return;
     this.setOver(null);
 
     const board = this.board.getState();
-    // Read afresh: the drop is rare, and a box read at the press may have moved since.
-    const target = drop ? this.targetAt(s.x, s.y) : null;
     if (target === 'recycle') void board.dropOnRecycle(s.slot);
     else if (target === 'warehouse') board.dropOnWarehouse(s.slot);
     else {
-      const place = drop ? this.placeAt(s.x, s.y) : null;
       const cell = place === null ? undefined : board.room[place];
       if (cell) board.exchangeItem(s.slot, cell);
       else board.cancelDrag();
@@ -246,6 +254,20 @@ export class BoardDrag {
       (cell) => [Number(cell.dataset.place), cell.getBoundingClientRect()] as const,
     );
     return hitTest(cells, x, y);
+  }
+
+  /**
+   * Hides the picture at once and unmounts it after the next paint: taking its tile out of the page
+   * in the drop's frame would add to the frame that shows the drop.
+   */
+  private dropPicture(): void {
+    const shown = this.picture;
+    if (!shown) return;
+    const hidden = shown.held ? { ...shown, held: false } : shown;
+    if (hidden !== shown) this.setPicture(hidden);
+    afterNextPaint(() => {
+      if (this.picture === hidden) this.setPicture(null);
+    });
   }
 
   private setPicture(picture: Picture | null): void {

@@ -1,8 +1,9 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import type { BoardSlot } from '@/home/board/BoardSlot';
 import { MoveDogWidget } from '@/home/board/MoveDogWidget';
 import { useBoard } from '@/home/board/useBoard';
+import { afterNextPaint } from '@/widgets/afterNextPaint';
 import { assetUrl } from '@/widgets/assetUrl';
 import { useBoardDrag } from './BoardDnd';
 import '@/home/board/board.css';
@@ -14,6 +15,30 @@ interface BoardCellProps {
 }
 
 /**
+ * The building a cell that has just been emptied (a merge's source) still draws, hidden, until the
+ * next paint: the frame that shows the drop then takes nothing out of the page. Null otherwise.
+ */
+function useKeptUntilPainted(slot: BoardSlot): BoardSlot | null {
+  const [previous, setPrevious] = useState(slot);
+  const [kept, setKept] = useState<BoardSlot | null>(null);
+  if (previous !== slot) {
+    setPrevious(slot);
+    setKept(slot.lvl === 0 && previous.lvl !== 0 ? previous : null);
+  }
+  useEffect(() => {
+    if (!kept) return;
+    let live = true;
+    afterNextPaint(() => {
+      if (live) setKept(null);
+    });
+    return () => {
+      live = false;
+    };
+  }, [kept]);
+  return kept;
+}
+
+/**
  * One cell: a drag source (the drag takes the record standing here when the finger starts moving);
  * an empty cell has nothing to pick up. Only the cell being dragged redraws for a drag.
  */
@@ -21,6 +46,7 @@ const BoardCell = memo(function BoardCell({ slot, place }: BoardCellProps) {
   const drag = useBoardDrag();
   // Its building follows the finger: the cell draws empty.
   const dragging = useBoard((s) => s.dragIndex === slot.index);
+  const kept = useKeptUntilPainted(slot);
   return (
     <div
       className="board-cell"
@@ -31,8 +57,8 @@ const BoardCell = memo(function BoardCell({ slot, place }: BoardCellProps) {
       onPointerDown={slot.lvl === 0 || !drag ? undefined : (event) => drag.press(event, place)}
     >
       {/* Hidden rather than removed: picking up and putting back then cost no DOM work. */}
-      <div style={{ width: '100%', height: '100%', visibility: dragging ? 'hidden' : undefined }}>
-        <MoveDogWidget value={slot} />
+      <div style={{ width: '100%', height: '100%', visibility: dragging || kept ? 'hidden' : undefined }}>
+        <MoveDogWidget value={kept ?? slot} />
       </div>
     </div>
   );
