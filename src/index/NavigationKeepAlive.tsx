@@ -7,6 +7,7 @@ import { HomeScreen } from '@/pages_keep_alive/HomeScreen';
 import { HomeDialogs } from '@/pages_keep_alive/home/HomeDialogs';
 import type { AdChannelCall } from '@/plovane_vornex_adv/PlovaneVornexAdv';
 import { PlovaneVornexAdv } from '@/plovane_vornex_adv/PlovaneVornexAdv';
+import { preloadWhenIdle } from '@/utils/preloadWhenIdle';
 import { assetUrl } from '@/widgets/assetUrl';
 import { useAdEventHandler } from './AdEventRegistry';
 import { useDoubleBackExit } from './useDoubleBackExit';
@@ -81,9 +82,11 @@ const FRESH_PAGES: Record<Exclude<PageIndex, 0>, () => ReactNode> = {
   3: () => excavate.element({}),
 };
 
-/** Fetches the other tabs' code, so the first switch to one shows it at once. */
+/** The other tabs' code, so the first switch to one shows it at once. */
+const TAB_CODE = [lvxtuan.load, mine.load, excavate.load];
+
 export function preloadTabPages(): Promise<unknown> {
-  return Promise.all([lvxtuan.load(), mine.load(), excavate.load()]);
+  return Promise.all(TAB_CODE.map((load) => load()));
 }
 
 /** How long after the shell first shows its tabs and the board's entry dialogs are fetched, away from the board's start. */
@@ -100,10 +103,10 @@ export function NavigationKeepAlive({ isOffLine, address }: NavigationKeepAliveP
   const [uid, setUid] = useState<string | null>('');
 
   useEffect(() => {
-    const timer = setTimeout(() => {
-      preloadTabPages().catch((error) => console.log('preloading the tabs failed', error));
-      HomeDialogs.preload().catch((error) => console.log('preloading the dialogs failed', error));
-    }, PRELOAD_DELAY_MS);
+    const timer = setTimeout(
+      () => void preloadWhenIdle([...TAB_CODE, ...HomeDialogs.code], 'the tabs and dialogs'),
+      PRELOAD_DELAY_MS,
+    );
     return () => clearTimeout(timer);
   }, []);
 

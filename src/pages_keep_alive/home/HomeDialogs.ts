@@ -45,8 +45,6 @@ export const HomeDialogs = {
     return openWhenLoaded(dialogCode.dailyTasks, (m) => m.openDagonghongbaoDialog());
   },
 
-  /** Fetches every one's code, so a first tap opens it at once. */
-  preload(): Promise<unknown> {
-    return Promise.all(Object.values(dialogCode).map((load) => load()));
-  },
+  /** Each one's code, to fetch ahead so that a first tap opens it at once. */
+  code: Object.values(dialogCode),
 };
