@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { GlobalUnit } from '@/common/GlobalUnit';
+import { ScreenUtil } from '@/common/ScreenUtil';
 import { ExcavateJianzhu as ExploreJianzhu } from '@/home/excavate/ExcavateJianzhu';
 import { installFakeAnimate } from '@/test/FakeAnimate';
 import { Jianzhu } from './Jianzhu';
@@ -63,6 +64,18 @@ describe('city scenery', () => {
     expect(copies[0]?.style.left).toBe('0px');
     expect(copies[1]?.style.left).toBe(copies[0]?.style.width);
     expect(drift()).toEqual([[true, 200, 'translateX(-50%)']]);
+  });
+
+  it('drifts a device pixel at a time', () => {
+    const ratio = window.devicePixelRatio;
+    window.devicePixelRatio = 3;
+    try {
+      render(<Jianzhu address="1" />);
+      const copyWidth = ScreenUtil.wPx(750) * 3;
+      expect(fake.animations[0]?.keyframes[0]?.easing).toBe(`steps(${Math.round(copyWidth)})`);
+    } finally {
+      window.devicePixelRatio = ratio;
+    }
   });
 
   it.each([undefined, '5'])('exploration, address %s: the same landscape, 150 s a loop', (address) => {
