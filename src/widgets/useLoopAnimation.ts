@@ -33,9 +33,9 @@ function playOnSharedClock(animation: Animation): void {
 /**
  * Plays `keyframes` on the element for ever, with a linear curve (a keyframe may carry its own
  * easing), paused while an opaque page covers this route, its subtree is not displayed
- * (`SubtreeShown`) or the document is hidden. A CSS animation
- * would wake the main thread at every loop: React listens to its iteration events at the root; a
- * scripted one fires none. Where the browser has no `element.animate`, the element simply stands still.
+ * (`SubtreeShown`) or the document is hidden. A CSS animation would wake the main thread at every
+ * loop: React listens to its iteration events at the root; a scripted one fires none. Where the
+ * browser has no `element.animate`, the element simply stands still.
  */
 export function useLoopAnimation(
   ref: RefObject<Element | null>,

@@ -11,12 +11,12 @@ export interface HomePeopleProps {
 }
 
 const WIDTH = 150;
-const SMALL = 140 / WIDTH;
+const SMALL_WIDTH = 140;
 
 // Grows from 140 to 150 units in 0.5 s, holds 1 s, snaps back. The growth is a few pixels: a pixel at
 // a time, it costs a third of the frames.
-const grow = (widthPx: number): Keyframe[] => [
-  { offset: 0, transform: `scale(${SMALL})`, easing: pixelSteps(widthPx * (1 - SMALL)) },
+const grow = (): Keyframe[] => [
+  { offset: 0, transform: `scale(${SMALL_WIDTH / WIDTH})`, easing: pixelSteps(WIDTH - SMALL_WIDTH) },
   { offset: 1 / 3, transform: 'scale(1)' },
   { offset: 1, transform: 'scale(1)' },
 ];
@@ -24,7 +24,7 @@ const grow = (widthPx: number): Keyframe[] => [
 /** A board building that grows from 140 to 150 units for half a second, holds, and snaps back. */
 export const HomePeople = memo(function HomePeople({ image }: HomePeopleProps) {
   const ref = useRef<HTMLImageElement>(null);
-  const keyframes = useMemo(() => grow(ScreenUtil.wPx(WIDTH)), []);
+  const keyframes = useMemo(grow, []);
   useLoopAnimation(ref, keyframes, { id: 'home-people', duration: 1500 });
   return (
     <img

@@ -18,8 +18,8 @@ export interface DriftingSceneryProps {
 // The track holds two copies side by side and moves left by one copy's width, then starts over: the
 // second copy then stands exactly where the first began, so the loop has no seam. A few pixels a
 // second: moved a pixel at a time, it costs a few frames a second instead of one at every vsync.
-const drift = (copyWidthPx: number): Keyframe[] => [
-  { transform: 'translateX(0)', easing: pixelSteps(copyWidthPx) },
+const drift = (): Keyframe[] => [
+  { transform: 'translateX(0)', easing: pixelSteps(750) },
   { transform: 'translateX(-50%)' },
 ];
 
@@ -33,7 +33,7 @@ export function DriftingScenery({
 }: DriftingSceneryProps) {
   const src = assetUrl(picture);
   const track = useRef<HTMLDivElement>(null);
-  const keyframes = useMemo(() => drift(ScreenUtil.wPx(750)), []);
+  const keyframes = useMemo(drift, []);
   useLoopAnimation(track, keyframes, { id: 'jianzhu-drift', duration: loopSeconds * 1000 });
   const copy = (left: string) => (
     <img

@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react';
 import { GlobalUnit } from '@/common/GlobalUnit';
-import { ScreenUtil } from '@/common/ScreenUtil';
 import { ExcavateJianzhu as ExploreJianzhu } from '@/home/excavate/ExcavateJianzhu';
 import { installFakeAnimate } from '@/test/FakeAnimate';
 import { Jianzhu } from './Jianzhu';
@@ -66,15 +65,16 @@ describe('city scenery', () => {
     expect(drift()).toEqual([[true, 200, 'translateX(-50%)']]);
   });
 
-  it('drifts a device pixel at a time', () => {
+  it('drifts a device pixel at a time: one copy is a screen wide', () => {
     const ratio = window.devicePixelRatio;
     window.devicePixelRatio = 3;
+    Object.defineProperty(window.screen, 'width', { configurable: true, value: 393 });
     try {
       render(<Jianzhu address="1" />);
-      const copyWidth = ScreenUtil.wPx(750) * 3;
-      expect(fake.animations[0]?.keyframes[0]?.easing).toBe(`steps(${Math.round(copyWidth)})`);
+      expect(fake.animations[0]?.keyframes[0]?.easing).toBe('steps(1179)');
     } finally {
       window.devicePixelRatio = ratio;
+      Reflect.deleteProperty(window.screen, 'width');
     }
   });
 
