@@ -149,7 +149,9 @@ async function storedBoard(network, { details = false, idle = false } = {}) {
     out.pictures = await page.evaluate(P.loadedPictures);
     if (!idle) return out;
 
-    await sleep(1000);
+    // The other tabs' code is fetched a few seconds after the board shows: that is start-up, and it
+    // would fall in the first window (animations running) only.
+    await page.evaluate(P.quiet, 4000);
     const c0 = await page.evaluate(() => window.__commits);
     out.idle = await mainThread(cdp, IDLE_MS);
     const c1 = await page.evaluate(() => window.__commits);

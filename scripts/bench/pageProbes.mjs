@@ -36,6 +36,18 @@ function install() {
   }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
   window.__pointerUps = [];
   addEventListener('pointerup', (e) => window.__pointerUps.push(e.timeStamp), true);
+  // An observer, not the resource buffer: that one stops taking entries when full.
+  window.__lastFetchEnd = 0;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) window.__lastFetchEnd = Math.max(window.__lastFetchEnd, e.responseEnd);
+  }).observe({ type: 'resource', buffered: true });
+}
+
+/** Waits until nothing has been fetched for `ms` (at most 30 s). */
+async function quiet(ms) {
+  const started = performance.now();
+  while (performance.now() - window.__lastFetchEnd < ms && performance.now() - started < 30_000)
+    await new Promise((resolve) => setTimeout(resolve, 250));
 }
 
 /**
@@ -189,6 +201,7 @@ export const pageProbes = {
   gzipSizes,
   infiniteAnimations,
   pauseAnimations,
+  quiet,
   recordFrames,
   between,
 };

@@ -77,9 +77,11 @@ export async function openCloseSoak(open, rounds) {
     const routes = (await page.evaluate(() => window.__navigator.routes())).filter(
       (p) => p !== '/' && p !== '/home',
     );
-    // A forced update has no way out by design.
+    // A forced update has no way out by design; the offline earnings close only on a claim, which
+    // fails without the props the board gives them, and would stay under every later screen.
+    const noWayOut = ['发现新版本', '更新中', '翻倍成功', '离线收益'];
     const dialogs = (await page.evaluate(() => window.__navigator.loadDialogs())).filter(
-      (l) => l !== '发现新版本' && l !== '更新中',
+      (l) => !noWayOut.includes(l),
     );
     const round = async () => {
       for (const path of routes) {

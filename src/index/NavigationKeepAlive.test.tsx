@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useState } from 'react';
+import { use, useState } from 'react';
 import { Video } from '@/dialog/Video';
 import type { AdChannelHandler } from '@/plovane_vornex_adv/PlovaneVornexAdv';
 import { PlovaneVornexAdv } from '@/plovane_vornex_adv/PlovaneVornexAdv';
+import { SubtreeShown } from '@/widgets/SubtreeShown';
 import { useAdEventHandler } from './AdEventRegistry';
 import { NavigationKeepAlive, preloadTabPages } from './NavigationKeepAlive';
 
@@ -45,6 +46,7 @@ vi.mock('@/pages_keep_alive/HomeScreen', () => ({
         type="button"
         data-testid="home"
         data-props={JSON.stringify(props)}
+        data-shown={use(SubtreeShown)}
         onClick={() => setTaps(taps + 1)}
       >
         {taps}
@@ -121,6 +123,16 @@ describe('tab shell', () => {
     tab('首页');
     expect(screen.getByTestId('home')).toHaveTextContent('1');
     expect(mounts).toEqual({ home: 1, lvxtuan: 2, mine: 1 });
+  });
+
+  it('tells the board whether it is displayed, so its loops rest behind other tabs', () => {
+    render(<NavigationKeepAlive isOffLine="1" address="4" />);
+    const shown = () => screen.getByTestId('home').dataset.shown;
+    expect(shown()).toBe('true');
+    tab('挖宝');
+    expect(shown()).toBe('false');
+    tab('首页');
+    expect(shown()).toBe('true');
   });
 
   it('"悠畅视频" opens the video feed for the stored user and leaves page and selection alone', async () => {

@@ -9,6 +9,7 @@ import type { AdChannelCall } from '@/plovane_vornex_adv/PlovaneVornexAdv';
 import { PlovaneVornexAdv } from '@/plovane_vornex_adv/PlovaneVornexAdv';
 import { preloadWhenIdle } from '@/utils/preloadWhenIdle';
 import { assetUrl } from '@/widgets/assetUrl';
+import { SubtreeShown } from '@/widgets/SubtreeShown';
 import { useAdEventHandler } from './AdEventRegistry';
 import { useDoubleBackExit } from './useDoubleBackExit';
 
@@ -148,7 +149,9 @@ export function NavigationKeepAlive({ isOffLine, address }: NavigationKeepAliveP
     >
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
         <div data-testid="tab-page-0" hidden={page !== 0} style={{ position: 'absolute', inset: 0 }}>
-          <HomeScreen isOffLine={isOffLine} address={address} />
+          <SubtreeShown value={page === 0}>
+            <HomeScreen isOffLine={isOffLine} address={address} />
+          </SubtreeShown>
         </div>
         {page !== 0 && (
           <div

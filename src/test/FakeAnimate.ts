@@ -3,6 +3,8 @@ export interface FakeAnimation {
   keyframes: Keyframe[];
   options: KeyframeAnimationOptions;
   playState: 'running' | 'paused' | 'idle';
+  /** As last set by the caller; null until then. */
+  startTime: number | null;
 }
 
 /**
@@ -14,9 +16,21 @@ export function installFakeAnimate(): { animations: FakeAnimation[]; restore: ()
   const proto = Element.prototype as { animate?: unknown };
   const before = Object.getOwnPropertyDescriptor(proto, 'animate');
   proto.animate = function animate(this: Element, keyframes: Keyframe[], options: KeyframeAnimationOptions) {
-    const record: FakeAnimation = { element: this, keyframes, options, playState: 'running' };
+    const record: FakeAnimation = {
+      element: this,
+      keyframes,
+      options,
+      playState: 'running',
+      startTime: null,
+    };
     animations.push(record);
     return {
+      get startTime() {
+        return record.startTime;
+      },
+      set startTime(time: number | null) {
+        record.startTime = time;
+      },
       play: () => {
         record.playState = 'running';
       },

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { useRef } from 'react';
 import { type FakeAnimation, installFakeAnimate } from '@/test/FakeAnimate';
+import { SubtreeShown } from './SubtreeShown';
 import { useLoopAnimation } from './useLoopAnimation';
 
 const SWAY: Keyframe[] = [{ transform: 'scale(1)' }, { transform: 'scale(2)' }];
@@ -74,6 +75,30 @@ describe('useLoopAnimation', () => {
       expect(only().playState).toBe('paused');
       setHidden(false);
       expect(only().playState).toBe('running');
+    });
+
+    it('runs on the document clock, from its start and again after a pause', () => {
+      render(<Swaying />);
+      expect(only().startTime).toBe(0);
+      setHidden(true);
+      only().startTime = 1234;
+      setHidden(false);
+      expect(only()).toMatchObject({ playState: 'running', startTime: 0 });
+    });
+
+    it('rests in a subtree that is not displayed', () => {
+      const { rerender } = render(
+        <SubtreeShown value={false}>
+          <Swaying />
+        </SubtreeShown>,
+      );
+      expect(only().playState).toBe('paused');
+      rerender(
+        <SubtreeShown value={true}>
+          <Swaying />
+        </SubtreeShown>,
+      );
+      expect(only()).toMatchObject({ playState: 'running', startTime: 0 });
     });
 
     it('starts paused in a hidden document', () => {

@@ -1,6 +1,7 @@
-import { memo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { assetUrl } from '@/widgets/assetUrl';
+import { pixelSteps } from '@/widgets/pixelSteps';
 import { useLoopAnimation } from '@/widgets/useLoopAnimation';
 import './board.css';
 
@@ -9,9 +10,13 @@ export interface HomePeopleProps {
   image: string;
 }
 
-// Grows from 140 to 150 units in 0.5 s, holds 1 s, snaps back.
-const GROW: Keyframe[] = [
-  { offset: 0, transform: 'scale(0.9333)' },
+const WIDTH = 150;
+const SMALL_WIDTH = 140;
+
+// Grows from 140 to 150 units in 0.5 s, holds 1 s, snaps back. The growth is a few pixels: a pixel at
+// a time, it costs a third of the frames.
+const grow = (): Keyframe[] => [
+  { offset: 0, transform: `scale(${SMALL_WIDTH / WIDTH})`, easing: pixelSteps(WIDTH - SMALL_WIDTH) },
   { offset: 1 / 3, transform: 'scale(1)' },
   { offset: 1, transform: 'scale(1)' },
 ];
@@ -19,7 +24,8 @@ const GROW: Keyframe[] = [
 /** A board building that grows from 140 to 150 units for half a second, holds, and snaps back. */
 export const HomePeople = memo(function HomePeople({ image }: HomePeopleProps) {
   const ref = useRef<HTMLImageElement>(null);
-  useLoopAnimation(ref, GROW, { id: 'home-people', duration: 1500 });
+  const keyframes = useMemo(grow, []);
+  useLoopAnimation(ref, keyframes, { id: 'home-people', duration: 1500 });
   return (
     <img
       ref={ref}
@@ -27,7 +33,7 @@ export const HomePeople = memo(function HomePeople({ image }: HomePeopleProps) {
       src={assetUrl(image)}
       alt=""
       draggable={false}
-      style={{ width: ScreenUtil.w(150), height: 'auto', display: 'block' }}
+      style={{ width: ScreenUtil.w(WIDTH), height: 'auto', display: 'block' }}
     />
   );
 });

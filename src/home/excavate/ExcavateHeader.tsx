@@ -6,7 +6,6 @@ import { Countdown } from '@/widgets/Countdown';
 import { ChestAnimation } from './ChestAnimation';
 import { ExcavateJianzhu } from './ExcavateJianzhu';
 import { ExplorerAnimation } from './ExplorerAnimation';
-import { useAnimationsRunning } from './useAnimationsRunning';
 
 export interface ExcavateHeaderProps {
   caption: string;
@@ -38,7 +37,6 @@ export function ExcavateHeader({
   onMainTap,
   onCountdownEnd,
 }: ExcavateHeaderProps) {
-  const animating = useAnimationsRunning();
   const counting = running && timelong > 0;
   return (
     <div
@@ -84,7 +82,7 @@ export function ExcavateHeader({
         />
       </Layer>
       <Layer left={460} top={ScreenUtil.w(280)} width={200} height={ScreenUtil.w(200)}>
-        <ChestAnimation running={animating} />
+        <ChestAnimation />
       </Layer>
       <div
         style={{
@@ -134,7 +132,7 @@ export function ExcavateHeader({
         </button>
       </Layer>
       <Layer left={135} top={ScreenUtil.w(120)} width={300} height={ScreenUtil.w(300)}>
-        <ExplorerAnimation running={animating} />
+        <ExplorerAnimation />
       </Layer>
     </div>
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Navigator } from '@/config/Navigator';
 import { routeTable } from '@/config/routeHandlers';
 import { PlovaneVornexAdv } from '@/plovane_vornex_adv/PlovaneVornexAdv';
+import { installFakeAnimate } from '@/test/FakeAnimate';
 import { type FakeReply, FakeServer } from '@/test/FakeServer';
 import { type RenderedRoute, renderRoute } from '@/test/renderRoute';
 import { ToastUtil } from '@/utils/ToastUtil';
@@ -445,27 +446,44 @@ describe('the news box', () => {
 });
 
 describe('the header animations', () => {
+  let fake: ReturnType<typeof installFakeAnimate>;
+  beforeEach(() => {
+    fake = installFakeAnimate();
+  });
+  afterEach(() => fake.restore());
+
   it('run while the page shows and rest while a page covers it or the app is in the background', async () => {
     await routeTable.find((r) => r.path === '/guize')?.preload();
     await openPage();
-    const running = () =>
-      ['tx_bx', 'tx_rw'].map((name) => screen.getByTestId(`anim-${name}`).dataset.running);
-    expect(running()).toEqual(['true', 'true']);
+    // Each moving part of the chest and of the explorer, by drawing.
+    const states = () => {
+      const by: Record<string, string[]> = {};
+      for (const a of fake.animations) {
+        const drawing = a.element.closest('[data-testid^="anim-"]')?.getAttribute('data-testid');
+        if (drawing && a.playState !== 'idle') by[drawing] = [...(by[drawing] ?? []), a.playState];
+      }
+      return by;
+    };
+    const all = (state: string) => ({
+      'anim-tx_bx': Array(7).fill(state),
+      'anim-tx_rw': Array(5).fill(state),
+    });
+    expect(states()).toEqual(all('running'));
 
     act(() => {
       void Navigator.push('/guize');
     });
     await flush(300);
-    expect(running()).toEqual(['false', 'false']);
+    expect(states()).toEqual(all('paused'));
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await flush(300);
-    expect(running()).toEqual(['true', 'true']);
+    expect(states()).toEqual(all('running'));
 
     const hidden = vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
     act(() => {
       document.dispatchEvent(new Event('visibilitychange'));
     });
-    expect(running()).toEqual(['false', 'false']);
+    expect(states()).toEqual(all('paused'));
     hidden.mockRestore();
   });
 });

@@ -7,17 +7,15 @@ export interface VectorAnimationProps {
   /** The drawing's own size; it is fitted to its box's width and centred. */
   width: number;
   height: number;
-  running: boolean;
   children: ReactNode;
 }
 
-/** One looping header animation: an SVG drawing whose parts the page's CSS moves. */
-export function VectorAnimation({ name, width, height, running, children }: VectorAnimationProps) {
+/** One looping header animation: an SVG drawing whose parts play their own loops. */
+export function VectorAnimation({ name, width, height, children }: VectorAnimationProps) {
   return (
     <svg
-      className={`excavate-anim${running ? '' : ' excavate-anim-paused'}`}
+      className="excavate-anim"
       data-testid={`anim-${name}`}
-      data-running={running}
       viewBox={`0 0 ${width} ${height}`}
       preserveAspectRatio="xMidYMid meet"
       aria-hidden="true"

@@ -1,6 +1,7 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { assetUrl } from '@/widgets/assetUrl';
+import { pixelSteps } from '@/widgets/pixelSteps';
 import { useLoopAnimation } from '@/widgets/useLoopAnimation';
 import './Jianzhu.css';
 
@@ -15,8 +16,12 @@ export interface DriftingSceneryProps {
 }
 
 // The track holds two copies side by side and moves left by one copy's width, then starts over: the
-// second copy then stands exactly where the first began, so the loop has no seam.
-const DRIFT: Keyframe[] = [{ transform: 'translateX(0)' }, { transform: 'translateX(-50%)' }];
+// second copy then stands exactly where the first began, so the loop has no seam. A few pixels a
+// second: moved a pixel at a time, it costs a few frames a second instead of one at every vsync.
+const drift = (): Keyframe[] => [
+  { transform: 'translateX(0)', easing: pixelSteps(750) },
+  { transform: 'translateX(-50%)' },
+];
 
 /** A black box 750 units wide in which two copies of a picture drift left for ever, edge to edge. */
 export function DriftingScenery({
@@ -28,7 +33,8 @@ export function DriftingScenery({
 }: DriftingSceneryProps) {
   const src = assetUrl(picture);
   const track = useRef<HTMLDivElement>(null);
-  useLoopAnimation(track, DRIFT, { id: 'jianzhu-drift', duration: loopSeconds * 1000 });
+  const keyframes = useMemo(drift, []);
+  useLoopAnimation(track, keyframes, { id: 'jianzhu-drift', duration: loopSeconds * 1000 });
   const copy = (left: string) => (
     <img
       className="jianzhu-copy"

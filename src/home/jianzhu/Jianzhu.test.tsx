@@ -65,6 +65,19 @@ describe('city scenery', () => {
     expect(drift()).toEqual([[true, 200, 'translateX(-50%)']]);
   });
 
+  it('drifts a device pixel at a time: one copy is a screen wide', () => {
+    const ratio = window.devicePixelRatio;
+    window.devicePixelRatio = 3;
+    Object.defineProperty(window.screen, 'width', { configurable: true, value: 393 });
+    try {
+      render(<Jianzhu address="1" />);
+      expect(fake.animations[0]?.keyframes[0]?.easing).toBe('steps(1179)');
+    } finally {
+      window.devicePixelRatio = ratio;
+      Reflect.deleteProperty(window.screen, 'width');
+    }
+  });
+
   it.each([undefined, '5'])('exploration, address %s: the same landscape, 150 s a loop', (address) => {
     render(<ExploreJianzhu address={address} />);
     for (const copy of pictures())
