@@ -5,8 +5,9 @@ import type { UpdateDialogProps } from '@/dialog/UpdateDialog';
 import { AppPlatform } from '@/platform/AppPlatform';
 import { type FakeReply, type FakeRequest, FakeServer } from '@/test/FakeServer';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { IndexPage, startUpdateCheck, UPDATE_DESCRIPTION } from './IndexPage';
+import { IndexPage } from './IndexPage';
 import { StartPages } from './StartPages';
+import { startUpdateCheck, UPDATE_DESCRIPTION } from './startUpdateCheck';
 
 vi.mock('@/utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
 vi.mock('@/api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRelease: false } }));
