@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { openDownloadProgressDialog } from '@/dialog/DownloadProgressDialog';
 import { openUpdateDialog } from '@/dialog/UpdateDialog';
+import { BoardRequests } from '@/home/board/BoardRequests';
 import { StoragePermission } from '@/platform/storagePermission';
 import { type StartDecision, StartPages } from './StartPages';
 import { getLocal, takeUpdateCheck, type UpdateOffer } from './startUpdateCheck';
@@ -64,6 +65,8 @@ export function IndexPage() {
         return;
       }
       const decision = await getLocal();
+      // Right after the version answer: the board's request need not wait for the board's code.
+      if (decision === 'shell') BoardRequests.loadhallAhead();
       // The page stays white until the chosen page's code is there; a failed fetch shows its retry.
       await StartPages.of(decision)
         .load()
