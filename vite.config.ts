@@ -32,8 +32,49 @@ function compileHints(chunkNames: readonly string[]): Plugin {
   };
 }
 
+/**
+ * The page fetches the app's chunk (and what it imports, its styles too) beside the entry: the entry
+ * imports it only after sending the version request, and would otherwise start the fetch only then.
+ */
+function preloadApp(chunkName: string): Plugin {
+  let base = '/';
+  return {
+    name: 'preload-app',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return;
+        const app = Object.values(bundle).find((c) => c.type === 'chunk' && c.name === chunkName);
+        if (!app) throw new Error(`no chunk ${chunkName} to preload`);
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const walk = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (scripts.has(fileName) || chunk?.type !== 'chunk' || chunk.isEntry) return;
+          scripts.add(fileName);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+          for (const imported of chunk.imports) walk(imported);
+        };
+        walk(app.fileName);
+        return [
+          ...[...styles].map((href) => ({ rel: 'stylesheet', href })),
+          ...[...scripts].map((href) => ({ rel: 'modulepreload', href })),
+        ].map(({ rel, href }) => ({
+          tag: 'link',
+          attrs: { rel, crossorigin: true, href: base + href },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), compileHints(['NavigationKeepAlive'])],
+  plugins: [react(), compileHints(['startApp', 'NavigationKeepAlive']), preloadApp('startApp')],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },

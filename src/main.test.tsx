@@ -17,8 +17,8 @@ vi.mock('@/platform/Orientation', () => ({
     }),
   },
 }));
-vi.mock('@/index/IndexPage', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/index/IndexPage')>()),
+vi.mock('@/index/startUpdateCheck', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/index/startUpdateCheck')>()),
   startUpdateCheck: vi.fn(() => {
     steps.push('version check');
   }),
@@ -38,6 +38,8 @@ describe('main', () => {
     document.body.innerHTML = '<div id="root"></div>';
     await act(async () => {
       await import('./main');
+      // The app's code comes after the check has been sent.
+      await vi.waitFor(() => expect(steps).toContain('portrait'));
     });
     expect(steps.filter((s, i) => steps.indexOf(s) === i)).toEqual([
       'version check',

@@ -6,6 +6,6 @@
 export const everyModule =
   import.meta.env.MODE === 'production'
     ? {}
-    : import.meta.glob(['/src/**/*.tsx', '!/src/main.tsx', '!/src/**/*.test.tsx', '!/src/test/**'], {
+    : import.meta.glob(['/src/**/*.tsx', '!/src/**/*.test.tsx', '!/src/test/**'], {
         eager: true,
       });

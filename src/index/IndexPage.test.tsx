@@ -5,8 +5,9 @@ import type { UpdateDialogProps } from '@/dialog/UpdateDialog';
 import { AppPlatform } from '@/platform/AppPlatform';
 import { type FakeReply, type FakeRequest, FakeServer } from '@/test/FakeServer';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { IndexPage, startUpdateCheck, UPDATE_DESCRIPTION } from './IndexPage';
+import { IndexPage } from './IndexPage';
 import { StartPages } from './StartPages';
+import { startUpdateCheck, UPDATE_DESCRIPTION } from './startUpdateCheck';
 
 vi.mock('@/utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
 vi.mock('@/api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRelease: false } }));
@@ -31,6 +32,9 @@ function start(reply: FakeReply, installed: string, token: string | null) {
     </StrictMode>,
   );
 }
+
+/** How many requests went to this endpoint. */
+const sent = (endpoint: string) => requests.filter((r) => r.url.includes(`/${endpoint}?`)).length;
 
 const version = (v: unknown) => ({
   body: { errcode: 0, errmsg: '', data: { versioninfo: { version: v, desc: 'x' } } },
@@ -123,8 +127,22 @@ describe('start page', () => {
     start(reply, installed, token);
     expect(await outcome()).toBe(expected);
     // Once per start page, StrictMode or not.
-    expect(requests).toHaveLength(1);
+    expect(sent('getversion')).toBe(1);
   });
+
+  it.each<[string, FakeReply, string | null, string[]]>([
+    ['a stored token', version('2.0.3'), 'tok', ['getversion', 'loadhall']],
+    ['no token', version('2.0.3'), null, ['getversion']],
+    ['an update offer', version('2.0.4'), 'tok', ['getversion']],
+    ['a failed check', { status: 404 }, 'tok', ['getversion']],
+  ])(
+    "with %s, the board's request follows the version answer before the tab shell shows: %j",
+    async (_, reply, token, paths) => {
+      start(reply, '2.0.3', token);
+      await outcome();
+      expect(requests.map((r) => new URL(r.url).pathname.split('/').pop())).toEqual(paths);
+    },
+  );
 
   it("asks for the platform's version and sends the stored token", async () => {
     start(version('2.0.3'), '2.0.3', 'tok');
@@ -174,7 +192,7 @@ describe('start page', () => {
       </StrictMode>,
     );
     expect(await outcome()).toBe(SHELL);
-    expect(requests).toHaveLength(1);
+    expect(sent('getversion')).toBe(1);
   });
 
   it("shows a refusal's message before the sign-in decision", async () => {

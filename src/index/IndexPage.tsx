@@ -1,56 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Api } from '@/api/Api';
-import { isSuccess } from '@/api/ServerReply';
-import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { Session } from '@/common/Session';
-import { Settings } from '@/common/Settings';
 import { openDownloadProgressDialog } from '@/dialog/DownloadProgressDialog';
 import { openUpdateDialog } from '@/dialog/UpdateDialog';
-import { AppPlatform } from '@/platform/AppPlatform';
+import { BoardRequests } from '@/home/board/BoardRequests';
 import { StoragePermission } from '@/platform/storagePermission';
-import { Service } from '@/service/Service';
-import { showMessage } from '@/utils/showMessage';
 import { type StartDecision, StartPages } from './StartPages';
-
-/** The description of every update offer; the server's own text is not shown. */
-export const UPDATE_DESCRIPTION = '新增app应用内升级\n修复若干个bug';
-
-export interface UpdateOffer {
-  ver: string;
-  data: string;
-  url: string;
-}
-
-/**
- * The update offer when the server names a version other than the installed one (any difference,
- * also a lower one), else null. A refusal shows its message and counts as "no update"; no usable
- * answer rejects, so the start goes no further. `onSent` runs once the request is on its way.
- */
-export async function checkUpdate(onSent?: () => void): Promise<UpdateOffer | null> {
-  const installed = await AppPlatform.version();
-  const offer: UpdateOffer = { ver: '', data: UPDATE_DESCRIPTION, url: Settings.updateUrl };
-  const answer = await new Service().dataGet(
-    Api.getVersion,
-    { type: AppPlatform.isIOS() ? 'ios' : 'android' },
-    { onSent },
-  );
-  if (!Data.isMap(answer)) throw new Error('the version answer is no JSON object');
-  if (!isSuccess(answer)) {
-    showMessage(answer.errmsg);
-    return null;
-  }
-  const info = Data.map(answer.data).versioninfo;
-  // Only a text or a number is a version: offering "null", "{}" or nothing as an update would be wrong.
-  const text = Data.text(Data.isMap(info) ? info.version : undefined);
-  if (text.trim() === '') throw new Error('the version answer has no version');
-  return text === installed ? null : { ...offer, ver: text };
-}
-
-/** The sign-in decision: any stored "jwt", the empty text included, goes to the game. */
-export async function getLocal(): Promise<StartDecision> {
-  return (await Session.jwt()) === null ? 'login' : 'shell';
-}
+import { getLocal, takeUpdateCheck, type UpdateOffer } from './startUpdateCheck';
 
 /** Whether the app may write to external storage, asking the player once when it may not. */
 export async function checkPermission(): Promise<boolean> {
@@ -61,29 +16,6 @@ export async function checkPermission(): Promise<boolean> {
     console.log('storage permission failed', error);
     return false;
   }
-}
-
-/** Once the version request has left, the chosen page's code starts loading. */
-function onCheckSent(): void {
-  getLocal().then(StartPages.preload, () => {});
-}
-
-let startedCheck: Promise<UpdateOffer | null> | null = null;
-
-/**
- * Sends the version request before the first frame, so it does not wait for the first render; the
- * first start page takes its outcome. Later checks (a retry, a new start page) send their own.
- */
-export function startUpdateCheck(): void {
-  startedCheck ??= checkUpdate(onCheckSent);
-  // The page that takes it reports a failure.
-  startedCheck.catch(() => {});
-}
-
-function takeUpdateCheck(): Promise<UpdateOffer | null> {
-  const check = startedCheck ?? checkUpdate(onCheckSent);
-  startedCheck = null;
-  return check;
 }
 
 type View = { kind: 'waiting' } | { kind: 'stuck'; message: string } | { kind: StartDecision };
@@ -133,6 +65,8 @@ export function IndexPage() {
         return;
       }
       const decision = await getLocal();
+      // Right after the version answer: the board's request need not wait for the board's code.
+      if (decision === 'shell') BoardRequests.loadhallAhead();
       // The page stays white until the chosen page's code is there; a failed fetch shows its retry.
       await StartPages.of(decision)
         .load()

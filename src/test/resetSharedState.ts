@@ -1,8 +1,8 @@
 /**
  * For tests: the app's shared singletons back to their start, so no test sees what an earlier one
  * left: the navigator stack, toasts, stored preferences, the platform stand-ins (calls, scripts,
- * failures, presets), the HTTP client's adapter and the shared clock. The test set-up runs it
- * after every test.
+ * failures, presets), the HTTP client's adapter, the board's request sent ahead and the shared
+ * clock. The test set-up runs it after every test.
  *
  * Each module is imported only when this runs, never at the top: a module the set-up file loads
  * is loaded before the test file's vi.mock calls, which would then not reach it. Imported this
@@ -17,6 +17,7 @@ export async function resetSharedState(): Promise<void> {
     async () => (await import('@/platform/StandIns')).StandIns.resetAll?.(),
     async () => (await import('@/utils/HttpUtil')).HttpUtil.instance?.restoreDefaultAdapter?.(),
     async () => (await import('@/utils/HttpUtil')).HttpUtil.instance?.forgetExpiredTokens?.(),
+    async () => (await import('@/home/board/BoardRequests')).BoardRequests.reset?.(),
     () => {
       localStorage.clear();
       sessionStorage.clear();

@@ -1,4 +1,5 @@
 import { Paths, type ServerPath } from '@/api/Paths';
+import { Session } from '@/common/Session';
 import { directCall } from '@/utils/directCall';
 import type { QueryParams } from '@/utils/HttpUtil';
 import { type BoardAnswer, readBoardAnswer } from './BoardAnswer';
@@ -19,9 +20,33 @@ async function ask(path: ServerPath, parameters: QueryParams = {}): Promise<Boar
   }
 }
 
+/** The board's request sent before the board stood, until the board's next load takes it. */
+let sentAhead: { answer: Promise<BoardAnswer | null>; unsubscribe: () => void } | null = null;
+
+function forgetSentAhead(): void {
+  sentAhead?.unsubscribe();
+  sentAhead = null;
+}
+
 /** The board's requests, one per endpoint, each answer read once. */
 export const BoardRequests = {
-  loadhall: () => ask(Paths.hall.loadhall, { banben: 1 }),
+  /**
+   * Sends the board's request while the board's code is still loading, so its answer is there when
+   * the board first loads: the board's next load takes it rather than sending its own. A sign-in or
+   * sign-out in between drops it (it answers for another session).
+   */
+  loadhallAhead(): void {
+    if (sentAhead) return;
+    const answer = ask(Paths.hall.loadhall, { banben: 1 });
+    sentAhead = { answer, unsubscribe: Session.subscribe(forgetSentAhead) };
+  },
+  loadhall(): Promise<BoardAnswer | null> {
+    const sent = sentAhead?.answer;
+    forgetSentAhead();
+    return sent ?? ask(Paths.hall.loadhall, { banben: 1 });
+  },
+  /** For tests: no request sent ahead. */
+  reset: forgetSentAhead,
   /** `from` and `to` are 1-based places. */
   hecheng: (from: number, to: number) => ask(Paths.hall.hecheng, { from, to }),
   movedog: (pos1: number, pos2: number) => ask(Paths.hall.movedog, { pos1, pos2 }),

@@ -5,15 +5,12 @@ import { Application } from '@/config/Application';
 import { exposeNavigator } from '@/config/NavigatorDebug';
 import { Router } from '@/config/Router';
 import { configureRoutes } from '@/config/routeHandlers';
-import { startUpdateCheck } from '@/index/IndexPage';
 import { MyApp } from '@/index/MyApp';
 import { Downloader } from '@/platform/downloader';
 import { Orientation } from '@/platform/Orientation';
 
-export function main(): void {
-  // Before anything else: the start page takes this request's outcome, and every later request
-  // follows it.
-  startUpdateCheck();
+/** The app itself: the router, the platform, the first frame. The version check has already left. */
+export function startApp(): void {
   const router = new Router();
   configureRoutes(router);
   Application.router = router;
@@ -36,5 +33,3 @@ export function main(): void {
     ),
   );
 }
-
-main();
