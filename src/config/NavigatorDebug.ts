@@ -23,7 +23,10 @@ declare global {
       routes(): string[];
       /** Loads every module, so that every dialog opener is made; then their labels. */
       loadDialogs(): Promise<string[]>;
-      /** Opens a dialog by its label with no props, once every module is loaded. */
+      /**
+       * Opens a dialog by its label once every module is loaded: with props like its callers', for a
+       * dialog that needs them, else with none.
+       */
       openDialog(label: string): Promise<void>;
     };
   }
@@ -34,6 +37,9 @@ const modules =
   import.meta.env.MODE === 'production'
     ? {}
     : import.meta.glob(['/src/**/*.tsx', '!/src/main.tsx', '!/src/**/*.test.tsx', '!/src/test/**']);
+
+// Sample props of the dialogs that need them, fetched with the modules.
+const samples = import.meta.env.MODE === 'production' ? null : () => import('./dialogSample');
 
 const loadAll = () => Promise.all(Object.values(modules).map((load) => load()));
 
@@ -53,7 +59,8 @@ export function exposeNavigator(): void {
       await loadAll();
       const open = dialogOpeners().get(label);
       if (!open) throw new Error(`no dialog named ${label}`);
-      void open();
+      const props = await (await samples?.())?.dialogSample(open);
+      void open(props);
     },
   };
 }
