@@ -6,6 +6,7 @@ import {
   BOARD_ENTRIES,
   BOARD_LOADS,
   badText,
+  coinTicks,
   hostile,
   openScreen,
   openSignedIn,
@@ -14,6 +15,7 @@ import {
   steadyText,
   steadyTop,
   topDrawsSomething,
+  topText,
   trackRequests,
 } from './sweepSupport';
 
@@ -150,6 +152,7 @@ async function sweep(page: Page, screens: Screen[], failures: string[]): Promise
       await restart(page);
       continue;
     }
+    const ticking = screen.kind === 'board' && (await coinTicks(page));
     test.info().annotations.push({
       type: 'swept',
       description: `${name}: ${[...normal.answers.keys()].join(', ') || 'no requests'}`,
@@ -160,7 +163,9 @@ async function sweep(page: Page, screens: Screen[], failures: string[]): Promise
       await hostile({ forced: { [path]: variant } });
       await openScreen(page, screen);
       if (SLOW_VARIANTS.includes(variant)) await page.waitForTimeout(10_500);
-      const text = await steadyTop(page, settled, (t) => t);
+      await steadyTop(page, settled, (t) => t);
+      // The coin total too: only its movement is left out of comparisons, not its reading.
+      const text = await topText(page, 'kept');
       const routes = await stack(page);
       for (const start of START_PAGES) {
         if (routes.filter((r) => r.path === start).length > 1) fail(where, `two start pages ${start}`);
@@ -185,6 +190,8 @@ async function sweep(page: Page, screens: Screen[], failures: string[]): Promise
       if (steadyText(again.text) !== steadyText(normal.text)) {
         fail(where, `later normal visit reads\n${again.text}\ninstead of\n${normal.text}`);
       }
+      if (ticking && !(await coinTicks(page)))
+        fail(where, 'the coin total stands still after a normal answer');
       if (!(await leave(page, base))) await restart(page);
     }
   }

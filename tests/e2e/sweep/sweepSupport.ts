@@ -99,18 +99,25 @@ async function loadBoard(page: Page, how: string): Promise<void> {
   const depth = (await stack(page)).length;
   await page.getByTestId('entry-city').click({ timeout: 2_000 });
   await expect.poll(async () => (await stack(page)).length).toBeGreaterThan(depth);
-  await page.evaluate(() => window.__navigator?.back());
-  await expect.poll(async () => (await stack(page)).length).toBe(depth);
+  // A dialog the reload's answer opens lands over the route map; back closes what it may.
+  for (let i = 0; i < 4 && (await stack(page)).length > depth; i++) {
+    await page.evaluate(() => window.__navigator?.back());
+    await page.waitForTimeout(300);
+  }
 }
 
 /**
- * The visible text of the top route. The board's coin total and its rising income labels move every
- * second by themselves: they read as "#coin#".
+ * The visible text of the top route. Unless `moving` is kept, the board's coin total and its rising
+ * income labels, which move every second by themselves, read as "#coin#".
  */
-export async function topText(page: Page): Promise<string> {
+export async function topText(page: Page, moving: 'masked' | 'kept' = 'masked'): Promise<string> {
   const routes = await stack(page);
   const top = routes.at(-1);
   if (!top) return '';
+  if (moving === 'kept') {
+    const node = page.locator(`[data-route-id="${top.id}"]`).first();
+    return (await node.count()) === 0 ? '' : node.innerText();
+  }
   return page.evaluate((id) => {
     const node = document.querySelector<HTMLElement>(`[data-route-id="${id}"]`);
     if (!node) return '';
@@ -142,6 +149,18 @@ export async function steadyTop(
     last = now;
   }
   return last;
+}
+
+/** Whether the board's coin total moves within a few seconds, as it does while its ticker runs. */
+export async function coinTicks(page: Page): Promise<boolean> {
+  const coin = page.getByTestId('coin-total').first();
+  if ((await coin.count()) === 0) return false;
+  const first = await coin.innerText();
+  for (let i = 0; i < 10; i++) {
+    await page.waitForTimeout(250);
+    if ((await coin.innerText()) !== first) return true;
+  }
+  return false;
 }
 
 /** Whether the top route draws anything: text, a picture or a canvas. */
