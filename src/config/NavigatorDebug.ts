@@ -23,7 +23,10 @@ declare global {
       routes(): string[];
       /** Loads every module, so that every dialog opener is made; then their labels. */
       loadDialogs(): Promise<string[]>;
-      /** Opens a dialog by its label with no props, once every module is loaded. */
+      /**
+       * Opens a dialog by its label once every module is loaded: with props like its callers', for a
+       * dialog that needs them, else with none.
+       */
       openDialog(label: string): Promise<void>;
     };
   }
@@ -32,6 +35,9 @@ declare global {
 // Fetched only when a sweep asks; production builds carry no debug hooks.
 const loadAll = () =>
   import.meta.env.MODE === 'production' ? Promise.resolve() : import('./everyModule').then(() => undefined);
+
+// Sample props of the dialogs that need them, fetched with the modules.
+const samples = import.meta.env.MODE === 'production' ? null : () => import('./dialogSample');
 
 /** Exposes `window.__navigator` in builds other than production. */
 export function exposeNavigator(): void {
@@ -49,7 +55,8 @@ export function exposeNavigator(): void {
       await loadAll();
       const open = dialogOpeners().get(label);
       if (!open) throw new Error(`no dialog named ${label}`);
-      void open();
+      const props = await (await samples?.())?.dialogSample(open);
+      void open(props);
     },
   };
 }

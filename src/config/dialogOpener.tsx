@@ -17,13 +17,16 @@ export function dialogOpener<P extends object>(
 ): DialogOpener<P> {
   const open: DialogOpener<P> = (...[props]) =>
     Navigator.showDialog(() => <Dialog {...(props ?? ({} as P))} />, options, label);
-  openers.set(label, open as DialogOpener<object>);
+  // Several dialogs share a label ("领取成功"): the list names each one apart.
+  let name = label;
+  for (let n = 2; openers.has(name); n++) name = `${label} ${n}`;
+  openers.set(name, open as DialogOpener<object>);
   return open;
 }
 
 const openers = new Map<string, DialogOpener<object>>();
 
-/** Every opener made so far by its label (the modules loaded so far), for the debug hooks. */
+/** Every opener made so far by its label, numbered after the first where labels repeat, for the debug hooks. */
 export function dialogOpeners(): ReadonlyMap<string, DialogOpener<object>> {
   return openers;
 }

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { RouteContext } from '@/config/Navigator';
-import { ComposeDialog } from './ComposeDialog';
+import { ComposeDialog, type ComposeDialogProps } from './ComposeDialog';
 
 describe('upgrade notice', () => {
   it('shows the new level and name and closes on "确定"', async () => {
@@ -18,5 +18,20 @@ describe('upgrade notice', () => {
     expect(screen.getByText('升级成功')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: '确定' }));
     expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no level', undefined],
+    ['a level that is no whole number', 'NaN'],
+    ['an empty level', ''],
+  ])('leaves out the picture and badge for %s', (_, maxlvl) => {
+    const { container } = render(
+      <RouteContext.Provider value={{ id: 1, close: vi.fn() }}>
+        <ComposeDialog {...({ maxlvl, name: undefined } as unknown as ComposeDialogProps)} />
+      </RouteContext.Provider>,
+    );
+    expect(container.querySelector('img')).toBeNull();
+    expect(container.textContent).not.toMatch(/Lv\.|undefined|NaN/);
+    expect(screen.getByRole('button', { name: '确定' })).toBeInTheDocument();
   });
 });

@@ -96,6 +96,22 @@ describe('the warehouse loads', () => {
     expect(w.getState()).toMatchObject({ rows: [], count: '0', cap: '0', price: '0' });
   });
 
+  it.each(['NaN', '', 'abc'])('a count, capacity or price of %j keeps the figure shown', async (bad) => {
+    const w = await opened();
+    answers['hall/loadstore'] = {
+      body: { errcode: 0, data: { store: [{ lvl: 12, name: '酒楼', count: bad }], count: bad, cap: bad } },
+    };
+    answers['hall/storeextprice'] = { body: { errcode: 0, data: {}, price: bad } };
+    w.load();
+    await flush();
+    expect(w.getState()).toMatchObject({
+      rows: [{ lvl: '12', name: '酒楼', count: '0' }],
+      count: '3',
+      cap: '6',
+      price: '5000',
+    });
+  });
+
   it('a refusal shows its message and keeps the rest', async () => {
     answers['hall/loadstore'] = { body: { errcode: 1, errmsg: '仓库维护中' } };
     const w = await opened();

@@ -42,7 +42,11 @@ const NOT_ENOUGH_COINS = 20002;
 function readRows(value: unknown): StoreRow[] {
   return Data.list(value)
     .filter(Data.isMap)
-    .map((row) => ({ lvl: Data.text(row.lvl), name: Data.text(row.name), count: Data.text(row.count, '0') }));
+    .map((row) => ({
+      lvl: Data.text(row.lvl),
+      name: Data.text(row.name),
+      count: Data.numeric(row.count) ?? '0',
+    }));
 }
 
 export type Warehouse = StoreApi<WarehouseState> & ReturnType<typeof actionsOf>;
@@ -70,8 +74,9 @@ function actionsOf(store: StoreApi<WarehouseState>, { jwt, uid, loadhall }: Ware
       const { store: rows, count, cap } = reply.data;
       set((s) => ({
         rows: Array.isArray(rows) ? readRows(rows) : s.rows,
-        count: Data.text(count, s.count),
-        cap: Data.text(cap, s.cap),
+        // Figures, so a text that holds no number ("NaN", "") keeps the one shown.
+        count: Data.numeric(count) ?? s.count,
+        cap: Data.numeric(cap) ?? s.cap,
       }));
     },
 
@@ -82,7 +87,7 @@ function actionsOf(store: StoreApi<WarehouseState>, { jwt, uid, loadhall }: Ware
         if (reply.status === 'refused') showMessage(reply.message);
         return;
       }
-      set((s) => ({ price: Data.text(reply.body.price, s.price) }));
+      set((s) => ({ price: Data.numeric(reply.body.price) ?? s.price }));
     },
 
     load(): void {

@@ -24,13 +24,16 @@ export interface TaskView {
 
 export const NO_TASKS: readonly TaskView[] = TASK_ROWS.map(() => ({ state: '', count: '', target: '' }));
 
-/** The rows of a load answer, each value as its text ("" when it is missing). */
+/**
+ * The rows of a load answer, each value as its text ("" when it is missing); a count or target that
+ * holds no number ("NaN", a map) counts as missing.
+ */
 export function readTasks(data: Record<string, unknown>): TaskView[] {
   const tasks = Data.map(data.dialytask);
   return TASK_ROWS.map((row) => ({
     state: Data.text(tasks[row.state]),
-    count: Data.text(tasks[row.count]),
-    target: Data.text(tasks[row.target]),
+    count: Data.numeric(tasks[row.count]) ?? '',
+    target: Data.numeric(tasks[row.target]) ?? '',
   }));
 }
 

@@ -58,6 +58,40 @@ async function opened() {
 const toasts = () => vi.mocked(ToastUtil.showToast).mock.calls.map((c) => c[0]);
 
 describe('the shop', () => {
+  it('reads an income or a price that is not a number as 0', async () => {
+    answers['hall/loadshop'] = {
+      body: {
+        errcode: 0,
+        data: { coin: 1, maxlvl: 1, shoplist: [{ lvl: 1, name: '帐篷', persec: 'NaN', price: {} }] },
+      },
+    };
+    const shop = await opened();
+    expect(shop.getState().rows[0]).toMatchObject({ persec: '0', price: '0' });
+  });
+
+  it.each<[string, unknown]>([
+    ['"NaN"', 'NaN'],
+    ['an empty text', ''],
+    ['a map', { x: 1 }],
+    ['null', null],
+  ])('leaves out a row whose level is %s', async (_, lvl) => {
+    answers['hall/loadshop'] = {
+      body: {
+        errcode: 0,
+        data: {
+          coin: 1,
+          maxlvl: 1,
+          shoplist: [
+            { lvl, name: '帐篷' },
+            { lvl: 2, name: '草屋' },
+          ],
+        },
+      },
+    };
+    const shop = await opened();
+    expect(shop.getState().rows.map((r) => r.name)).toEqual(['草屋']);
+  });
+
   it('loads its rows as texts, the exact coin total and the top level', async () => {
     const shop = await opened();
     expect(shop.getState()).toMatchObject({

@@ -42,14 +42,16 @@ const NOT_ENOUGH_COINS = 20002;
 /** The shop's purchases; the board's own button sends 1. */
 const FROM_SHOP = 2;
 
+/** The rows of a load; a row whose level is no whole number names no building, and is left out. */
 function readRows(value: unknown): ShopRow[] {
   return Data.list(value)
     .filter(Data.isMap)
+    .filter((row) => /^\d+$/.test(Data.text(row.lvl).trim()))
     .map((row) => ({
-      lvl: Data.text(row.lvl),
+      lvl: Data.text(row.lvl).trim(),
       name: Data.text(row.name),
-      persec: Data.text(row.persec, '0'),
-      price: Data.text(row.price, '0'),
+      persec: Data.numeric(row.persec) ?? '0',
+      price: Data.numeric(row.price) ?? '0',
       canbuy: row.canbuy === true || Data.text(row.canbuy) === '1' || row.canbuy === 'true',
     }));
 }

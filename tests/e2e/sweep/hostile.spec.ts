@@ -1,14 +1,19 @@
 import { expect, type Page, test } from '@playwright/test';
 import { fieldsOf, SLOW_VARIANTS, scheduledVariant, variantsFor } from '../../../server/control/hostile';
+import { Paths } from '../../../src/api/Paths';
 import { reset, SERVER_URL, setClock } from '../support/server';
 import {
-  BAD_TEXT,
+  BOARD_ENTRIES,
+  BOARD_LOADS,
+  badText,
+  coinTicks,
   hostile,
   openScreen,
   openSignedIn,
   type Screen,
   stack,
   steadyText,
+  steadyTop,
   topDrawsSomething,
   topText,
   trackRequests,
@@ -57,7 +62,17 @@ async function leave(page: Page, depth: number): Promise<boolean> {
     const routes = await stack(page);
     if (routes.length <= depth) return true;
     const before = routes.length;
-    await page.evaluate(() => window.__navigator?.back());
+    const thrown = await page
+      .evaluate(() => window.__navigator?.back())
+      .then(
+        () => null,
+        (error: Error) => error.message,
+      );
+    if (thrown !== null) {
+      // The app's own back handling failed: the player is stuck as far as the sweep can tell.
+      console.log(`back threw: ${thrown}`);
+      return false;
+    }
     await page.waitForTimeout(300);
     const top = (await stack(page)).at(-1);
     if ((await stack(page)).length < before || !top) continue;
@@ -86,16 +101,17 @@ async function visit(page: Page, screen: Screen, settle: () => Promise<void>): P
   };
   page.on('response', onResponse);
   await openScreen(page, screen);
-  await page.waitForTimeout(300);
-  await settle();
-  const text = await topText(page);
+  const text = await steadyTop(page, settle);
   page.off('response', onResponse);
   return { answers, text };
 }
 
 /** The variants a screen is tried with: every one, or a few drawn by the seed. */
 async function casesOf(screen: Screen, answers: Map<string, unknown>): Promise<[string, string][]> {
-  const paths = [...answers.keys()].sort();
+  // The board's reload asks for the board alone; the route map it opens is swept as a page.
+  const paths = [...answers.keys()]
+    .filter((p) => screen.kind !== 'board' || screen.name !== 'reload' || p === Paths.hall.loadhall)
+    .sort();
   if (ALL) return paths.flatMap((p) => variantsFor(answers.get(p)).map((v): [string, string] => [p, v]));
   if (paths.length === 0) return [];
   const index = Math.abs([...screen.name].reduce((h, c) => (h * 31 + c.charCodeAt(0)) | 0, SEED));
@@ -131,12 +147,12 @@ async function sweep(page: Page, screens: Screen[], failures: string[]): Promise
       await restart(page);
     }
     if (errors.length > 0) {
-      if (screen.kind === 'dialog') {
-        // Opened without the props its callers always give: nothing to learn from bad answers.
-        test.info().annotations.push({ type: 'needs props', description: `${name}: ${errors[0]}` });
-      } else fail(name, `normal visit: ${errors.join(' | ')}`);
+      fail(name, `normal visit: ${errors.join(' | ')}`);
+      // An error while drawing may have taken the whole app down with it.
+      await restart(page);
       continue;
     }
+    const ticking = screen.kind === 'board' && (await coinTicks(page));
     test.info().annotations.push({
       type: 'swept',
       description: `${name}: ${[...normal.answers.keys()].join(', ') || 'no requests'}`,
@@ -146,17 +162,19 @@ async function sweep(page: Page, screens: Screen[], failures: string[]): Promise
       errors.length = 0;
       await hostile({ forced: { [path]: variant } });
       await openScreen(page, screen);
-      await page.waitForTimeout(SLOW_VARIANTS.includes(variant) ? 10_500 : 300);
-      await settled();
+      if (SLOW_VARIANTS.includes(variant)) await page.waitForTimeout(10_500);
+      await steadyTop(page, settled, (t) => t);
+      // The coin total too: only its movement is left out of comparisons, not its reading.
+      const text = await topText(page, 'kept');
       const routes = await stack(page);
       for (const start of START_PAGES) {
         if (routes.filter((r) => r.path === start).length > 1) fail(where, `two start pages ${start}`);
       }
       if (!(await topDrawsSomething(page))) fail(where, 'blank');
-      const text = await topText(page);
-      const bad = BAD_TEXT.exec(text);
-      if (bad) fail(where, `shows "${bad[0]}" in: ${text.replace(/\s+/g, ' ').slice(0, 160)}`);
-      const signedOut = !routes.some((r) => r.path === '/home');
+      const bad = badText(text, variant, normal.answers.get(path));
+      if (bad) fail(where, `shows "${bad}" in: ${text.replace(/\s+/g, ' ').slice(0, 160)}`);
+      // A signed-out answer clears the stack down to the sign-in page, a moment after its message.
+      const signedOut = await signedOutAfter(page, variant);
       await hostile({ off: true });
       if (signedOut) {
         // A signed-out answer leaves for the sign-in page, as it should; start again signed in.
@@ -172,14 +190,24 @@ async function sweep(page: Page, screens: Screen[], failures: string[]): Promise
       if (steadyText(again.text) !== steadyText(normal.text)) {
         fail(where, `later normal visit reads\n${again.text}\ninstead of\n${normal.text}`);
       }
+      if (ticking && !(await coinTicks(page)))
+        fail(where, 'the coin total stands still after a normal answer');
       if (!(await leave(page, base))) await restart(page);
     }
   }
 }
 
+async function signedOutAfter(page: Page, variant: string): Promise<boolean> {
+  const shell = page.getByTestId('tab-shell');
+  if (variant === 'signedOut') await shell.waitFor({ state: 'detached', timeout: 3_000 }).catch(() => {});
+  return (await shell.count()) === 0;
+}
+
 async function restart(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByTestId('tab-shell')).toBeVisible();
+  // The board's first answers land before the next screen's visit, which would count them as its own.
+  await page.waitForLoadState('networkidle').catch(() => {});
 }
 
 async function buttonsOnTop(page: Page): Promise<string> {
@@ -219,9 +247,7 @@ test('every page of the route table copes with a hostile server', async ({ page 
 });
 
 test('every dialog opener copes with a hostile server', async ({ page }) => {
-  // Dialogs opened without the props their openers are given still read as faults here (the doubled
-  // earnings cannot be left, two texts lack their figure): only the full run sweeps them until then.
-  test.skip(!ALL, 'the dialog sweep runs in the full hostile run');
+  // A dialog that needs its callers' props opens with a sample of them (src/config/dialogSample.ts).
   test.setTimeout(ALL ? 3 * 60 * 60_000 : 240_000);
   await openSignedIn(page);
   const labels = await page.evaluate(() => window.__navigator?.loadDialogs() ?? Promise.resolve([]));
@@ -230,6 +256,22 @@ test('every dialog opener copes with a hostile server', async ({ page }) => {
   await sweep(
     page,
     labels.map((name): Screen => ({ kind: 'dialog', name })),
+    failures,
+  );
+  report();
+  expect(failures, failures.join('\n\n')).toEqual([]);
+});
+
+test('the home board and the dialogs its controls open cope with a hostile server', async ({ page }) => {
+  test.setTimeout(ALL ? 60 * 60_000 : 180_000);
+  await openSignedIn(page);
+  const failures: string[] = [];
+  await sweep(
+    page,
+    [
+      ...BOARD_LOADS.map((name): Screen => ({ kind: 'board', name })),
+      ...BOARD_ENTRIES.map((name): Screen => ({ kind: 'entry', name })),
+    ],
     failures,
   );
   report();
