@@ -40,6 +40,10 @@ function Guarded({ answer }: { answer: () => boolean }) {
   return <div data-testid="guarded" />;
 }
 
+function Broken(): never {
+  throw new Error('no room');
+}
+
 function Closer({ value }: { value: unknown }) {
   const route = useRoute();
   return (
@@ -133,6 +137,20 @@ describe('Navigator', () => {
     act(() => Navigator.stack()[0].handle.close());
     expect(paths()).toEqual(['/']);
     expect(Navigator.back()).toBe(false);
+  });
+
+  it('keeps a screen that fails to draw to itself, with a way back', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    fireEvent.click(screen.getByText('root+'));
+    act(() => void Navigator.showDialog(() => <Broken />, {}, '坏的'));
+    settle();
+    expect(screen.getByRole('alert')).toHaveTextContent('页面出错了');
+    expect(screen.getByTestId('count-root')).toHaveTextContent('1');
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    settle();
+    expect(paths()).toEqual(['/']);
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('clear replaces the whole stack', async () => {

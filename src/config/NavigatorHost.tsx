@@ -1,6 +1,7 @@
 import { memo, useEffect, useState, useSyncExternalStore } from 'react';
 import { Navigator, RouteContext, type RouteEntry } from './Navigator';
 import { NavigatorHistory } from './NavigatorHistory';
+import { RouteErrorBoundary } from './RouteErrorBoundary';
 import './NavigatorHost.css';
 
 interface RouteLayerProps {
@@ -8,9 +9,11 @@ interface RouteLayerProps {
   hidden: boolean;
   /** A page stands above it. */
   underPage: boolean;
+  /** It stands at the bottom of the stack. */
+  bottom: boolean;
 }
 
-const RouteLayer = memo(function RouteLayer({ entry, hidden, underPage }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({ entry, hidden, underPage, bottom }: RouteLayerProps) {
   const motion = entry.leaving === 'exit' ? 'exit' : entry.entered ? null : 'enter';
   const classes = ['nav-route'];
   if (entry.kind === 'page' && entry.opaque) classes.push('nav-page-opaque');
@@ -20,6 +23,13 @@ const RouteLayer = memo(function RouteLayer({ entry, hidden, underPage }: RouteL
   // Under a dialog the barrier already takes every tap; making the route inert there would restyle and
   // lay out the whole covered page (the board) in the frame the dialog opens.
   const inert = underPage || entry.leaving !== null;
+  const content = (
+    <RouteContext.Provider value={entry.handle}>
+      <RouteErrorBoundary close={bottom ? null : () => entry.handle.close()}>
+        {entry.element}
+      </RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
 
   if (entry.kind === 'dialog') {
     return (
@@ -38,7 +48,7 @@ const RouteLayer = memo(function RouteLayer({ entry, hidden, underPage }: RouteL
           aria-modal="true"
           aria-label={entry.label ?? undefined}
         >
-          <RouteContext.Provider value={entry.handle}>{entry.element}</RouteContext.Provider>
+          {content}
         </div>
       </div>
     );
@@ -51,7 +61,7 @@ const RouteLayer = memo(function RouteLayer({ entry, hidden, underPage }: RouteL
       data-path={entry.path ?? undefined}
       inert={inert}
     >
-      <RouteContext.Provider value={entry.handle}>{entry.element}</RouteContext.Provider>
+      {content}
     </div>
   );
 });
@@ -75,12 +85,13 @@ export function NavigatorHost({ initialRoute, history = true }: NavigatorHostPro
 
   return (
     <div className="nav-host">
-      {entries.map((entry) => (
+      {entries.map((entry, index) => (
         <RouteLayer
           key={entry.id}
           entry={entry}
           hidden={Navigator.isCovered(entry.id)}
           underPage={Navigator.pagesAbove(entry.id) > 0}
+          bottom={index === 0}
         />
       ))}
     </div>

@@ -177,8 +177,11 @@ export async function topDrawsSomething(page: Page): Promise<boolean> {
   }, top.id);
 }
 
-/** Texts that only show when a value was not read: "NaN", "undefined", "null", "[object Object]". */
-export const BAD_TEXT = /NaN|undefined|\bnull\b|\[object Object\]|Infinity/;
+/**
+ * Texts that only show when a value was not read ("NaN", "undefined", "null", "[object Object]"), or
+ * when a screen failed to draw ("页面出错了" stands in its place).
+ */
+export const BAD_TEXT = /NaN|undefined|\bnull\b|\[object Object\]|Infinity|页面出错了/;
 
 /** The value at a dotted path of an answer ("data.list.0.name"). */
 function valueAt(body: unknown, path: string): unknown {
