@@ -21,11 +21,11 @@ import {
 
 // Every page of the route table and every dialog opener, visited once normally and then with bad
 // answers on each path it calls. `HOSTILE_ALL=1` tries every variant of every path; otherwise the
-// seed picks one fast variant per screen, to keep the run short.
+// seed picks two variants per screen, to keep the run short.
 
 const ALL = process.env.HOSTILE_ALL === '1';
 /** Cases per screen in the short run. */
-const SAMPLE = 3;
+const SAMPLE = 2;
 /** `HOSTILE_ONLY=/wallet,商店` sweeps only those screens, to replay a failure. */
 const ONLY = process.env.HOSTILE_ONLY?.split(',');
 const SEED = Number(process.env.HOSTILE_SEED ?? 7);
