@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { ScreenUtil } from '@/common/ScreenUtil';
+import { ScreenFailed } from '@/widgets/ScreenFailed';
 
 export interface RouteErrorBoundaryProps {
   children: ReactNode;
@@ -30,38 +30,12 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, State
     if (!this.state.failed) return this.props.children;
     const { close } = this.props;
     return (
-      <div
-        role="alert"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: ScreenUtil.w(40),
-          background: '#fff',
-          color: '#333',
-          fontSize: ScreenUtil.sp(30),
-        }}
-      >
-        <span>页面出错了</span>
-        <button
-          type="button"
-          onClick={() => (close ? close() : this.setState({ failed: false }))}
-          style={{
-            minWidth: ScreenUtil.w(240),
-            height: ScreenUtil.w(80),
-            borderRadius: ScreenUtil.w(40),
-            border: 'none',
-            background: '#ff5751',
-            color: '#fff',
-            fontSize: ScreenUtil.sp(30),
-          }}
-        >
-          {close ? '返回' : '重试'}
-        </button>
-      </div>
+      <ScreenFailed
+        message="页面出错了"
+        action={close ? '返回' : '重试'}
+        onAction={() => (close ? close() : this.setState({ failed: false }))}
+        opaque
+      />
     );
   }
 }

@@ -11,6 +11,7 @@ import {
   useState,
 } from 'react';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
+import { ScreenFailed } from '@/widgets/ScreenFailed';
 
 /** A page loaded this fast shows no busy indicator at all, so a quick load does not flash one. */
 export const BUSY_DELAY_MS = 400;
@@ -120,25 +121,6 @@ class LoadBoundary<P extends object> extends Component<
     // The children keep the lazy component that failed: after a retry the page stands by itself.
     if (this.state.recovered && page.loaded) return createElement(page.loaded, props);
     if (!this.state.failed) return children;
-    return (
-      <div
-        role="alert"
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 12,
-          color: '#666',
-        }}
-      >
-        <span>页面加载失败</span>
-        <button type="button" disabled={this.state.busy} onClick={this.retry}>
-          重试
-        </button>
-      </div>
-    );
+    return <ScreenFailed message="页面加载失败" action="重试" onAction={this.retry} busy={this.state.busy} />;
   }
 }
