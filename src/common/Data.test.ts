@@ -71,6 +71,18 @@ describe('Data readers', () => {
     expect(Data.numeric(value)).toBe(expected);
   });
 
+  it.each<[unknown, string]>([
+    [3589831, '3589831'],
+    [' 42 ', '42'],
+    ['NaN', ''],
+    ['1.5', ''],
+    ['-3', ''],
+    [{ a: 1 }, ''],
+    [null, ''],
+  ])('the digits of %s are "%s"', (value, expected) => {
+    expect(Data.digits(value)).toBe(expected);
+  });
+
   it('uses the fallbacks', () => {
     expect(Data.text(null, '-')).toBe('-');
     expect(Data.int('x', -1)).toBe(-1);

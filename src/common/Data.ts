@@ -56,6 +56,12 @@ export const Data = {
     return typeof value === 'boolean' ? null : numericText(value);
   },
 
+  /** The digits of a whole number such as a player's id, exactly as sent; "" for anything else. */
+  digits(value: unknown): string {
+    const text = Data.numeric(value);
+    return text !== null && /^\d+$/.test(text) ? text : '';
+  },
+
   /** An integer, truncated towards zero; a text is read when it holds a decimal number. */
   int(value: unknown, fallback = 0): number {
     const n = Data.num(value, Number.NaN);

@@ -99,6 +99,14 @@ describe('ShareDialog', () => {
     expect(entry('微信朋友').disabled).toBe(true);
   });
 
+  it('shows no code and no QR code for an id that is not a number', async () => {
+    server.answers['/qianlisvc/mine/getmyinfo'] = { body: { errcode: 0, data: { user: { id: 'NaN' } } } };
+    await open();
+    expect(screen.queryByText(/NaN/)).toBeNull();
+    expect(server.paths()).toEqual(['/qianlisvc/mine/getmyinfo', '/qianlisvc/team/shareurl']);
+    expect(qr()?.getAttribute('data-value')).toBe('');
+  });
+
   it('shows a missing nickname as nothing', async () => {
     server.answers['/qianlisvc/mine/getmyinfo'] = { body: { errcode: 0, data: { user: { id: '3589831' } } } };
     await open();

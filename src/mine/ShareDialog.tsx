@@ -66,7 +66,7 @@ export function ShareDialog() {
       }
       const user = Data.map(info.data.user);
       const next = {
-        code: TextForm.orEmpty(user.id),
+        code: Data.digits(user.id),
         nickname: TextForm.orEmpty(user.nickname),
         avatar: webAddress(user.avatar),
       };

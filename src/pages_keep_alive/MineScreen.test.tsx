@@ -58,7 +58,7 @@ describe('MineScreen', () => {
     [
       'values that are no numbers',
       { id: null, fen: 'abc', bide: 'x' },
-      { id: 'ID:null', bide: '已完成 0.00%', bar: '0%', fen: '￥0.00' },
+      { id: 'ID:', bide: '已完成 0.00%', bar: '0%', fen: '￥0.00' },
     ],
     ['a bar past its end', { fen: 0, bide: 250 }, { bar: '100%' }],
   ])('shows %s', async (_, user, shown) => {

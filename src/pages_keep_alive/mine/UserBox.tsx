@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Data } from '@/common/Data';
 import { Money } from '@/common/Money';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { TextForm } from '@/common/TextForm';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
 import { assetUrl } from '@/widgets/assetUrl';
 
@@ -33,7 +32,7 @@ const MENU: readonly (readonly MenuRow[])[] = [
     {
       label: '我的邀请码',
       icon: 'assets/mine/yaoqing.png',
-      value: (u) => TextForm.of(u.id),
+      value: (u) => Data.digits(u.id),
       open: NavigatorUtils.goSharePage,
     },
   ],
@@ -102,7 +101,7 @@ export function UserBox({ userInfo }: UserBoxProps) {
               {nickname}
             </div>
             <div data-testid="mine-id" style={{ marginTop: ScreenUtil.w(12), fontSize: ScreenUtil.sp(28) }}>
-              ID:{TextForm.of(userInfo.id)}
+              ID:{Data.digits(userInfo.id)}
             </div>
           </div>
           <button
