@@ -58,8 +58,12 @@ async function signIn() {
   return body.data;
 }
 
-/** A new browser context (empty cache) with one throttled page; `login` stores a token before load. */
-async function openPage({ login, network } = {}) {
+/**
+ * A new browser context (empty cache) with one throttled page; `login` stores a token before load.
+ * The network is watched (for the transfer by type, and to emulate `network`) only where asked: the
+ * watching itself costs the page time on every answer.
+ */
+async function openPage({ login, network, watchNetwork = network !== undefined } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -80,9 +84,10 @@ async function openPage({ login, network } = {}) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Performance.enable');
+  const transfer = { js: 0, css: 0, pictures: 0, other: 0 };
+  if (!watchNetwork) return { context, page, cdp, transfer };
   await cdp.send('Network.enable');
   if (network) await cdp.send('Network.emulateNetworkConditions', network);
-  const transfer = { js: 0, css: 0, pictures: 0, other: 0 };
   const types = new Map();
   cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type));
   cdp.on('Network.loadingFinished', (e) => {
@@ -131,12 +136,16 @@ async function coldSignIn(network) {
  * with `idle` the idle board's main-thread time.
  */
 async function storedBoard(network, { details = false, idle = false } = {}) {
-  const { context, page, cdp, transfer } = await openPage({ login: await signIn(), network });
+  const { context, page, cdp, transfer } = await openPage({
+    login: await signIn(),
+    network,
+    watchNetwork: details,
+  });
   try {
     await page.goto(app, { waitUntil: 'commit' });
     const p = await page.evaluate(P.painted, 'board');
     if (p.broken > 0) console.error(`board: ${p.broken} of ${p.pictures} pictures did not load`);
-    if (!details) return { painted: Math.round(p.painted) };
+    if (!details) return { painted: Math.round(p.painted), shown: Math.round(p.shown) };
 
     const out = { painted: Math.round(p.painted), shown: Math.round(p.shown) };
     const tasks = await page.evaluate(() => window.__longTasks);
@@ -219,15 +228,22 @@ async function mergeDrop(circleMs) {
       await sleep(8);
     }
     // Figures of a drag that never picked the building up would mean nothing.
-    const held = await page.locator('[data-testid="board-slot"][data-dragging]').count();
+    const held = await page.evaluate(
+      () => document.querySelectorAll('[data-testid="board-slot"][data-dragging]').length,
+    );
     if (held !== 1) throw new Error('the touch drag did not pick the building up');
     const dragEnd = await page.evaluate(() => performance.now());
     const [x1, y1] = center(to);
     await finger.move(x1, y1);
     await sleep(100);
     await finger.up();
-    await page.waitForSelector(merged, { timeout: 10_000 });
+    // Nothing of the bench's own runs in the page during the second measured: Playwright's selector
+    // engine, injected on its first wait, is some 40 ms of script at this throttling.
     await sleep(1200);
+    for (let waited = 0; !(await page.evaluate(() => window.__firstMatch !== null)); waited += 250) {
+      if (waited > 10_000) throw new Error('the merged building was never drawn');
+      await sleep(250);
+    }
 
     const dropAt = await page.evaluate(() => window.__pointerUps.at(-1));
     if (dropAt === undefined) throw new Error('the drop sent no pointerup');
@@ -269,9 +285,11 @@ async function run() {
   }
   if (PARTS.has('start') || PARTS.has('idle')) {
     const local = await storedBoard(undefined, { details: true, idle: PARTS.has('idle') });
-    r.boardPaintedMs = local.painted;
+    // The times from a start of their own, with no watching of the network.
+    const plain = PARTS.has('start') ? await storedBoard() : local;
+    r.boardPaintedMs = plain.painted;
     if (PARTS.has('start')) r.boardPaintedMs4g = (await storedBoard(FAST_4G)).painted;
-    r.boardMs = local.shown;
+    r.boardMs = plain.shown;
     r.startLongestTaskMs = Math.max(0, ...local.startLongTasks.map(([, d]) => d));
     r.initialJsKiBGz = kib(local.gzip.js);
     r.initialCssKiBGz = kib(local.gzip.css);

@@ -21,20 +21,35 @@ const FIGURES = [
   ['dragFps', 'touch drag frame rate (fps)', { min: 58 }],
   ['dragLongestFrameMs', 'touch drag longest frame (ms)'],
   ['dragLongestTaskMs', 'touch drag longest task (ms)', { max: 50 }],
-  ['mergeLongestFrameMs', 'merge drop: longest frame in the second after (ms)', { max: 33 }],
+  ['mergeLongestFrameMs', 'merge drop: longest frame in the second after (ms)', { maxFrames: 2 }],
   ['mergeLongestTaskMs', 'merge drop: longest task in the second after (ms)'],
   ['mergeLongTaskMs', 'merge drop: long-task time in the second after (ms)'],
   ['mergeRedrawMs', 'merge drop to the merged building drawn (ms)'],
   ['pointerUpMs', 'merge drop: pointerup to next paint (ms, event timing)'],
 ];
 
+// A frame of a 60 Hz screen. Frame times are whole frames apart, give or take a tenth of a
+// millisecond, so a goal in frames counts the frames a time spans: 33.4 ms is two frames, 50 ms three.
+const FRAME_MS = 1000 / 60;
+const frames = (ms) => Math.round(ms / FRAME_MS);
+
 function ratio(value, goal) {
   if (!goal || typeof value !== 'number') return '';
-  const r = goal.max !== undefined ? value / goal.max : goal.min / value;
+  const r =
+    goal.maxFrames !== undefined
+      ? frames(value) / goal.maxFrames
+      : goal.max !== undefined
+        ? value / goal.max
+        : goal.min / value;
   return `${r.toFixed(2)}x ${r <= 1 ? 'ok' : 'over'}`;
 }
 
-const goalText = (goal) => (!goal ? '' : goal.max !== undefined ? `<= ${goal.max}` : `>= ${goal.min}`);
+function goalText(goal) {
+  if (!goal) return '';
+  if (goal.maxFrames !== undefined)
+    return `<= ${goal.maxFrames} frames (${(goal.maxFrames * FRAME_MS).toFixed(1)})`;
+  return goal.max !== undefined ? `<= ${goal.max}` : `>= ${goal.min}`;
+}
 
 /** A markdown table of the figures with their goals and ratios; figures not measured are left out. */
 export function goalTable(figures) {

@@ -52,8 +52,11 @@ async function quiet(ms) {
 
 /**
  * Waits until the page shows `what` ("signIn": the sign-in buttons; "board": a building on the board),
- * then until every picture on screen (rendered <img> elements and CSS background pictures) is loaded
- * and decoded, then one frame. Times are from the navigation's start.
+ * then until every picture on screen is loaded and decoded, then one frame. Times are from the
+ * navigation's start. The pictures on screen are the rendered <img> elements and the CSS background
+ * pictures the page has fetched by the frame after it shows (a background is fetched only for an
+ * element that is drawn): asking each element for its computed style would cost the page more than
+ * its own drawing does.
  */
 async function painted(what) {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -67,14 +70,14 @@ async function painted(what) {
     await frame();
   }
   const shown = performance.now();
+  await frame();
   const shownImgs = [...document.images].filter((img) => img.getClientRects().length > 0);
-  const backgrounds = new Set();
-  for (const el of document.querySelectorAll('*')) {
-    // A hidden element's background is never fetched: asking for it would add a picture.
-    if (el.getClientRects().length === 0) continue;
-    for (const m of getComputedStyle(el).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g))
-      backgrounds.add(m[1]);
-  }
+  const backgrounds = new Set(
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.initiatorType === 'css' && /\.(png|jpe?g|webp|gif|avif|svg)(\?|$)/i.test(e.name))
+      .map((e) => e.name),
+  );
   const decoded = await Promise.all([
     ...shownImgs.map((img) =>
       img.decode().then(
