@@ -338,6 +338,37 @@ export const Navigator = {
   },
 };
 
+// Dialogs whose content is still being drawn, and what waits for them all to show.
+let contentsPending = 0;
+let whenContentsShown: Array<() => void> = [];
+
+/**
+ * Counts a dialog's content as being drawn until the returned function is called (once is enough):
+ * the host draws a dialog's content in the frames after the dialog opens.
+ */
+export function dialogContentPending(): () => void {
+  contentsPending += 1;
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    contentsPending -= 1;
+    if (contentsPending > 0) return;
+    const waiting = whenContentsShown;
+    whenContentsShown = [];
+    for (const run of waiting) run();
+  };
+}
+
+/**
+ * Runs `run` once every dialog that has opened shows its content (at once when none is being drawn):
+ * a dialog opened meanwhile would draw in the same frames.
+ */
+export function afterDialogsShown(run: () => void): void {
+  if (contentsPending === 0) run();
+  else whenContentsShown.push(run);
+}
+
 const detached: RouteHandle = Object.freeze({ id: 0, close: () => {} });
 
 /** The route a component is drawn in; the host provides it, tests may too. */

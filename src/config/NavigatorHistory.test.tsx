@@ -31,7 +31,9 @@ describe('browser history', () => {
     expect(depth()).toBe(1);
 
     act(() => void Navigator.push('/a'));
-    expect(depth()).toBe(2);
+    // Written once the route has been painted.
+    expect(depth()).toBe(1);
+    await waitFor(() => expect(depth()).toBe(2));
 
     await act(async () => window.history.back());
     await waitFor(() => expect(paths()).toEqual(['/']));
@@ -45,7 +47,7 @@ describe('browser history', () => {
 
     // A route the app closes itself gives its entry back.
     act(() => void Navigator.push('/a'));
-    expect(depth()).toBe(2);
+    await waitFor(() => expect(depth()).toBe(2));
     act(() => Navigator.pop());
     await waitFor(() => expect(depth()).toBe(1));
     expect(rootGuard).toHaveBeenCalledOnce();

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '@/widgets/afterNextPaint';
 import { Navigator } from './Navigator';
 
 /**
@@ -21,6 +22,8 @@ let uninstall: (() => void) | null = null;
 function start(): () => void {
   let current = depthOf(window.history.state);
   let waiting = false;
+  let stopped = false;
+  let scheduled = false;
 
   const sync = () => {
     if (waiting) return;
@@ -51,10 +54,22 @@ function start(): () => void {
     sync();
   };
 
+  // A new route's entry is written once the route has been painted: writing the history takes a few
+  // milliseconds the frame that shows the route can do without.
+  const syncLater = () => {
+    if (scheduled) return;
+    scheduled = true;
+    afterNextPaint(() => {
+      scheduled = false;
+      if (!stopped) sync();
+    });
+  };
+
   window.addEventListener('popstate', onPopState);
-  const unsubscribe = Navigator.subscribe(sync);
+  const unsubscribe = Navigator.subscribe(syncLater);
   sync();
   return () => {
+    stopped = true;
     window.removeEventListener('popstate', onPopState);
     unsubscribe();
   };

@@ -1,5 +1,15 @@
-import { memo, useEffect, useState, useSyncExternalStore } from 'react';
-import { Navigator, RouteContext, type RouteEntry } from './Navigator';
+import {
+  memo,
+  type ReactNode,
+  useDeferredValue,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { afterNextPaint } from '@/widgets/afterNextPaint';
+import { dialogContentPending, Navigator, RouteContext, type RouteEntry } from './Navigator';
 import { NavigatorHistory } from './NavigatorHistory';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 import './NavigatorHost.css';
@@ -11,6 +21,55 @@ interface RouteLayerProps {
   underPage: boolean;
   /** It stands at the bottom of the stack. */
   bottom: boolean;
+}
+
+/**
+ * A dialog's content, drawn after the dialog opens: the frame that opens it only starts the barrier's
+ * fade. React builds the content in the background, a few milliseconds at a time; once it is in the
+ * page it is laid out a frame later still, so neither building it nor laying it out makes a long frame.
+ */
+function DialogContent({ entry, children }: { entry: RouteEntry; children: ReactNode }) {
+  // A dialog shown without a transition shows at once.
+  const [atOnce] = useState(entry.entered);
+  const ready = useDeferredValue(true, atOnce);
+  const node = useRef<HTMLDivElement>(null);
+  const pending = useRef<(() => void) | null>(null);
+
+  useLayoutEffect(() => {
+    if (atOnce) return;
+    const done = dialogContentPending();
+    pending.current = done;
+    return done;
+  }, [atOnce]);
+  useLayoutEffect(() => {
+    const done = pending.current;
+    if (!ready || !done) return;
+    let live = true;
+    // Outside React's class list: a redraw of the layer in between leaves it alone.
+    node.current?.classList.add('nav-dialog-pending');
+    afterNextPaint(() => {
+      if (!live) return;
+      node.current?.classList.remove('nav-dialog-pending');
+      afterNextPaint(done);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+
+  // The dialog is there for assistive technology (and tests) once it has its content.
+  if (!ready) return null;
+  return (
+    <div
+      ref={node}
+      className="nav-dialog-content"
+      role="dialog"
+      aria-modal="true"
+      aria-label={entry.label ?? undefined}
+    >
+      {children}
+    </div>
+  );
 }
 
 const RouteLayer = memo(function RouteLayer({ entry, hidden, underPage, bottom }: RouteLayerProps) {
@@ -42,14 +101,7 @@ const RouteLayer = memo(function RouteLayer({ entry, hidden, underPage, bottom }
             if (entry.barrierDismissible) entry.handle.close();
           }}
         />
-        <div
-          className="nav-dialog-content"
-          role="dialog"
-          aria-modal="true"
-          aria-label={entry.label ?? undefined}
-        >
-          {content}
-        </div>
+        <DialogContent entry={entry}>{content}</DialogContent>
       </div>
     );
   }
