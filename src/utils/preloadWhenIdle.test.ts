@@ -3,7 +3,7 @@ import { preloadWhenIdle } from './preloadWhenIdle';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-it('loads one module at a time, holds off while a press lasts, and goes on past a failure', async () => {
+it('loads one module at a time, holds off while a press lasts and just after, and goes on past a failure', async () => {
   const order: string[] = [];
   const load =
     (name: string, fails = false) =>
@@ -20,7 +20,10 @@ it('loads one module at a time, holds off while a press lasts, and goes on past 
   await vi.advanceTimersByTimeAsync(2000);
   expect(order).toEqual(['a']);
   window.dispatchEvent(new Event('pointerup'));
-  await vi.advanceTimersByTimeAsync(500);
+  // The frames after a touch show what it did.
+  await vi.advanceTimersByTimeAsync(1500);
+  expect(order).toEqual(['a']);
+  await vi.advanceTimersByTimeAsync(1000);
   await done;
   expect(order).toEqual(['a', 'b', 'c']);
   expect(console.log).toHaveBeenCalledWith('preloading code failed', expect.any(Error));

@@ -4,6 +4,9 @@ type Load = () => Promise<unknown>;
 /** Whether a finger or the mouse is down somewhere on the page: code is not evaluated then. */
 let pressed = 0;
 let listening = false;
+/** When the last press ended: the frames after it show what it did (a merge, its dialogs). */
+let releasedAt = Number.NEGATIVE_INFINITY;
+const QUIET_AFTER_PRESS_MS = 2000;
 
 function followPresses(): void {
   if (listening || typeof window === 'undefined') return;
@@ -11,16 +14,21 @@ function followPresses(): void {
   window.addEventListener('pointerdown', () => pressed++, { capture: true, passive: true });
   const release = () => {
     pressed = Math.max(0, pressed - 1);
+    releasedAt = performance.now();
   };
   window.addEventListener('pointerup', release, { capture: true, passive: true });
   window.addEventListener('pointercancel', release, { capture: true, passive: true });
 }
 
-/** The next moment the main thread has nothing to do, never while a press is held. */
+/**
+ * The next moment the main thread has nothing to do, never while a press is held nor in the two
+ * seconds after one.
+ */
 function idle(): Promise<void> {
   return new Promise((resolve) => {
     const wait = () => {
-      const next = () => (pressed > 0 ? setTimeout(wait, 200) : resolve());
+      const busy = () => pressed > 0 || performance.now() - releasedAt < QUIET_AFTER_PRESS_MS;
+      const next = () => (busy() ? setTimeout(wait, 200) : resolve());
       if (typeof requestIdleCallback === 'function') requestIdleCallback(next, { timeout: 2000 });
       else setTimeout(next, 50);
     };
@@ -29,8 +37,9 @@ function idle(): Promise<void> {
 }
 
 /**
- * Fetches code the player may want soon, one module at a time in idle moments and never during a
- * drag: each module is evaluated as it arrives, and all of them at once made one long frame.
+ * Fetches code the player may want soon, one module at a time in idle moments, never during a drag
+ * nor just after a touch: each module is evaluated as it arrives, and all of them at once made one
+ * long frame.
  * Settles when all are in; a failed one is reported and the rest still load.
  */
 export async function preloadWhenIdle(loads: readonly Load[], what: string): Promise<void> {

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+import { afterNextPaint } from './afterNextPaint';
 import { assetUrl } from './assetUrl';
 import './Cloud.css';
 
@@ -31,15 +33,28 @@ export function cloudScaleAt(ms: number): number {
   return PEAK * bounceInOut(t);
 }
 
-/** The cloud that puffs up once on a board slot after a merge, then stays invisible. */
+/**
+ * The cloud that puffs up once on a board slot after a merge, then stays invisible. It starts a frame
+ * after it is placed: the frame that shows the merge has enough to do.
+ */
 export function Cloud() {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterNextPaint(() => {
+      if (live) setStarted(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!started) return null;
   return (
     <img
       className="widgets-cloud"
       src={assetUrl(CLOUD_PICTURE)}
       alt=""
       draggable={false}
-      data-testid="cloud"
     />
   );
 }

@@ -310,6 +310,10 @@ describe('drops on cells', () => {
     painted.shift()?.();
     await flush();
     expect(calls('hecheng')).toHaveLength(1);
+    // The answer is drawn a frame after it arrived.
+    expect(state().room[1]).toMatchObject({ lvl: 6, ani: true });
+    painted.shift()?.();
+    await flush();
     // The answer is on the board, its unchanged cell the very record shown before; the notice waits.
     expect(state().room[1]).toMatchObject({ lvl: 6, ani: false });
     expect(slot(2)).toBe(untouched);
@@ -340,6 +344,9 @@ describe('drops on cells', () => {
     serve({ hecheng: board([0, 6], { ...extra, hongbao: '0.5' }) });
     paintLater = true;
     state().exchangeItem(slot(0), slot(1));
+    // The request, then the answer's drawing, each after a paint.
+    painted.shift()?.();
+    await flush();
     painted.shift()?.();
     await flush();
     for (let i = 1; i < frames; i++) {

@@ -1,6 +1,7 @@
 import { createStore } from 'zustand';
 import { Data } from '@/common/Data';
 import { Session } from '@/common/Session';
+import { afterDialogsShown } from '@/config/Navigator';
 import { showMessage } from '@/utils/showMessage';
 import { afterNextPaint } from '@/widgets/afterNextPaint';
 import { Clock } from '@/widgets/Clock';
@@ -103,6 +104,8 @@ export function createBoardStore({ afterPaint = afterNextPaint }: BoardStoreOpti
     const mergeAtServer = async (from: number, to: number): Promise<void> => {
       if (disposed) return;
       const answer = await BoardRequests.hecheng(from + 1, to + 1);
+      // Drawn a frame after it arrives: taking the answer in and drawing it are each a frame's work.
+      await new Promise<void>((resolve) => afterPaint(resolve));
       // Its dialogs and timers belong to a board that is gone.
       if (disposed) return;
       if (answer === null) {
@@ -116,14 +119,14 @@ export function createBoardStore({ afterPaint = afterNextPaint }: BoardStoreOpti
       }
       if (answer.ok) {
         apply(answer, 'merge');
-        // The notice opens over the redrawn board a frame later, and the red packet over the notice a
-        // frame after that: the redraw and each dialog are each a frame's work.
+        // The notice opens over the redrawn board a frame later, and the red packet over the notice
+        // once the notice shows: the redraw and each dialog are each a few frames' work.
         afterPaint(() => {
           if (disposed) return;
           const packet = () => {
             if (!disposed) dialogs.mergeRedPacket(answer);
           };
-          if (dialogs.upgradeNotice(answer)) afterPaint(packet);
+          if (dialogs.upgradeNotice(answer)) afterPaint(() => afterDialogsShown(packet));
           else packet();
         });
         return;

@@ -87,6 +87,7 @@ export const MoveDogWidget = memo(function MoveDogWidget({ value }: MoveDogWidge
       {!isBlank && isCoin && <HomePeopleCoin text={GlobalUnit.zhuanNum(persec)} />}
       {ani && (
         <div
+          data-testid="cloud"
           style={{
             position: 'absolute',
             left: `calc(-1 * ${ScreenUtil.w(25)})`,

@@ -263,15 +263,17 @@ export class BoardDrag {
   private dropPicture(): void {
     const shown = this.picture;
     if (!shown) return;
-    const hidden = shown.held ? { ...shown, held: false } : shown;
-    if (hidden !== shown) this.setPicture(hidden);
+    // Hidden on the page itself: a redraw of the picture would be more work in the drop's frame.
+    if (this.pictureNode) this.pictureNode.style.visibility = 'hidden';
     afterNextPaint(() => {
-      if (this.picture === hidden) this.setPicture(null);
+      if (this.picture === shown) this.setPicture(null);
     });
   }
 
   private setPicture(picture: Picture | null): void {
     this.picture = picture;
+    // A drop hid the picture on the page, outside React: the next one shows as React draws it.
+    if (picture && this.pictureNode) this.pictureNode.style.visibility = picture.held ? '' : 'hidden';
     for (const listener of this.pictureListeners) listener();
   }
 
