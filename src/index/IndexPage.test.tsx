@@ -13,7 +13,6 @@ vi.mock('@/utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
 vi.mock('@/api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRelease: false } }));
 vi.mock('@/login/LoginPage', () => ({
   LoginPage: () => <div data-testid="login-page" />,
-  LOGIN_PICTURES: {},
 }));
 vi.mock('./NavigationKeepAlive', () => ({
   NavigationKeepAlive: (props: object) => <div data-testid="tab-shell" data-props={JSON.stringify(props)} />,

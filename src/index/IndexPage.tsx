@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { openDownloadProgressDialog } from '@/dialog/DownloadProgressDialog';
-import { openUpdateDialog } from '@/dialog/UpdateDialog';
 import { BoardRequests } from '@/home/board/BoardRequests';
 import { StoragePermission } from '@/platform/storagePermission';
 import { type StartDecision, StartPages } from './StartPages';
@@ -40,18 +38,26 @@ export function IndexPage() {
     if (alive.current) setView(next);
   }
 
-  // The offer has closed itself by the time it hands over.
-  async function doUpdate(ver: string, url: string): Promise<void> {
-    if (!(await checkPermission())) {
-      show({ kind: 'stuck', message: PERMISSION_REFUSED });
-      return;
-    }
-    const outcome = await openDownloadProgressDialog({ ver, url });
-    // The dialog has said why; the player may start over from here.
-    if (outcome === 'failed') show({ kind: 'stuck', message: UPDATE_FAILED });
-  }
-
-  function showUpdate(offer: UpdateOffer): void {
+  /**
+   * Shows the offer that cannot be dismissed. Its code and the download's are fetched only when there
+   * is an update, both at once so that the player's tap waits for nothing; a failed fetch throws.
+   */
+  async function showUpdate(offer: UpdateOffer): Promise<void> {
+    const [{ openUpdateDialog }, { openDownloadProgressDialog }] = await Promise.all([
+      import('@/dialog/UpdateDialog'),
+      import('@/dialog/DownloadProgressDialog'),
+    ]);
+    if (!alive.current) return;
+    // The offer has closed itself by the time it hands over.
+    const doUpdate = async (ver: string, url: string): Promise<void> => {
+      if (!(await checkPermission())) {
+        show({ kind: 'stuck', message: PERMISSION_REFUSED });
+        return;
+      }
+      const outcome = await openDownloadProgressDialog({ ver, url });
+      // The dialog has said why; the player may start over from here.
+      if (outcome === 'failed') show({ kind: 'stuck', message: UPDATE_FAILED });
+    };
     void openUpdateDialog({ ...offer, doUpdate: (ver, url) => void doUpdate(ver, url) });
   }
 
@@ -61,7 +67,7 @@ export function IndexPage() {
       const offer = await takeUpdateCheck();
       if (!alive.current) return;
       if (offer) {
-        showUpdate(offer);
+        await showUpdate(offer);
         return;
       }
       const decision = await getLocal();

@@ -1,14 +1,15 @@
-import { LOGIN_PICTURES } from '@/login/LoginPage';
+import { LOGIN_PICTURES } from '@/login/loginPictures';
 import { preloadPicture } from '@/widgets/preloadPicture';
 import { StartPages } from './StartPages';
 
 vi.mock('@/widgets/preloadPicture', () => ({ preloadPicture: vi.fn() }));
 
 describe('StartPages', () => {
-  it('fetches the sign-in pictures as soon as the sign-in code is there', async () => {
+  it('fetches the sign-in pictures right after the sign-in code', async () => {
     expect(preloadPicture).not.toHaveBeenCalled();
-    await StartPages.login.load();
+    const loading = StartPages.login.load();
     expect(vi.mocked(preloadPicture).mock.calls.map(([path]) => path)).toEqual(Object.values(LOGIN_PICTURES));
+    await loading;
   });
 
   it.each(['login', 'shell'] as const)('preloading %s fetches that page only', async (decision) => {

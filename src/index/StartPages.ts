@@ -1,4 +1,5 @@
 import { lazyPage } from '@/config/lazyPage';
+import { LOGIN_PICTURES } from '@/login/loginPictures';
 import { preloadPicture } from '@/widgets/preloadPicture';
 
 /** What the start page shows in its body once it has decided. */
@@ -11,13 +12,12 @@ export type StartDecision = 'login' | 'shell';
  * once it stands).
  */
 export const StartPages = {
-  // Its pictures are fetched as soon as its code is there, not when it first lays out.
-  login: lazyPage(() =>
-    import('@/login/LoginPage').then((m) => {
-      for (const picture of Object.values(m.LOGIN_PICTURES)) preloadPicture(picture);
-      return m.LoginPage;
-    }),
-  ),
+  // Its pictures are fetched right after its code, not when it first lays out.
+  login: lazyPage(() => {
+    const page = import('@/login/LoginPage').then((m) => m.LoginPage);
+    for (const picture of Object.values(LOGIN_PICTURES)) preloadPicture(picture);
+    return page;
+  }),
   shell: lazyPage(() => import('./NavigationKeepAlive').then((m) => m.NavigationKeepAlive)),
 
   of(decision: StartDecision) {

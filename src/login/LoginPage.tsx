@@ -9,18 +9,9 @@ import { SecureStore } from '@/platform/secureStore';
 import { WeChat } from '@/platform/wechat';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { assetUrl } from '@/widgets/assetUrl';
+import { LOGIN_PICTURES } from './loginPictures';
 import { WeChatSignIn } from './WeChatSignIn';
 
-/** The pictures of the page as it first stands: fetched and decoded as soon as its code is there. */
-export const LOGIN_PICTURES = {
-  background: 'assets/login/bg.png',
-  icon: 'assets/login/icon.png',
-  phoneButton: 'assets/login/anniu1.png',
-  phoneIcon: 'assets/login/phone.png',
-  wechatButton: 'assets/login/anniu2.png',
-  wechatIcon: 'assets/login/weixin.png',
-  agreed: 'assets/login/check1.png',
-} as const;
 
 /** Sign in with Apple only records the account id; nothing else depends on it. */
 export async function applelogIn(): Promise<void> {
