@@ -12,7 +12,6 @@ import { assetUrl } from '@/widgets/assetUrl';
 import { LOGIN_PICTURES } from './loginPictures';
 import { WeChatSignIn } from './WeChatSignIn';
 
-
 /** Sign in with Apple only records the account id; nothing else depends on it. */
 export async function applelogIn(): Promise<void> {
   try {

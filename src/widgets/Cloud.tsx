@@ -49,12 +49,5 @@ export function Cloud() {
     };
   }, []);
   if (!started) return null;
-  return (
-    <img
-      className="widgets-cloud"
-      src={assetUrl(CLOUD_PICTURE)}
-      alt=""
-      draggable={false}
-    />
-  );
+  return <img className="widgets-cloud" src={assetUrl(CLOUD_PICTURE)} alt="" draggable={false} />;
 }
