@@ -7,7 +7,7 @@ import { HomeScreen } from '@/pages_keep_alive/HomeScreen';
 import { HomeDialogs } from '@/pages_keep_alive/home/HomeDialogs';
 import type { AdChannelCall } from '@/plovane_vornex_adv/PlovaneVornexAdv';
 import { PlovaneVornexAdv } from '@/plovane_vornex_adv/PlovaneVornexAdv';
-import { preloadWhenIdle } from '@/utils/preloadWhenIdle';
+import { followPresses, preloadWhenIdle } from '@/utils/preloadWhenIdle';
 import { assetUrl } from '@/widgets/assetUrl';
 import { SubtreeShown } from '@/widgets/SubtreeShown';
 import { useAdEventHandler } from './AdEventRegistry';
@@ -104,6 +104,7 @@ export function NavigationKeepAlive({ isOffLine, address }: NavigationKeepAliveP
   const [uid, setUid] = useState<string | null>('');
 
   useEffect(() => {
+    followPresses();
     const timer = setTimeout(
       () => void preloadWhenIdle([...TAB_CODE, ...HomeDialogs.code], 'the tabs and dialogs'),
       PRELOAD_DELAY_MS,

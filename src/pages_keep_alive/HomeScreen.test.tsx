@@ -131,7 +131,8 @@ describe('home board', () => {
         <HomeScreen address="4" />
       </Profiler>,
     );
-    await act(() => vi.advanceTimersByTimeAsync(0));
+    // Past the start, and the drag picture the board draws once idle.
+    await act(() => vi.advanceTimersByTimeAsync(100));
     onRender.mockClear();
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect(onRender).toHaveBeenCalledTimes(5);

@@ -28,3 +28,19 @@ it('loads one module at a time, holds off while a press lasts and just after, an
   expect(order).toEqual(['a', 'b', 'c']);
   expect(console.log).toHaveBeenCalledWith('preloading code failed', expect.any(Error));
 });
+
+it('holds off for a press that began before it was asked, once presses are followed', async () => {
+  // A module that has not followed any press yet.
+  vi.resetModules();
+  const fresh = await import('./preloadWhenIdle');
+  const order: string[] = [];
+  fresh.followPresses();
+  window.dispatchEvent(new Event('pointerdown'));
+  const done = fresh.preloadWhenIdle([async () => void order.push('a')], 'code');
+  await vi.advanceTimersByTimeAsync(3000);
+  expect(order).toEqual([]);
+  window.dispatchEvent(new Event('pointerup'));
+  await vi.advanceTimersByTimeAsync(2500);
+  await done;
+  expect(order).toEqual(['a']);
+});

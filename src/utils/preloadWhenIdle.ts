@@ -1,3 +1,5 @@
+import { whenIdle } from '@/widgets/whenIdle';
+
 /** A fetch of code that evaluates it when it arrives. */
 type Load = () => Promise<unknown>;
 
@@ -8,7 +10,11 @@ let listening = false;
 let releasedAt = Number.NEGATIVE_INFINITY;
 const QUIET_AFTER_PRESS_MS = 2000;
 
-function followPresses(): void {
+/**
+ * Starts following presses, before any preload is asked for: a drag that began earlier would
+ * otherwise go unseen.
+ */
+export function followPresses(): void {
   if (listening || typeof window === 'undefined') return;
   listening = true;
   window.addEventListener('pointerdown', () => pressed++, { capture: true, passive: true });
@@ -28,9 +34,7 @@ function idle(): Promise<void> {
   return new Promise((resolve) => {
     const wait = () => {
       const busy = () => pressed > 0 || performance.now() - releasedAt < QUIET_AFTER_PRESS_MS;
-      const next = () => (busy() ? setTimeout(wait, 200) : resolve());
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(next, { timeout: 2000 });
-      else setTimeout(next, 50);
+      whenIdle(() => (busy() ? setTimeout(wait, 200) : resolve()));
     };
     wait();
   });

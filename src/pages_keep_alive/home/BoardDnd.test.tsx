@@ -65,6 +65,11 @@ afterEach(() => {
 
 const cell = (place: number) => screen.getAllByTestId('board-slot')[place];
 const picture = () => screen.queryByTestId('drag-picture');
+/** The picture is in the page and shown (it stands hidden between drags). */
+const pictureShown = () => {
+  const node = picture();
+  return node !== null && node.style.visibility !== 'hidden';
+};
 
 function down(place: number, pointerId = 1) {
   const { x, y } = centre(cellBox(place));
@@ -116,19 +121,29 @@ describe('hitTest', () => {
 });
 
 describe('board drag', () => {
-  it('a press that moves less than the pick-up distance, then lets go, changes nothing', () => {
-    const { x, y } = down(0);
-    // Nothing is mounted in the press's own frame; the hidden picture follows once it is painted.
+  it('stands the picture hidden, with a building of the board, before any press', () => {
     expect(picture()).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(100);
+    });
+    expect(picture()).not.toBeVisible();
+    expect(picture()?.querySelector(`[data-lvl="${room[0].lvl}"]`)).not.toBeNull();
+  });
+
+  it('a press that moves less than the pick-up distance, then lets go, changes nothing', () => {
+    const { x, y } = down(1);
+    // The press's own frame changes nothing; the hidden picture takes its building once it is painted.
+    expect(pictureShown()).toBe(false);
     act(() => {
       vi.advanceTimersByTime(50);
     });
     expect(picture()).not.toBeVisible();
+    expect(picture()?.querySelector(`[data-lvl="${room[1].lvl}"]`)).not.toBeNull();
     move(x + 2, y + 2);
     expect(picture()).not.toBeVisible();
-    expect(cell(0)).not.toHaveAttribute('data-dragging');
+    expect(cell(1)).not.toHaveAttribute('data-dragging');
     up();
-    expect(picture()).toBeNull();
+    expect(pictureShown()).toBe(false);
     expect(actions.startDrag).not.toHaveBeenCalled();
     expect(actions.cancelDrag).not.toHaveBeenCalled();
     expect(actions.exchangeItem).not.toHaveBeenCalled();
@@ -186,7 +201,7 @@ describe('board drag', () => {
   ])('a drop on %s', (_, at, expected) => {
     carry(0, at());
     up();
-    expect(picture()).toBeNull();
+    expect(pictureShown()).toBe(false);
     expected();
     const handed =
       actions.exchangeItem.mock.calls.length +
@@ -196,7 +211,7 @@ describe('board drag', () => {
     expect(handed).toBe(1);
   });
 
-  it('the drop hides the picture in its own frame and takes it out of the page after the paint', () => {
+  it('the drop hides the picture in its own frame; it stays in the page, hidden, for the next press', () => {
     carry(0, centre(cellBox(3)));
     act(() => {
       fireEvent.pointerUp(window, { pointerId: 1 });
@@ -206,7 +221,7 @@ describe('board drag', () => {
     act(() => {
       vi.advanceTimersByTime(50);
     });
-    expect(picture()).toBeNull();
+    expect(picture()).not.toBeVisible();
   });
 
   it('a cell emptied by the board keeps its building, hidden, until the next paint takes it out', () => {
@@ -249,7 +264,7 @@ describe('board drag', () => {
     carry(0, centre(cellBox(3)));
     act(cancel);
     up();
-    expect(picture()).toBeNull();
+    expect(pictureShown()).toBe(false);
     expect(actions.cancelDrag).toHaveBeenCalledTimes(1);
     expect(actions.exchangeItem).not.toHaveBeenCalled();
   });
@@ -259,7 +274,7 @@ describe('board drag', () => {
     move(x + 20, y);
     up();
     expect(actions.startDrag).not.toHaveBeenCalled();
-    expect(picture()).toBeNull();
+    expect(pictureShown()).toBe(false);
   });
 
   it('marks only the target under the finger as hovered', () => {

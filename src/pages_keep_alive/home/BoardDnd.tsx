@@ -12,10 +12,12 @@ import { createPortal } from 'react-dom';
 import { type BoardSlot, dogImage, TOP_LEVEL } from '@/home/board/BoardSlot';
 import type { BoardStore } from '@/home/board/BoardState';
 import { MoveDogWidget } from '@/home/board/MoveDogWidget';
-import { useBoardApi } from '@/home/board/useBoard';
+import { useBoard, useBoardApi } from '@/home/board/useBoard';
 import { afterNextPaint } from '@/widgets/afterNextPaint';
 import { CLOUD_PICTURE } from '@/widgets/Cloud';
 import { preloadPicture } from '@/widgets/preloadPicture';
+import { SubtreeShown } from '@/widgets/SubtreeShown';
+import { whenIdle } from '@/widgets/whenIdle';
 import '@/home/board/board.css';
 
 /** A drop target beside the cells; the cell under the finger is found by its place at the drop. */
@@ -49,6 +51,8 @@ interface Picture {
   dy: number;
   /** Shown once picked up; drawn hidden after the press, so the pick-up usually mounts nothing. */
   held: boolean;
+  /** A press owns it: its loops run, so that the pick-up has none to start. */
+  pressed: boolean;
 }
 
 interface Session {
@@ -115,6 +119,16 @@ export class BoardDrag {
   };
   getOver = (): TargetKind | null => this.over;
 
+  /**
+   * Draws the picture hidden before any press, with a building of the board: a press then only
+   * redraws it for its own building, and a pick-up that follows the press at once (a quick flick)
+   * has no tile to build in its frame.
+   */
+  prepare(slot: BoardSlot): void {
+    if (!this.session && !this.picture)
+      this.setPicture({ slot, box: NO_BOX, dx: 0, dy: 0, held: false, pressed: false });
+  }
+
   /** A finger or the main mouse button went down on the cell at `place`. */
   press(event: ReactPointerEvent<HTMLElement>, place: number): void {
     if (this.session || !event.isPrimary || event.button !== 0) return;
@@ -135,11 +149,12 @@ export class BoardDrag {
       targets: [...this.targets].map(([kind, node]) => [kind, node.getBoundingClientRect()]),
     };
     const session = this.session;
-    // Drawn hidden once the press has been painted: mounting a tile in the press's own frame would
-    // make it a long one, and a finger takes frames to move far enough to pick it up.
+    // Drawn hidden once the press has been painted: a tile drawn in the press's own frame would make
+    // it a long one, and a finger takes frames to move far enough to pick it up.
     afterNextPaint(() => {
-      if (this.session === session && !session.slot)
-        this.setPicture({ slot, box, dx: 0, dy: 0, held: false });
+      if (this.session !== session || session.slot) return;
+      this.setPicture({ slot, box, dx: 0, dy: 0, held: false, pressed: true });
+      preloadMerged(slot);
     });
     try {
       // Moves keep coming to the cell even when the finger leaves the page.
@@ -193,13 +208,9 @@ export class BoardDrag {
     }
     s.slot = slot;
     window.getSelection()?.removeAllRanges();
-    this.setPicture({ slot, box: s.box, dx: s.x - s.x0, dy: s.y - s.y0, held: true });
+    this.setPicture({ slot, box: s.box, dx: s.x - s.x0, dy: s.y - s.y0, held: true, pressed: true });
     this.board.getState().startDrag(slot.index);
-    // What a merge of this building shows, fetched and decoded now rather than in the drop's frame.
-    if (slot.lvl < TOP_LEVEL) {
-      preloadPicture(dogImage(slot.lvl + 1));
-      preloadPicture(CLOUD_PICTURE);
-    }
+    preloadMerged(slot);
     return true;
   }
 
@@ -257,16 +268,17 @@ export class BoardDrag {
   }
 
   /**
-   * Hides the picture at once and unmounts it after the next paint: taking its tile out of the page
-   * in the drop's frame would add to the frame that shows the drop.
+   * Hides the picture at once, on the page itself, and lets React draw it hidden after the next
+   * paint: a redraw in the drop's frame would add to the frame that shows the drop. It stays in the
+   * page, hidden, for the next press.
    */
   private dropPicture(): void {
     const shown = this.picture;
     if (!shown) return;
-    // Hidden on the page itself: a redraw of the picture would be more work in the drop's frame.
     if (this.pictureNode) this.pictureNode.style.visibility = 'hidden';
     afterNextPaint(() => {
-      if (this.picture === shown) this.setPicture(null);
+      if (this.picture === shown && (shown.held || shown.pressed))
+        this.setPicture({ ...shown, held: false, pressed: false });
     });
   }
 
@@ -285,6 +297,15 @@ export class BoardDrag {
 }
 
 const translate = (x: number, y: number): string => `translate3d(${x}px, ${y}px, 0)`;
+
+const NO_BOX = new DOMRect(0, 0, 0, 0);
+
+/** What a merge of this building shows, fetched and decoded before the drop rather than in its frame. */
+function preloadMerged(slot: BoardSlot): void {
+  if (slot.lvl >= TOP_LEVEL) return;
+  preloadPicture(dogImage(slot.lvl + 1));
+  preloadPicture(CLOUD_PICTURE);
+}
 
 const DragContext = createContext<BoardDrag | null>(null);
 
@@ -339,7 +360,10 @@ function DragPicture({ drag }: { drag: BoardDrag }) {
         transform: translate(picture.dx, picture.dy),
       }}
     >
-      <MoveDogWidget value={slot} />
+      {/* Hidden, its loops rest. */}
+      <SubtreeShown value={picture.pressed}>
+        <MoveDogWidget value={slot} />
+      </SubtreeShown>
     </div>,
     document.body,
   );
@@ -354,6 +378,15 @@ export function BoardDnd({ children }: { children: ReactNode }) {
   const board = useBoardApi();
   const drag = useMemo(() => new BoardDrag(board), [board]);
   useEffect(() => () => drag.dispose(), [drag]);
+  const hasBuilding = useBoard((s) => s.room.some((slot) => slot.lvl !== 0));
+  useEffect(() => {
+    if (!hasBuilding) return;
+    // Once the board stands and the page is idle: the start has enough to do.
+    return whenIdle(() => {
+      const slot = board.getState().room.find((s) => s.lvl !== 0);
+      if (slot) drag.prepare(slot);
+    });
+  }, [board, drag, hasBuilding]);
   return (
     <DragContext.Provider value={drag}>
       {children}
