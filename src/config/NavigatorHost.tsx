@@ -47,11 +47,13 @@ function DialogContent({ entry, children }: { entry: RouteEntry; children: React
     let live = true;
     // Outside React's class list: a redraw of the layer in between leaves it alone.
     node.current?.classList.add('nav-dialog-pending');
-    afterNextPaint(() => {
+    // Its effects run after the frame that puts it in the page; the layout waits a frame more.
+    const reveal = () => {
       if (!live) return;
       node.current?.classList.remove('nav-dialog-pending');
       afterNextPaint(done);
-    });
+    };
+    afterNextPaint(() => afterNextPaint(reveal));
     return () => {
       live = false;
     };
