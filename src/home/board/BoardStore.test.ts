@@ -322,6 +322,27 @@ describe('drops on cells', () => {
     expect(dialogs.compose).toHaveBeenCalledWith('6', '砖房');
   });
 
+  it('a board answer taken in while the merge answer waits for its frame stays; the merge still brings its notice', async () => {
+    await loaded([5, 5, 3]);
+    serve({
+      hecheng: board([0, 6, 3], { isnewmaxlvl: '1', newdogname: '砖房', user: { maxlvl: 6 } }),
+      loadhall: board([0, 6, 4]),
+    });
+    paintLater = true;
+    state().exchangeItem(slot(0), slot(1));
+    painted.shift()?.();
+    await flush();
+    expect(calls('hecheng')).toHaveLength(1);
+    // The merge answer is in and waits for the next paint; a reload answers first.
+    await state().loadhall();
+    expect(levels()).toEqual([0, 6, 4]);
+    painted.shift()?.();
+    await flush();
+    expect(levels()).toEqual([0, 6, 4]);
+    painted.shift()?.();
+    expect(dialogs.compose).toHaveBeenCalledWith('6', '砖房');
+  });
+
   it('after an accepted merge opens the upgrade notice, then the red packet over it', async () => {
     await loaded([5, 5]);
     serve({

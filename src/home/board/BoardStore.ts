@@ -45,6 +45,8 @@ export function createBoardStore({ afterPaint = afterNextPaint }: BoardStoreOpti
   let disposed = false;
   /** Board reloads sent and not yet answered. */
   let reloadsInFlight = 0;
+  /** Board answers taken in so far: an answer held back for a frame yields to one taken meanwhile. */
+  let answersApplied = 0;
   let stopWatchingRoom: (() => void) | null = null;
   let stopCountdowns: (() => void) | null = null;
   const pendingTips = new Set<ReturnType<typeof setTimeout>>();
@@ -79,6 +81,7 @@ export function createBoardStore({ afterPaint = afterNextPaint }: BoardStoreOpti
      * answer's automatic merging. Nothing in the fields may keep the ticker from restarting.
      */
     const apply = (answer: BoardAnswer, kind: AnswerKind): void => {
+      answersApplied += 1;
       try {
         const { user, ...patch } = boardPatch(answer, kind);
         // Records equal to those shown keep their identity, so only the tiles that changed redraw.
@@ -105,6 +108,7 @@ export function createBoardStore({ afterPaint = afterNextPaint }: BoardStoreOpti
       if (disposed) return;
       const answer = await BoardRequests.hecheng(from + 1, to + 1);
       // Drawn a frame after it arrives: taking the answer in and drawing it are each a frame's work.
+      const applied = answersApplied;
       await new Promise<void>((resolve) => afterPaint(resolve));
       // Its dialogs and timers belong to a board that is gone.
       if (disposed) return;
@@ -117,8 +121,12 @@ export function createBoardStore({ afterPaint = afterNextPaint }: BoardStoreOpti
         reload();
         return;
       }
+      // A board answer that came in meanwhile is the newer board: this one only brings its dialogs.
+      const take = (kind: AnswerKind) => {
+        if (answersApplied === applied) apply(answer, kind);
+      };
       if (answer.ok) {
-        apply(answer, 'merge');
+        take('merge');
         // The notice opens over the redrawn board a frame later, and the red packet over the notice
         // once the notice shows: the redraw and each dialog are each a few frames' work.
         afterPaint(() => {
@@ -131,7 +139,7 @@ export function createBoardStore({ afterPaint = afterNextPaint }: BoardStoreOpti
         });
         return;
       }
-      apply(answer, 'mergeRefused');
+      take('mergeRefused');
       dialogs.mergeRedPacket(answer);
       showMessage(answer.errmsg);
     };
