@@ -111,6 +111,9 @@ describe('MineScreen', () => {
     expect(loads()).toBe(1);
     reply = info({ fen: 5 });
     await act(async () => Navigator.pop());
-    await vi.waitFor(() => expect(loads()).toBe(2));
+    // The tab shows the new answer. The page that closed may still have asked for the same record
+    // (its code can arrive while it slides out), so the requests are counted from below.
+    await vi.waitFor(() => expect(value('我的钱包')).toBe('￥5.000'));
+    expect(loads()).toBeGreaterThanOrEqual(2);
   });
 });
