@@ -22,8 +22,7 @@ let uninstall: (() => void) | null = null;
 function start(): () => void {
   let current = depthOf(window.history.state);
   let waiting = false;
-  let stopped = false;
-  let scheduled = false;
+  let cancelSync: (() => void) | null = null;
 
   const sync = () => {
     if (waiting) return;
@@ -57,11 +56,9 @@ function start(): () => void {
   // A new route's entry is written once the route has been painted: writing the history takes a few
   // milliseconds the frame that shows the route can do without.
   const syncLater = () => {
-    if (scheduled) return;
-    scheduled = true;
-    afterNextPaint(() => {
-      scheduled = false;
-      if (!stopped) sync();
+    cancelSync ??= afterNextPaint(() => {
+      cancelSync = null;
+      sync();
     });
   };
 
@@ -69,7 +66,7 @@ function start(): () => void {
   const unsubscribe = Navigator.subscribe(syncLater);
   sync();
   return () => {
-    stopped = true;
+    cancelSync?.();
     window.removeEventListener('popstate', onPopState);
     unsubscribe();
   };

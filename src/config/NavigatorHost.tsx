@@ -44,19 +44,16 @@ function DialogContent({ entry, children }: { entry: RouteEntry; children: React
   useLayoutEffect(() => {
     const done = pending.current;
     if (!ready || !done) return;
-    let live = true;
     // Outside React's class list: a redraw of the layer in between leaves it alone.
     node.current?.classList.add('nav-dialog-pending');
     // Its effects run after the frame that puts it in the page; the layout waits a frame more.
-    const reveal = () => {
-      if (!live) return;
-      node.current?.classList.remove('nav-dialog-pending');
-      afterNextPaint(done);
-    };
-    afterNextPaint(() => afterNextPaint(reveal));
-    return () => {
-      live = false;
-    };
+    let cancel = afterNextPaint(() => {
+      cancel = afterNextPaint(() => {
+        node.current?.classList.remove('nav-dialog-pending');
+        afterNextPaint(done);
+      });
+    });
+    return () => cancel();
   }, [ready]);
 
   // The dialog is there for assistive technology (and tests) once it has its content.

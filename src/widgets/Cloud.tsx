@@ -39,15 +39,7 @@ export function cloudScaleAt(ms: number): number {
  */
 export function Cloud() {
   const [started, setStarted] = useState(false);
-  useEffect(() => {
-    let live = true;
-    afterNextPaint(() => {
-      if (live) setStarted(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useEffect(() => afterNextPaint(() => setStarted(true)), []);
   if (!started) return null;
   return <img className="widgets-cloud" src={assetUrl(CLOUD_PICTURE)} alt="" draggable={false} />;
 }

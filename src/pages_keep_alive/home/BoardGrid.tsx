@@ -26,14 +26,7 @@ function useKeptUntilPainted(slot: BoardSlot): BoardSlot | null {
     setKept(slot.lvl === 0 && previous.lvl !== 0 ? previous : null);
   }
   useEffect(() => {
-    if (!kept) return;
-    let live = true;
-    afterNextPaint(() => {
-      if (live) setKept(null);
-    });
-    return () => {
-      live = false;
-    };
+    if (kept) return afterNextPaint(() => setKept(null));
   }, [kept]);
   return kept;
 }
