@@ -44,10 +44,23 @@ describe('AppFrame.install', () => {
     expect(height()).toBe('844px');
     resize(390, 500);
     expect(height()).toBe(afterShrink);
+    expect(AppFrame.size()?.height).toBe(Number.parseInt(afterShrink, 10));
     resize(390, 844);
     expect(height()).toBe('844px');
     uninstall();
     expect(height()).toBe('');
     expect(listeners.size).toBe(0);
+    expect(AppFrame.size()).toBeNull();
+  });
+
+  it.each([
+    ['a phone: the window itself', 390, 844, { width: 390, height: 844 }],
+    ['a wide window: capped at the design aspect', 1200, 667, { width: 375, height: 667 }],
+  ])('tells the frame size of %s without reading the page', (_name, width, height, size) => {
+    const { win, resize } = fakeWindow(false);
+    const uninstall = AppFrame.install(win);
+    resize(width, height);
+    expect(AppFrame.size()).toEqual(size);
+    uninstall();
   });
 });

@@ -24,7 +24,20 @@ function touchScreen(win: Window): boolean {
   return typeof win.matchMedia === 'function' && win.matchMedia('(pointer: coarse)').matches;
 }
 
+/** The window size the installed frame follows; null while none is installed. */
+let followed: FrameSize | null = null;
+
 export const AppFrame = {
+  /**
+   * The frame's size in CSS pixels, as the style sheet computes it from the size it follows (its
+   * width is capped at the design's aspect): known without asking the page for its layout. Null
+   * while no frame is installed.
+   */
+  size(): FrameSize | null {
+    if (followed === null) return null;
+    return { width: Math.min(followed.width, (followed.height * 750) / 1334), height: followed.height };
+  },
+
   /** Sizes the frame from the window now and on every resize; the returned function undoes it. */
   install(win: Window = window): () => void {
     const style = win.document.documentElement.style;
@@ -36,6 +49,7 @@ export const AppFrame = {
       const next = nextFrameSize(frame, window, touchScreen(win));
       if (next === frame) return;
       frame = next;
+      followed = next;
       style.setProperty('--fh', `${next.height}px`);
     };
     measure();
@@ -43,6 +57,7 @@ export const AppFrame = {
     return () => {
       win.removeEventListener('resize', measure);
       style.removeProperty('--fh');
+      if (followed === frame) followed = null;
     };
   },
 };

@@ -1,3 +1,5 @@
+import { AppFrame } from './AppFrame';
+
 /**
  * Design units: the screens are drawn on a 750 x 1334 design. A length scaled by width is n/750 of the
  * app frame's width, by height n/1334 of its height. The frame's size lives in the CSS variables
@@ -23,8 +25,14 @@ export const ScreenUtil = {
   sp(n: number): string {
     return ScreenUtil.w(n);
   },
-  /** The frame's size in CSS pixels, for code that computes geometry. */
+  /**
+   * The frame's size in CSS pixels, for code that computes geometry. Taken from the installed frame:
+   * reading it off the page would make the browser lay out, in the middle of a render, a page about
+   * to change.
+   */
   frameSize(): { width: number; height: number } {
+    const installed = AppFrame.size();
+    if (installed) return installed;
     const root = typeof document === 'undefined' ? null : document.getElementById('root');
     const width = root?.clientWidth || (typeof window === 'undefined' ? DESIGN_WIDTH : window.innerWidth);
     const height = root?.clientHeight || (typeof window === 'undefined' ? DESIGN_HEIGHT : window.innerHeight);

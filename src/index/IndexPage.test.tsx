@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { isValidElement, type ReactElement, StrictMode } from 'react';
 import { Navigator, type RouteHandle } from '@/config/Navigator';
 import type { UpdateDialogProps } from '@/dialog/UpdateDialog';
+import { BoardAhead } from '@/home/board/BoardAhead';
 import { AppPlatform } from '@/platform/AppPlatform';
 import { type FakeReply, type FakeRequest, FakeServer } from '@/test/FakeServer';
 import { ToastUtil } from '@/utils/ToastUtil';
@@ -62,6 +63,7 @@ async function outcome(): Promise<string> {
 
 beforeEach(() => {
   localStorage.clear();
+  BoardAhead.drop();
   vi.mocked(ToastUtil.showToast).mockClear();
   vi.spyOn(console, 'log').mockImplementation(() => {});
   showDialog = vi.spyOn(Navigator, 'showDialog').mockReturnValue(new Promise(() => {}));
@@ -179,12 +181,12 @@ describe('start page', () => {
     }
   });
 
-  it('takes the check started before it (at app start) as its own: one request', async () => {
+  it("takes the check started before it (at app start) as its own: one request; the board's request leaves on its answer, before the page exists", async () => {
     localStorage.setItem('CapacitorStorage.jwt', 'tok');
     vi.spyOn(AppPlatform, 'version').mockResolvedValue('2.0.3');
     requests = FakeServer.install(() => version('2.0.3'));
     startUpdateCheck();
-    await vi.waitFor(() => expect(requests).toHaveLength(1));
+    await vi.waitFor(() => expect(sent('loadhall')).toBe(1));
     render(
       <StrictMode>
         <IndexPage />
@@ -192,6 +194,7 @@ describe('start page', () => {
     );
     expect(await outcome()).toBe(SHELL);
     expect(sent('getversion')).toBe(1);
+    expect(sent('loadhall')).toBe(1);
   });
 
   it("shows a refusal's message before the sign-in decision", async () => {

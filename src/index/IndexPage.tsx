@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { BoardRequests } from '@/home/board/BoardRequests';
 import { StoragePermission } from '@/platform/storagePermission';
 import { type StartDecision, StartPages } from './StartPages';
 import { getLocal, takeUpdateCheck, type UpdateOffer } from './startUpdateCheck';
@@ -71,13 +71,13 @@ export function IndexPage() {
         return;
       }
       const decision = await getLocal();
-      // Right after the version answer: the board's request need not wait for the board's code.
-      if (decision === 'shell') BoardRequests.loadhallAhead();
       // The page stays white until the chosen page's code is there; a failed fetch shows its retry.
       await StartPages.of(decision)
         .load()
         .catch(() => {});
-      show({ kind: decision });
+      // Drawn at once and with its effects run, so the board's answer, when it is already here, is
+      // drawn before the first frame rather than a frame after the empty board.
+      if (alive.current) flushSync(() => setView({ kind: decision }));
     } catch (error) {
       console.log('version check failed', error);
       show({ kind: 'stuck', message: CHECK_FAILED });

@@ -3,6 +3,7 @@ import { isSuccess } from '@/api/ServerReply';
 import { Data } from '@/common/Data';
 import { Session } from '@/common/Session';
 import { Settings } from '@/common/Settings';
+import { BoardAhead } from '@/home/board/BoardAhead';
 import { AppPlatform } from '@/platform/AppPlatform';
 import { Service } from '@/service/Service';
 import { showMessage } from '@/utils/showMessage';
@@ -52,6 +53,20 @@ function onCheckSent(): void {
   getLocal().then(StartPages.preload, () => {});
 }
 
+/**
+ * The version check; when it leads to the tab shell, the board's request leaves on its answer, while
+ * the app's code may still be running, and the board's first load takes that answer.
+ */
+function check(): Promise<UpdateOffer | null> {
+  const started = checkUpdate(onCheckSent);
+  started
+    .then(async (offer) => {
+      if (offer === null && (await getLocal()) === 'shell') BoardAhead.send();
+    })
+    .catch(() => {});
+  return started;
+}
+
 let startedCheck: Promise<UpdateOffer | null> | null = null;
 
 /**
@@ -59,14 +74,14 @@ let startedCheck: Promise<UpdateOffer | null> | null = null;
  * the first render; the first start page takes its outcome. Later checks (a retry, a new start page) send their own.
  */
 export function startUpdateCheck(): void {
-  startedCheck ??= checkUpdate(onCheckSent);
+  startedCheck ??= check();
   // The page that takes it reports a failure.
   startedCheck.catch(() => {});
 }
 
 /** The started check for the first start page, or a new one. */
 export function takeUpdateCheck(): Promise<UpdateOffer | null> {
-  const check = startedCheck ?? checkUpdate(onCheckSent);
+  const taken = startedCheck ?? check();
   startedCheck = null;
-  return check;
+  return taken;
 }

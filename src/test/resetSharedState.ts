@@ -17,7 +17,7 @@ export async function resetSharedState(): Promise<void> {
     async () => (await import('@/platform/StandIns')).StandIns.resetAll?.(),
     async () => (await import('@/utils/HttpUtil')).HttpUtil.instance?.restoreDefaultAdapter?.(),
     async () => (await import('@/utils/HttpUtil')).HttpUtil.instance?.forgetExpiredTokens?.(),
-    async () => (await import('@/home/board/BoardRequests')).BoardRequests.reset?.(),
+    async () => (await import('@/home/board/BoardAhead')).BoardAhead.drop?.(),
     () => {
       localStorage.clear();
       sessionStorage.clear();

@@ -1,6 +1,7 @@
 import { Session } from '@/common/Session';
 import { FakeRoutes, type FakeRoutesHandle } from '@/test/FakeRoutes';
 import { MemoryPrefs } from '@/test/MemoryPrefs';
+import { BoardAhead } from './BoardAhead';
 import { BoardRequests } from './BoardRequests';
 
 vi.mock('@/platform/Prefs', () => import('@/test/MemoryPrefs'));
@@ -26,8 +27,8 @@ const answerNumber = async () => {
 
 describe('the board request sent ahead', () => {
   it('is taken by the next load, which sends nothing; the load after it sends again', async () => {
-    BoardRequests.loadhallAhead();
-    BoardRequests.loadhallAhead();
+    BoardAhead.send();
+    BoardAhead.send();
     await vi.waitFor(() => expect(server.count('hall/loadhall')).toBe(1));
     expect(await answerNumber()).toBe(1);
     expect(server.count('hall/loadhall')).toBe(1);
@@ -42,8 +43,9 @@ describe('the board request sent ahead', () => {
     ['a sign-in', () => Session.store({ jwt: 'K', uid: '8', newuser: '1' })],
     ['a sign-out', () => Session.signOut()],
     ['an expired sign-in', () => Session.clear()],
+    ['another board request', () => BoardRequests.hecheng(1, 2)],
   ])('is dropped by %s in between', async (_, change) => {
-    BoardRequests.loadhallAhead();
+    BoardAhead.send();
     await vi.waitFor(() => expect(server.count('hall/loadhall')).toBe(1));
     await change();
     expect(await answerNumber()).toBe(2);

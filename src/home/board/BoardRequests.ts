@@ -1,17 +1,16 @@
 import { Paths, type ServerPath } from '@/api/Paths';
-import { Session } from '@/common/Session';
-import { directCall } from '@/utils/directCall';
+import { type DirectReply, directCall } from '@/utils/directCall';
 import type { QueryParams } from '@/utils/HttpUtil';
+import { BoardAhead, loadhallRequest } from './BoardAhead';
 import { type BoardAnswer, readBoardAnswer } from './BoardAnswer';
 
 /**
- * One board request: the stored `jwt` first, then the parameters in their order. Null when no usable
- * answer came (no answer, an error status, a body that is no JSON object): the HTTP client has
- * already reported what it reports.
+ * A board request's answer, read once. Null when no usable answer came (no answer, an error status, a
+ * body that is no JSON object): the HTTP client has already reported what it reports.
  */
-async function ask(path: ServerPath, parameters: QueryParams = {}): Promise<BoardAnswer | null> {
+async function read(sent: Promise<DirectReply>): Promise<BoardAnswer | null> {
   try {
-    const reply = await directCall(path, parameters);
+    const reply = await sent;
     return reply.status === 'ok' || reply.status === 'refused' ? readBoardAnswer(reply.body) : null;
   } catch (error) {
     // The stored token could not be read: nothing was sent.
@@ -20,33 +19,17 @@ async function ask(path: ServerPath, parameters: QueryParams = {}): Promise<Boar
   }
 }
 
-/** The board's request sent before the board stood, until the board's next load takes it. */
-let sentAhead: { answer: Promise<BoardAnswer | null>; unsubscribe: () => void } | null = null;
-
-function forgetSentAhead(): void {
-  sentAhead?.unsubscribe();
-  sentAhead = null;
+/** One board request: the stored `jwt` first, then the parameters in their order. */
+function ask(path: ServerPath, parameters: QueryParams = {}): Promise<BoardAnswer | null> {
+  // A reload sent ahead is older than whatever this request changes.
+  BoardAhead.drop();
+  return read(directCall(path, parameters));
 }
 
 /** The board's requests, one per endpoint, each answer read once. */
 export const BoardRequests = {
-  /**
-   * Sends the board's request while the board's code is still loading, so its answer is there when
-   * the board first loads: the board's next load takes it rather than sending its own. A sign-in or
-   * sign-out in between drops it (it answers for another session).
-   */
-  loadhallAhead(): void {
-    if (sentAhead) return;
-    const answer = ask(Paths.hall.loadhall, { banben: 1 });
-    sentAhead = { answer, unsubscribe: Session.subscribe(forgetSentAhead) };
-  },
-  loadhall(): Promise<BoardAnswer | null> {
-    const sent = sentAhead?.answer;
-    forgetSentAhead();
-    return sent ?? ask(Paths.hall.loadhall, { banben: 1 });
-  },
-  /** For tests: no request sent ahead. */
-  reset: forgetSentAhead,
+  /** Takes the reload sent ahead (see `BoardAhead`) when one waits. */
+  loadhall: (): Promise<BoardAnswer | null> => read(BoardAhead.take() ?? loadhallRequest()),
   /** `from` and `to` are 1-based places. */
   hecheng: (from: number, to: number) => ask(Paths.hall.hecheng, { from, to }),
   movedog: (pos1: number, pos2: number) => ask(Paths.hall.movedog, { pos1, pos2 }),
