@@ -153,17 +153,20 @@ function infiniteAnimations() {
 
 /**
  * Pauses every animation (by the API and by CSS, so new ones start paused), then plays again those
- * named in `keep`.
+ * named in `keep` that the page was running.
  */
 function pauseAnimations(keep) {
   if (!document.getElementById('bench-paused')) {
+    // Only what the page itself was running is played again: the page keeps some loops paused (a
+    // hidden picture's), and playing those would measure work the page never does.
+    window.__benchWasRunning = new Set(document.getAnimations().filter((a) => a.playState === 'running'));
     const style = document.createElement('style');
     style.id = 'bench-paused';
     style.textContent = '*, *::before, *::after { animation-play-state: paused !important; }';
     document.head.append(style);
   }
   for (const a of document.getAnimations()) {
-    if (keep.includes(a.animationName ?? a.id)) a.play();
+    if (keep.includes(a.animationName ?? a.id) && window.__benchWasRunning.has(a)) a.play();
     else a.pause();
   }
 }
