@@ -24,6 +24,10 @@ function touchScreen(win: Window): boolean {
   return typeof win.matchMedia === 'function' && win.matchMedia('(pointer: coarse)').matches;
 }
 
+/** The design the screens are drawn on, in design units; the frame keeps its aspect at most. */
+export const DESIGN_WIDTH = 750;
+export const DESIGN_HEIGHT = 1334;
+
 /** The window size the installed frame follows; null while none is installed. */
 let followed: FrameSize | null = null;
 
@@ -35,7 +39,7 @@ export const AppFrame = {
    */
   size(): FrameSize | null {
     if (followed === null) return null;
-    return { width: Math.min(followed.width, (followed.height * 750) / 1334), height: followed.height };
+    return { width: Math.min(followed.width, (followed.height * DESIGN_WIDTH) / DESIGN_HEIGHT), height: followed.height };
   },
 
   /** Sizes the frame from the window now and on every resize; the returned function undoes it. */

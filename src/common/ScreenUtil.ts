@@ -1,12 +1,11 @@
-import { AppFrame } from './AppFrame';
+import { AppFrame, DESIGN_HEIGHT, DESIGN_WIDTH } from './AppFrame';
 
 /**
  * Design units: the screens are drawn on a 750 x 1334 design. A length scaled by width is n/750 of the
  * app frame's width, by height n/1334 of its height. The frame's size lives in the CSS variables
  * --fw and --fh (index.css), so these lengths follow a resize without a re-render.
  */
-export const DESIGN_WIDTH = 750;
-export const DESIGN_HEIGHT = 1334;
+export { DESIGN_HEIGHT, DESIGN_WIDTH };
 
 function round(n: number): number {
   return Math.round(n * 1e6) / 1e6;

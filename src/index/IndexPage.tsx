@@ -77,7 +77,7 @@ export function IndexPage() {
         .catch(() => {});
       // Drawn at once and with its effects run, so the board's answer, when it is already here, is
       // drawn before the first frame rather than a frame after the empty board.
-      if (alive.current) flushSync(() => setView({ kind: decision }));
+      flushSync(() => show({ kind: decision }));
     } catch (error) {
       console.log('version check failed', error);
       show({ kind: 'stuck', message: CHECK_FAILED });
