@@ -39,7 +39,10 @@ export const AppFrame = {
    */
   size(): FrameSize | null {
     if (followed === null) return null;
-    return { width: Math.min(followed.width, (followed.height * DESIGN_WIDTH) / DESIGN_HEIGHT), height: followed.height };
+    return {
+      width: Math.min(followed.width, (followed.height * DESIGN_WIDTH) / DESIGN_HEIGHT),
+      height: followed.height,
+    };
   },
 
   /** Sizes the frame from the window now and on every resize; the returned function undoes it. */
