@@ -1,20 +1,23 @@
 // Builds the app and measures what a player feels, in headless Chromium at 4x CPU throttling in a
 // 390 x 844 touch viewport, against the stand-in server:
 // - cold start to the painted sign-in page, and a stored token to the painted, filled board (every
-//   picture on screen decoded), on localhost and on an emulated fast-4G network;
+//   picture on screen decoded), on localhost and on an emulated fast-4G network, in pages with no
+//   inspector domain turned on (see bareBrowser.mjs), and for comparison on localhost in Playwright's;
 // - the first board's transfer by type and the memory of its decoded pictures;
 // - the idle board's main-thread time with its animations running and paused, side by side;
 // - a touch drag that circles the board and drops a building on an equal one: the drag's frames, then
 //   the frames, long tasks and pointer-up of the second after the drop (drop, answer, redraw), as the
 //   median of three first merges.
 // Prints one table with each figure's ratio to its goal and writes bench-results/bench.json; it never
-// fails on a goal. `npm run bench -- --runs 3` repeats the measurements and prints the medians;
-// `--only start,idle,merge` (any of them) measures only those parts.
+// fails on a goal. `npm run bench -- --runs 3` repeats the measurements and prints the medians (the
+// resource soak, whose figures are counts, runs in the last run only); `--only
+// start,idle,merge,resources` (any of them) measures only those parts.
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromium } from '@playwright/test';
+import { bareBrowser } from './bench/bareBrowser.mjs';
 import { benchServers } from './bench/benchServers.mjs';
 import { goalTable } from './bench/goalTable.mjs';
 import { pageProbes as P } from './bench/pageProbes.mjs';
@@ -49,6 +52,7 @@ const chromiumPath =
 const loadAtStart = loadavg()[0];
 const { server, app, stop } = await benchServers();
 const browser = await chromium.launch({ executablePath: chromiumPath });
+const bare = await bareBrowser(chromiumPath);
 const pageErrors = [];
 
 /** A fresh game and a signed-in player; a reset also ends every earlier token. */
@@ -58,12 +62,18 @@ async function signIn() {
   return body.data;
 }
 
+/** Init script: the stored token of `keys` (see tokenKeys), as the app's storage keeps it. */
+const storeToken = (keys) => {
+  for (const [k, v] of Object.entries(keys)) localStorage.setItem(`CapacitorStorage.${k}`, String(v));
+};
+const tokenKeys = (login) => ({ jwt: login.jwt, uid: login.uid, newuser: '0' });
+
 /**
  * A new browser context (empty cache) with one throttled page; `login` stores a token before load.
- * The network is watched (for the transfer by type, and to emulate `network`) only where asked: the
- * watching itself costs the page time on every answer.
+ * The network is watched (for the transfer by type) only where asked: the watching itself costs the
+ * page time on every answer.
  */
-async function openPage({ login, network, watchNetwork = network !== undefined } = {}) {
+async function openPage({ login, watchNetwork = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -72,13 +82,7 @@ async function openPage({ login, network, watchNetwork = network !== undefined }
     locale: 'zh-CN',
   });
   await context.addInitScript(P.install);
-  if (login)
-    await context.addInitScript(
-      (keys) => {
-        for (const [k, v] of Object.entries(keys)) localStorage.setItem(`CapacitorStorage.${k}`, String(v));
-      },
-      { jwt: login.jwt, uid: login.uid, newuser: '0' },
-    );
+  if (login) await context.addInitScript(storeToken, tokenKeys(login));
   const page = await context.newPage();
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   const cdp = await context.newCDPSession(page);
@@ -87,7 +91,6 @@ async function openPage({ login, network, watchNetwork = network !== undefined }
   const transfer = { js: 0, css: 0, pictures: 0, other: 0 };
   if (!watchNetwork) return { context, page, cdp, transfer };
   await cdp.send('Network.enable');
-  if (network) await cdp.send('Network.emulateNetworkConditions', network);
   const types = new Map();
   cdp.on('Network.responseReceived', (e) => types.set(e.requestId, e.type));
   cdp.on('Network.loadingFinished', (e) => {
@@ -119,39 +122,53 @@ async function mainThread(cdp, ms) {
 
 const kib = (bytes) => +(bytes / 1024).toFixed(1);
 
-async function coldSignIn(network) {
-  const { context, page } = await openPage({ network });
+/**
+ * Cold start to the painted sign-in page, or with `login` a stored token to the painted board, in a
+ * page of the bare browser; the board also gives its long tasks until painted.
+ */
+async function startTime(what, { login, network } = {}) {
+  const page = await bare.open({
+    viewport: { width: 390, height: 844, deviceScaleFactor: 2, locale: 'zh-CN' },
+    cpuSlowdown: CPU_SLOWDOWN,
+    initScripts: [[P.install], ...(login ? [[storeToken, tokenKeys(login)]] : [])],
+    network,
+  });
+  try {
+    await page.goto(app);
+    const p = await page.evaluate(P.painted, what);
+    if (p.broken > 0) console.error(`${what}: ${p.broken} of ${p.pictures} pictures did not load`);
+    const tasks = await page.evaluate(() => window.__longTasks);
+    return {
+      painted: Math.round(p.painted),
+      shown: Math.round(p.shown),
+      startLongTasks: tasks
+        .filter(([at]) => at < p.painted)
+        .map(([at, d]) => [Math.round(at), Math.round(d)]),
+    };
+  } finally {
+    await page.close();
+  }
+}
+
+/** The same start in a page Playwright drives, which has the inspector's domains on. */
+async function inspectedStart(what, login) {
+  const { context, page } = await openPage({ login });
   try {
     await page.goto(app, { waitUntil: 'commit' });
-    const p = await page.evaluate(P.painted, 'signIn');
-    if (p.broken > 0) console.error(`sign-in: ${p.broken} of ${p.pictures} pictures did not load`);
-    return Math.round(p.painted);
+    return Math.round((await page.evaluate(P.painted, what)).painted);
   } finally {
     await context.close();
   }
 }
 
-/**
- * Stored token to the painted board; with `details`, also the first board's bytes and pictures, and
- * with `idle` the idle board's main-thread time.
- */
-async function storedBoard(network, { details = false, idle = false } = {}) {
-  const { context, page, cdp, transfer } = await openPage({
-    login: await signIn(),
-    network,
-    watchNetwork: details,
-  });
+/** The first board's bytes and pictures from a stored token, and with `idle` the idle board's main-thread time. */
+async function firstBoard({ idle }) {
+  const { context, page, cdp, transfer } = await openPage({ login: await signIn(), watchNetwork: true });
   try {
     await page.goto(app, { waitUntil: 'commit' });
     const p = await page.evaluate(P.painted, 'board');
     if (p.broken > 0) console.error(`board: ${p.broken} of ${p.pictures} pictures did not load`);
-    if (!details) return { painted: Math.round(p.painted), shown: Math.round(p.shown) };
-
-    const out = { painted: Math.round(p.painted), shown: Math.round(p.shown) };
-    const tasks = await page.evaluate(() => window.__longTasks);
-    out.startLongTasks = tasks
-      .filter(([at]) => at < p.painted)
-      .map(([at, d]) => [Math.round(at), Math.round(d)]);
+    const out = {};
     await page.waitForLoadState('networkidle');
     out.transfer = { ...transfer };
     out.gzip = await page.evaluate(P.gzipSizes);
@@ -276,21 +293,23 @@ async function mergeDrop(circleMs) {
   }
 }
 
-async function run() {
+async function run(last) {
   const r = {};
   const details = {};
   if (PARTS.has('start')) {
-    r.signInPaintedMs = await coldSignIn();
-    r.signInPaintedMs4g = await coldSignIn(FAST_4G);
+    r.signInPaintedMs = (await startTime('signIn')).painted;
+    r.signInPaintedMs4g = (await startTime('signIn', { network: FAST_4G })).painted;
+    const board = await startTime('board', { login: await signIn() });
+    r.boardPaintedMs = board.painted;
+    r.boardPaintedMs4g = (await startTime('board', { login: await signIn(), network: FAST_4G })).painted;
+    r.boardMs = board.shown;
+    r.startLongestTaskMs = Math.max(0, ...board.startLongTasks.map(([, d]) => d));
+    details.startLongTasks = board.startLongTasks;
+    r.signInPaintedMsInspected = await inspectedStart('signIn');
+    r.boardPaintedMsInspected = await inspectedStart('board', await signIn());
   }
   if (PARTS.has('start') || PARTS.has('idle')) {
-    const local = await storedBoard(undefined, { details: true, idle: PARTS.has('idle') });
-    // The times from a start of their own, with no watching of the network.
-    const plain = PARTS.has('start') ? await storedBoard() : local;
-    r.boardPaintedMs = plain.painted;
-    if (PARTS.has('start')) r.boardPaintedMs4g = (await storedBoard(FAST_4G)).painted;
-    r.boardMs = plain.shown;
-    r.startLongestTaskMs = Math.max(0, ...local.startLongTasks.map(([, d]) => d));
+    const local = await firstBoard({ idle: PARTS.has('idle') });
     r.initialJsKiBGz = kib(local.gzip.js);
     r.initialCssKiBGz = kib(local.gzip.css);
     r.firstBoardJsKiB = kib(local.transfer.js);
@@ -302,7 +321,6 @@ async function run() {
       1024 /
       1024
     ).toFixed(2);
-    details.startLongTasks = local.startLongTasks;
     details.pictures = local.pictures;
     if (local.idle) {
       r.idleMainMsPerS = local.idle.task;
@@ -335,7 +353,7 @@ async function run() {
     for (const key of ['dragFps', 'dragLongestFrameMs', 'dragLongestTaskMs', 'dragLongTasks'])
       r[key] = drops[0][key];
   }
-  if (PARTS.has('resources')) {
+  if (PARTS.has('resources') && last) {
     // Unthrottled: the figures are counts, not timings.
     const open = async (inject) => {
       const login = await signIn();
@@ -363,11 +381,12 @@ function median(values) {
 const runs = [];
 try {
   for (let i = 0; i < RUNS; i++) {
-    runs.push(await run());
+    runs.push(await run(i === RUNS - 1));
     if (RUNS > 1) console.log(`run ${i + 1} of ${RUNS} done`);
   }
 } finally {
   await browser.close().catch(() => {});
+  await bare.close();
   stop();
 }
 
@@ -406,10 +425,11 @@ if (d.pictures) {
   const pics = [...d.pictures].sort((a, b) => b.width * b.height - a.width * a.height);
   const largest = pics.slice(0, 4).map((p) => `${p.url} ${p.width}x${p.height}`);
   console.log(`- decoded pictures (${pics.length}), largest: ${largest.join(', ')}`);
+}
+if (d.startLongTasks)
   console.log(
     `- long tasks before the board is painted [ms from navigation, ms]: ${JSON.stringify(d.startLongTasks)}`,
   );
-}
 if (last.mergeLongTasks) {
   console.log(`- long tasks of the drag [ms from the press, ms]: ${JSON.stringify(last.dragLongTasks)}`);
   console.log(`- long tasks after the drop [ms from the drop, ms]: ${JSON.stringify(last.mergeLongTasks)}`);

@@ -5,6 +5,8 @@ const FIGURES = [
   ['signInPaintedMs4g', 'cold start to painted sign-in, fast 4G (ms)'],
   ['boardPaintedMs', 'stored token to painted filled board, localhost (ms)', { max: 1000 }],
   ['boardPaintedMs4g', 'stored token to painted filled board, fast 4G (ms)'],
+  ['signInPaintedMsInspected', 'cold start to painted sign-in, localhost, inspector on (ms)'],
+  ['boardPaintedMsInspected', 'stored token to painted filled board, localhost, inspector on (ms)'],
   ['boardMs', 'stored token to the first building element, localhost (ms)'],
   ['startLongestTaskMs', 'longest task before the board is painted (ms)'],
   ['initialJsKiBGz', 'initial JS, gzipped (KiB)', { max: 150 }],
