@@ -1,3 +1,4 @@
+import { BOARD_BACKGROUNDS } from '@/home/board/boardBackgrounds';
 import { LOGIN_PICTURES } from '@/login/loginPictures';
 import { preloadPicture } from '@/widgets/preloadPicture';
 import { StartPages } from './StartPages';
@@ -5,10 +6,13 @@ import { StartPages } from './StartPages';
 vi.mock('@/widgets/preloadPicture', () => ({ preloadPicture: vi.fn() }));
 
 describe('StartPages', () => {
-  it('fetches the sign-in pictures right after the sign-in code', async () => {
-    expect(preloadPicture).not.toHaveBeenCalled();
-    const loading = StartPages.login.load();
-    expect(vi.mocked(preloadPicture).mock.calls.map(([path]) => path)).toEqual(Object.values(LOGIN_PICTURES));
+  it.each([
+    ['sign-in page', 'login', LOGIN_PICTURES],
+    ['board', 'shell', BOARD_BACKGROUNDS],
+  ] as const)('fetches the pictures of the %s right after its code', async (_, decision, pictures) => {
+    vi.mocked(preloadPicture).mockClear();
+    const loading = StartPages[decision].load();
+    expect(vi.mocked(preloadPicture).mock.calls.map(([path]) => path)).toEqual(Object.values(pictures));
     await loading;
   });
 

@@ -1,4 +1,5 @@
 import { lazyPage } from '@/config/lazyPage';
+import { BOARD_BACKGROUNDS } from '@/home/board/boardBackgrounds';
 import { LOGIN_PICTURES } from '@/login/loginPictures';
 import { preloadPicture } from '@/widgets/preloadPicture';
 
@@ -12,13 +13,17 @@ export type StartDecision = 'login' | 'shell';
  * once it stands).
  */
 export const StartPages = {
-  // Its pictures are fetched right after its code, not when it first lays out.
+  // Their pictures are fetched right after their code, not when they first lay out.
   login: lazyPage(() => {
     const page = import('@/login/LoginPage').then((m) => m.LoginPage);
     for (const picture of Object.values(LOGIN_PICTURES)) preloadPicture(picture);
     return page;
   }),
-  shell: lazyPage(() => import('./NavigationKeepAlive').then((m) => m.NavigationKeepAlive)),
+  shell: lazyPage(() => {
+    const page = import('./NavigationKeepAlive').then((m) => m.NavigationKeepAlive);
+    for (const picture of Object.values(BOARD_BACKGROUNDS)) preloadPicture(picture);
+    return page;
+  }),
 
   of(decision: StartDecision) {
     return decision === 'login' ? StartPages.login : StartPages.shell;

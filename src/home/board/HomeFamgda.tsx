@@ -5,6 +5,7 @@ import { assetUrl } from '@/widgets/assetUrl';
 import { useBoard } from './useBoard';
 import { usePulse } from './usePulse';
 import './board.css';
+import { BOARD_BACKGROUNDS } from './boardBackgrounds';
 
 /** Today's dividend earnings badge, pulsing; its figure comes with every reload. */
 export function HomeFamgda() {
@@ -19,7 +20,7 @@ export function HomeFamgda() {
       style={{
         width: `calc(${ScreenUtil.w(500)} * ${Sizes.unit})`,
         height: `calc(${ScreenUtil.h(190)} * ${Sizes.unith})`,
-        backgroundImage: `url(${assetUrl('assets/home/fenhongshouyi.png')})`,
+        backgroundImage: `url(${assetUrl(BOARD_BACKGROUNDS.dividend)})`,
         backgroundSize: '100% 100%',
         display: 'flex',
         flexDirection: 'column',

@@ -7,6 +7,7 @@ import { afterNextPaint } from '@/widgets/afterNextPaint';
 import { assetUrl } from '@/widgets/assetUrl';
 import { useBoardDrag } from './BoardDnd';
 import '@/home/board/board.css';
+import { BOARD_BACKGROUNDS } from '@/home/board/boardBackgrounds';
 
 interface BoardCellProps {
   slot: BoardSlot;
@@ -68,7 +69,7 @@ export function BoardGrid() {
       style={{
         width: ScreenUtil.w(750),
         height: ScreenUtil.w(520),
-        backgroundImage: `url(${assetUrl('assets/home/bg_jiugongge.png')})`,
+        backgroundImage: `url(${assetUrl(BOARD_BACKGROUNDS.grid)})`,
         backgroundSize: '100% 100%',
         padding: `0 ${ScreenUtil.w(40)}`,
         display: 'grid',

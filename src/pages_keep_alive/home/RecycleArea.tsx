@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
+import { BOARD_BACKGROUNDS } from '@/home/board/boardBackgrounds';
 import { assetUrl } from '@/widgets/assetUrl';
 import { useDropTarget } from './BoardDnd';
 
@@ -13,7 +14,7 @@ export function RecycleArea({ style }: { style?: CSSProperties }) {
       style={{
         width: ScreenUtil.w(130),
         height: ScreenUtil.h(95),
-        backgroundImage: `url(${assetUrl('assets/home/huishou.png')})`,
+        backgroundImage: `url(${assetUrl(BOARD_BACKGROUNDS.recycle)})`,
         backgroundSize: '100% 100%',
         transform: isOver ? 'scale(1.12)' : undefined,
         transition: 'transform 120ms linear',
