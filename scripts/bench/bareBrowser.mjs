@@ -139,7 +139,12 @@ export async function bareBrowser(executablePath) {
       };
     },
     async close() {
+      // The profile goes once the browser has stopped writing to it.
+      const exited = new Promise((resolve) =>
+        child.exitCode === null ? child.once('exit', resolve) : resolve(),
+      );
       child.kill();
+      await exited;
       rmSync(profile, { recursive: true, force: true });
     },
   };
