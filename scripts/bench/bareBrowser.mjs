@@ -113,8 +113,6 @@ export async function bareBrowser(executablePath) {
         await on('Network.emulateNetworkConditions', network);
       }
       return {
-        /** Any other command to the page's session. */
-        send: on,
         goto: (url) => on('Page.navigate', { url }),
         /** `fn(arg)` in the page, awaited; asked again while the page is still the blank one. */
         async evaluate(fn, arg) {

@@ -3,6 +3,12 @@ import { BOARD_BACKGROUNDS } from '@/home/board/boardBackgrounds';
 import { LOGIN_PICTURES } from '@/login/loginPictures';
 import { preloadPicture } from '@/widgets/preloadPicture';
 
+/** A page's pictures are fetched right after its code starts loading, not when it first lays out. */
+function withPictures<T>(page: Promise<T>, pictures: Record<string, string>): Promise<T> {
+  for (const picture of Object.values(pictures)) preloadPicture(picture);
+  return page;
+}
+
 /** What the start page shows in its body once it has decided. */
 export type StartDecision = 'login' | 'shell';
 
@@ -13,17 +19,18 @@ export type StartDecision = 'login' | 'shell';
  * once it stands).
  */
 export const StartPages = {
-  // Their pictures are fetched right after their code, not when they first lay out.
-  login: lazyPage(() => {
-    const page = import('@/login/LoginPage').then((m) => m.LoginPage);
-    for (const picture of Object.values(LOGIN_PICTURES)) preloadPicture(picture);
-    return page;
-  }),
-  shell: lazyPage(() => {
-    const page = import('./NavigationKeepAlive').then((m) => m.NavigationKeepAlive);
-    for (const picture of Object.values(BOARD_BACKGROUNDS)) preloadPicture(picture);
-    return page;
-  }),
+  login: lazyPage(() =>
+    withPictures(
+      import('@/login/LoginPage').then((m) => m.LoginPage),
+      LOGIN_PICTURES,
+    ),
+  ),
+  shell: lazyPage(() =>
+    withPictures(
+      import('./NavigationKeepAlive').then((m) => m.NavigationKeepAlive),
+      BOARD_BACKGROUNDS,
+    ),
+  ),
 
   of(decision: StartDecision) {
     return decision === 'login' ? StartPages.login : StartPages.shell;

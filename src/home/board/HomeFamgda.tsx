@@ -2,10 +2,10 @@ import { useRef } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Sizes } from '@/common/Sizes';
 import { assetUrl } from '@/widgets/assetUrl';
+import { BOARD_BACKGROUNDS } from './boardBackgrounds';
 import { useBoard } from './useBoard';
 import { usePulse } from './usePulse';
 import './board.css';
-import { BOARD_BACKGROUNDS } from './boardBackgrounds';
 
 /** Today's dividend earnings badge, pulsing; its figure comes with every reload. */
 export function HomeFamgda() {

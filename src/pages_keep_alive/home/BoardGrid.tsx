@@ -1,13 +1,13 @@
 import { memo, useEffect, useState } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import type { BoardSlot } from '@/home/board/BoardSlot';
+import { BOARD_BACKGROUNDS } from '@/home/board/boardBackgrounds';
 import { MoveDogWidget } from '@/home/board/MoveDogWidget';
 import { useBoard } from '@/home/board/useBoard';
 import { afterNextPaint } from '@/widgets/afterNextPaint';
 import { assetUrl } from '@/widgets/assetUrl';
 import { useBoardDrag } from './BoardDnd';
 import '@/home/board/board.css';
-import { BOARD_BACKGROUNDS } from '@/home/board/boardBackgrounds';
 
 interface BoardCellProps {
   slot: BoardSlot;
