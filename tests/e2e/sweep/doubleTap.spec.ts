@@ -1,4 +1,3 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { Paths, type ServerPath } from '../../../src/api/Paths';
 import { deploySigningKey, testSigningKeys } from '../support/alipayKeys';
 import { touchDrag } from '../support/drag';
@@ -14,6 +13,7 @@ import {
   signIn,
 } from '../support/server';
 import { storeSignIn } from '../support/session';
+import { expect, type Locator, type Page, test } from '../support/test';
 
 // Actions that spend something or change the account, tapped twice 50 ms apart and tapped again
 // while the first answer is still on its way: each sends what the screen allows and no more.
