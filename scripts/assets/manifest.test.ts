@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { BUILDING_PICTURE_WIDTHS, slotCopyPath } from '../../src/widgets/buildingPictureSizes';
 import { MANIFEST } from './manifest';
 import { phoneSize } from './phoneSize';
 import { drawnSize } from './render';
@@ -142,6 +143,20 @@ describe('asset manifest', () => {
     expect(pictures).toHaveLength(47);
     for (const e of pictures.filter((p) => Number(/(\d+)\.png$/.exec(p.path)?.[1]) <= 37))
       expect([e.path, e.draw().includes('<text')]).toEqual([e.path, false]);
+  });
+
+  it('draws each building at the two widths the app offers the browser, the same drawing in both', () => {
+    const byPath = new Map(MANIFEST.map((e) => [e.path, e]));
+    const pixels = (path: string) => {
+      const e = byPath.get(path);
+      return e && phoneSize(e.shown, drawnSize(e.draw())).width;
+    };
+    for (const level of [...range(1, 37), ...SPECIALS]) {
+      const path = `assets/index/ic_dog_level${level}.png`;
+      const { largest, slot } = BUILDING_PICTURE_WIDTHS;
+      expect([path, pixels(path), pixels(slotCopyPath(path))]).toEqual([path, largest, slot]);
+      expect(byPath.get(slotCopyPath(path))?.draw()).toBe(byPath.get(path)?.draw());
+    }
   });
 
   it('draws every entry as a self-contained SVG document, the same on every call', () => {

@@ -1,5 +1,7 @@
 // Every generated picture: where it goes (under public/), how it is drawn, and how big the app shows
 // it on a phone (the largest place it appears, from the component that shows it), which sets its pixels.
+
+import { slotCopyPath } from '../../src/widgets/buildingPictureSizes';
 import { ACTIVITY_ASSETS } from './activities';
 import {
   buildingSvg,
@@ -28,12 +30,17 @@ export interface AssetEntry {
   shown: Shown;
 }
 
-const buildings: AssetEntry[] = [...ORDINARY_LEVELS, ...SPECIAL_LEVELS].map((level) => ({
-  path: `assets/index/ic_dog_level${level}.png`,
-  draw: () => buildingSvg(level),
-  // Largest in the upgrade notice (300 units); the board tile shows 150, the recycle dialog 260.
-  shown: { width: W(2 * SIZE) },
-}));
+// Each building twice: for its largest place, the upgrade notice (300 units; the recycle dialog shows
+// 260, the gallery 180), and for a board slot (150 units), which the buy button, the shop and
+// warehouse rows and the find tiles, all smaller, share.
+const buildings: AssetEntry[] = [...ORDINARY_LEVELS, ...SPECIAL_LEVELS].flatMap((level) => {
+  const path = `assets/index/ic_dog_level${level}.png`;
+  const draw = () => buildingSvg(level);
+  return [
+    { path, draw, shown: { width: W(2 * SIZE) } },
+    { path: slotCopyPath(path), draw, shown: { width: W(SIZE) } },
+  ];
+});
 
 // The five-continent dialog lays them out in CSS pixels.
 const continents: AssetEntry[] = CONTINENT_LEVELS.flatMap((level) => [
@@ -45,11 +52,14 @@ const continents: AssetEntry[] = CONTINENT_LEVELS.flatMap((level) => [
   },
 ]);
 
+// The board's pictures have a memory budget (a full board of twelve levels decodes at most 8 MiB),
+// and the panorama behind it is the largest of them: drawn a little under 2x, it gives up the least
+// sharpness for the most pixels, and it drifts.
 const scenery: AssetEntry[] = [
   ...CITIES.map((c) => ({
     path: `assets/jianzhu/bg_${c.n}_far.png`,
     draw: () => panoramaSvg(c.n),
-    shown: { width: W(PANO_W), dpr: 2 },
+    shown: { width: W(PANO_W), dpr: 1.75 },
   })),
   { path: 'assets/fajue/beijing.png', draw: exploreSvg, shown: { width: W(750), height: W(600) } },
 ];
@@ -95,7 +105,8 @@ const single: Array<[string, () => string, Shown]> = [
   ['assets/login/check1.png', () => I.checkSvg(true), { width: W(40) }],
   ['assets/login/check2.png', () => I.checkSvg(false), { width: W(40) }],
   // home top area and entries
-  ['assets/home/bg_yun.png', I.cloudBandSvg, { width: W(750), height: H(118), dpr: 2 }],
+  // Pale clouds with soft edges and no lines: at 1.5x they look as at 2x, and the board's budget gains.
+  ['assets/home/bg_yun.png', I.cloudBandSvg, { width: W(750), height: H(118), dpr: 1.5 }],
   ['assets/home/ic_coin.png', I.homeCoinSvg, { width: W(90) }],
   ['assets/home/jiasu.png', I.speedUpSvg, { height: H(95) }],
   ['assets/home/shandian.png', I.shopSvg, { height: H(95) }],

@@ -21,8 +21,8 @@ export type Shown =
   | { pixels: number };
 
 /**
- * A large picture that fills the screen behind the game may be drawn at 2x: at 3x its decoded pixels
- * alone would fill most of the first board's picture memory, and a soft backdrop loses little.
+ * A large picture that fills the screen behind the game may be drawn at 2x, or a soft one below: at 3x
+ * its decoded pixels alone would fill most of the board's picture memory, and a backdrop loses little.
  */
 interface Density {
   dpr?: number;

@@ -1,7 +1,8 @@
 import { memo, useMemo, useRef } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { assetUrl } from '@/widgets/assetUrl';
+import { buildingPicture } from '@/widgets/buildingPicture';
 import { pixelSteps } from '@/widgets/pixelSteps';
+import { preloadPicture } from '@/widgets/preloadPicture';
 import { useLoopAnimation } from '@/widgets/useLoopAnimation';
 import './board.css';
 
@@ -30,10 +31,15 @@ export const HomePeople = memo(function HomePeople({ image }: HomePeopleProps) {
     <img
       ref={ref}
       className="home-people"
-      src={assetUrl(image)}
+      {...buildingPicture(image, WIDTH)}
       alt=""
       draggable={false}
       style={{ width: ScreenUtil.w(WIDTH), height: 'auto', display: 'block' }}
     />
   );
 });
+
+/** Fetches and decodes the file a board building of `image` shows, ahead of the moment it is drawn. */
+export function preloadHomePeople(image: string): void {
+  preloadPicture(image, WIDTH);
+}

@@ -3,6 +3,7 @@ import { useStore } from 'zustand';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { useRoute } from '@/config/Navigator';
 import { assetUrl } from '@/widgets/assetUrl';
+import { buildingPicture } from '@/widgets/buildingPicture';
 import { CloseButton } from '@/widgets/CloseButton';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { openKuorongDialog } from './KuorongDialog';
@@ -10,6 +11,8 @@ import { createWarehouse, type StoreRow, type WarehouseDeps } from './Warehouse'
 
 const RED = '#FF5751';
 const EMPTY = 'assets/index/ic_warehouse_empty.png';
+/** Width of a row's building, in design units. */
+const PICTURE_WIDTH = 90;
 
 function CangkuItem({ row, selected, onSelect }: { row: StoreRow; selected: boolean; onSelect: () => void }) {
   return (
@@ -47,10 +50,10 @@ function CangkuItem({ row, selected, onSelect }: { row: StoreRow; selected: bool
         }}
       >
         <img
-          src={assetUrl(`assets/index/ic_dog_level${row.lvl}.png`)}
+          {...buildingPicture(`assets/index/ic_dog_level${row.lvl}.png`, PICTURE_WIDTH)}
           alt=""
           draggable={false}
-          style={{ width: ScreenUtil.w(90) }}
+          style={{ width: ScreenUtil.w(PICTURE_WIDTH) }}
         />
       </span>
       <span>{row.name}</span>

@@ -1,5 +1,8 @@
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { assetUrl } from '@/widgets/assetUrl';
+import { buildingPicture } from '@/widgets/buildingPicture';
+
+/** A tile's side, in design units. */
+const SIZE = 88;
 
 export interface FindTileProps {
   /** Asset path; none draws the grey square alone. */
@@ -15,7 +18,7 @@ export function FindTile({ picture, num, onTap }: FindTileProps) {
     <>
       {picture && (
         <img
-          src={assetUrl(picture)}
+          {...buildingPicture(picture, SIZE)}
           alt=""
           draggable={false}
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
@@ -41,8 +44,8 @@ export function FindTile({ picture, num, onTap }: FindTileProps) {
   const style = {
     position: 'relative',
     flex: 'none',
-    width: ScreenUtil.w(88),
-    height: ScreenUtil.w(88),
+    width: ScreenUtil.w(SIZE),
+    height: ScreenUtil.w(SIZE),
     padding: 0,
     border: 'none',
     overflow: 'hidden',

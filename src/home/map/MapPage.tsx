@@ -10,12 +10,15 @@ import { directCall } from '@/utils/directCall';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
 import { BackArrow } from '@/widgets/BackArrow';
+import { buildingPicture } from '@/widgets/buildingPicture';
 import { ProgressBar } from '@/widgets/ProgressBar';
 import { percentText } from '@/widgets/percent';
 import { SafeAssets } from '@/widgets/SafeAssets';
 import { journeyCard } from './journeyCard';
 
 /** The map picture's size in map units; one unit is the screen height over 1334. */
+/** Width of the dividend building in the header, in design units. */
+const DOG_WIDTH = 99;
 const MAP_WIDTH = 2000;
 const MAP_HEIGHT = 1334;
 
@@ -78,9 +81,9 @@ function ProgressHeader({ bide }: { bide: unknown }) {
       }}
     >
       <img
-        src={assetUrl('assets/index/ic_dog_level1038.png')}
+        {...buildingPicture('assets/index/ic_dog_level1038.png', DOG_WIDTH)}
         alt=""
-        style={{ width: ScreenUtil.w(99), marginTop: ScreenUtil.w(-20) }}
+        style={{ width: ScreenUtil.w(DOG_WIDTH), marginTop: ScreenUtil.w(-20) }}
       />
       <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: ScreenUtil.w(6) }}>
         <div

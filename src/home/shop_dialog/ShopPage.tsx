@@ -5,6 +5,7 @@ import { ScreenUtil } from '@/common/ScreenUtil';
 import { dialogOpener } from '@/config/dialogOpener';
 import { useRoute } from '@/config/Navigator';
 import { assetUrl } from '@/widgets/assetUrl';
+import { buildingPicture } from '@/widgets/buildingPicture';
 import { CloseButton } from '@/widgets/CloseButton';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { createShop, type Shop, type ShopRow } from './Shop';
@@ -12,6 +13,8 @@ import './ShopPage.css';
 
 const RED = '#FF5751';
 const COIN = 'assets/index/ic_goldixiao1.png';
+/** Width of a row's building, in design units. */
+const PICTURE_WIDTH = 130;
 /** Height of one row, in design units: the list scrolls by it. */
 export const ROW_HEIGHT = 222;
 
@@ -37,10 +40,10 @@ function ImgBox({ lvl }: { lvl: string }) {
       }}
     >
       <img
-        src={assetUrl(`assets/index/ic_dog_level${lvl}.png`)}
+        {...buildingPicture(`assets/index/ic_dog_level${lvl}.png`, PICTURE_WIDTH)}
         alt=""
         draggable={false}
-        style={{ width: ScreenUtil.w(130) }}
+        style={{ width: ScreenUtil.w(PICTURE_WIDTH) }}
       />
       <span
         style={{

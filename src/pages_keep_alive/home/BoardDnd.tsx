@@ -11,6 +11,7 @@ import {
 import { createPortal } from 'react-dom';
 import { type BoardSlot, dogImage, TOP_LEVEL } from '@/home/board/BoardSlot';
 import type { BoardStore } from '@/home/board/BoardState';
+import { preloadHomePeople } from '@/home/board/HomePeople';
 import { MoveDogWidget } from '@/home/board/MoveDogWidget';
 import { useBoard, useBoardApi } from '@/home/board/useBoard';
 import { afterNextPaint } from '@/widgets/afterNextPaint';
@@ -303,7 +304,7 @@ const NO_BOX = new DOMRect(0, 0, 0, 0);
 /** What a merge of this building shows, fetched and decoded before the drop rather than in its frame. */
 function preloadMerged(slot: BoardSlot): void {
   if (slot.lvl >= TOP_LEVEL) return;
-  preloadPicture(dogImage(slot.lvl + 1));
+  preloadHomePeople(dogImage(slot.lvl + 1));
   preloadPicture(CLOUD_PICTURE);
 }
 

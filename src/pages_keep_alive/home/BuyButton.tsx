@@ -5,7 +5,11 @@ import { dogImage } from '@/home/board/BoardSlot';
 import { useBoard } from '@/home/board/useBoard';
 import '@/home/board/board.css';
 import { assetUrl } from '@/widgets/assetUrl';
+import { buildingPicture } from '@/widgets/buildingPicture';
 import { useHomeEntries } from './useHomeEntries';
+
+/** Width of the building that the button buys, in design units. */
+const PICTURE_WIDTH = 100;
 
 /** Buys the next building; disarmed from the tap until the purchase has settled. */
 export function BuyButton({ style }: { style?: CSSProperties }) {
@@ -59,10 +63,10 @@ export function BuyButton({ style }: { style?: CSSProperties }) {
         </span>
       </span>
       <img
-        src={assetUrl(dogImage(level))}
+        {...buildingPicture(dogImage(level), PICTURE_WIDTH)}
         alt=""
         draggable={false}
-        style={{ position: 'absolute', left: ScreenUtil.w(40), top: 0, width: ScreenUtil.w(100) }}
+        style={{ position: 'absolute', left: ScreenUtil.w(40), top: 0, width: ScreenUtil.w(PICTURE_WIDTH) }}
       />
       <span
         data-testid="buy-level"
