@@ -1,27 +1,34 @@
 // Builds the app and measures what a player feels, in headless Chromium at 4x CPU throttling in a
-// 390 x 844 touch viewport, against the stand-in server:
-// - cold start to the painted sign-in page, and a stored token to the painted, filled board (every
-//   picture on screen decoded), on localhost and on an emulated fast-4G network, in pages with no
-//   inspector domain turned on (see bareBrowser.mjs), and for comparison on localhost in Playwright's;
-// - the first board's transfer by type and the memory of its decoded pictures;
-// - the idle board's main-thread time with its animations running and paused, side by side;
+// 390 x 844 touch viewport at device pixel ratio 3, against the stand-in server:
+// - start-up as a ratio to the floor, a minimal Vite + React page with one title and one picture that
+//   the bench builds itself: cold start to the painted sign-in page, and a stored token to the
+//   painted, filled board (every picture on screen decoded), each in interleaved pairs with the floor,
+//   in pages with no inspector domain turned on (see bareBrowser.mjs); once more on an emulated fast-4G
+//   network, and for comparison on localhost in Playwright's pages;
+// - the first board's transfer by type, and the memory of the decoded pictures of the first board and
+//   of a full board of twelve different levels;
+// - the idle board's main-thread time with its animations running and paused, in interleaved pairs;
+// - every route page of the table opened twice, the first open against the second;
 // - a touch drag that circles the board and drops a building on an equal one: the drag's frames, then
 //   the frames, long tasks and pointer-up of the second after the drop (drop, answer, redraw), as the
 //   median of three first merges.
 // Prints one table with each figure's ratio to its goal and writes bench-results/bench.json; it never
 // fails on a goal. `npm run bench -- --runs 3` repeats the measurements and prints the medians (the
 // resource soak, whose figures are counts, runs in the last run only); `--only
-// start,idle,merge,resources` (any of them) measures only those parts.
+// start,idle,pictures,routes,merge,resources` (any of them) measures only those parts.
 import { execSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { availableParallelism, loadavg } from 'node:os';
+import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
+import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { bareBrowser } from './bench/bareBrowser.mjs';
 import { benchServers } from './bench/benchServers.mjs';
-import { goalTable } from './bench/goalTable.mjs';
+import { goalTable, PAIRED } from './bench/goalTable.mjs';
 import { pageProbes as P } from './bench/pageProbes.mjs';
 import { idleBoard, openCloseSoak } from './bench/resourceSoak.mjs';
+import { iqr, median } from './bench/stats.mjs';
 import { touchFinger } from './bench/touchFinger.mjs';
 
 const option = (name) => {
@@ -29,10 +36,12 @@ const option = (name) => {
   return at > 0 ? process.argv[at + 1] : undefined;
 };
 const RUNS = Math.max(1, Number(option('--runs') ?? 1) || 1);
-const PARTS = new Set((option('--only') ?? 'start,idle,merge,resources').split(','));
-// --quick: the resource rounds and the idle board shortened, for a look rather than a figure.
+const PARTS = new Set((option('--only') ?? 'start,idle,pictures,routes,merge,resources').split(','));
+// --quick: fewer pairs and shorter windows (still enough pairs for a median and its spread), and the
+// resource rounds shortened, for a look rather than a figure.
 const QUICK = process.argv.includes('--quick');
 const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844, deviceScaleFactor: 3, locale: 'zh-CN' };
 // DevTools' "Fast 4G" preset: 9 Mbit/s down, 1.5 Mbit/s up (90 % usable), 165 ms round trip.
 const FAST_4G = {
   offline: false,
@@ -41,16 +50,24 @@ const FAST_4G = {
   uploadThroughput: (1_500_000 / 8) * 0.9,
   connectionType: 'cellular4g',
 };
-const IDLE_MS = 5000;
-const GROUP_MS = 3000;
+// Pairs of the app's start and the floor's, of each kind of start.
+const START_PAIRS = QUICK ? 5 : 7;
+// Pairs of idle windows, animations running and paused.
+const IDLE_PAIRS = QUICK ? 8 : 10;
+const IDLE_MS = QUICK ? 2000 : 3000;
+const GROUP_MS = QUICK ? 1500 : 3000;
+// A route page stands once it has been unchanged this long.
+const SETTLE_MS = 500;
 // Each drop is a player's first merge in a fresh page; the drop figures are the median of these.
 const MERGE_DROPS = 3;
+// A full board: twelve different levels; the buy button offers one of them.
+const FULL_BOARD = Array.from({ length: 12 }, (_, i) => 1 + i);
 const chromiumPath =
   process.env.CHROMIUM_PATH ?? execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
 // Timings follow the machine's load: it is printed beside them.
 const loadAtStart = loadavg()[0];
-const { server, app, stop } = await benchServers();
+const { server, app, floor, floorDir, stop } = await benchServers();
 const browser = await chromium.launch({ executablePath: chromiumPath });
 const bare = await bareBrowser(chromiumPath);
 const pageErrors = [];
@@ -66,7 +83,7 @@ async function signIn() {
 const storeToken = (keys) => {
   for (const [k, v] of Object.entries(keys)) localStorage.setItem(`CapacitorStorage.${k}`, String(v));
 };
-const tokenKeys = (login) => ({ jwt: login.jwt, uid: login.uid, newuser: '0' });
+const tokenKeys = (login) => ({ jwt: login.jwt, uid: login.user.id, newuser: '0' });
 
 /**
  * A new browser context (empty cache) with one throttled page; `login` stores a token before load.
@@ -75,11 +92,11 @@ const tokenKeys = (login) => ({ jwt: login.jwt, uid: login.uid, newuser: '0' });
  */
 async function openPage({ login, watchNetwork = false } = {}) {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
+    viewport: { width: VIEWPORT.width, height: VIEWPORT.height },
+    deviceScaleFactor: VIEWPORT.deviceScaleFactor,
     isMobile: true,
     hasTouch: true,
-    locale: 'zh-CN',
+    locale: VIEWPORT.locale,
   });
   await context.addInitScript(P.install);
   if (login) await context.addInitScript(storeToken, tokenKeys(login));
@@ -102,6 +119,15 @@ async function openPage({ login, watchNetwork = false } = {}) {
   return { context, page, cdp, transfer };
 }
 
+/** A throttled page of the bare browser, with the probes and, with `login`, a stored token. */
+const openBare = ({ login, network } = {}) =>
+  bare.open({
+    viewport: VIEWPORT,
+    cpuSlowdown: CPU_SLOWDOWN,
+    initScripts: [[P.install], ...(login ? [[storeToken, tokenKeys(login)]] : [])],
+    network,
+  });
+
 /** Main-thread time per second over `ms`, from the renderer's own counters. */
 async function mainThread(cdp, ms) {
   const read = async () =>
@@ -121,20 +147,25 @@ async function mainThread(cdp, ms) {
 }
 
 const kib = (bytes) => +(bytes / 1024).toFixed(1);
+const mib = (pictures) =>
+  +(pictures.reduce((sum, p) => sum + p.width * p.height * 4, 0) / 1024 / 1024).toFixed(2);
+
+/** The floor's scripts, gzipped: all of them load at its start. */
+function floorJsGzip() {
+  const dir = join(floorDir, 'assets');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .reduce((sum, name) => sum + gzipSync(readFileSync(join(dir, name))).length, 0);
+}
 
 /**
- * Cold start to the painted sign-in page, or with `login` a stored token to the painted board, in a
- * page of the bare browser; the board also gives its long tasks until painted.
+ * Cold start to the painted sign-in page, with `login` a stored token to the painted board, or the
+ * floor page painted, in a page of the bare browser; also the long tasks until painted.
  */
 async function startTime(what, { login, network } = {}) {
-  const page = await bare.open({
-    viewport: { width: 390, height: 844, deviceScaleFactor: 2, locale: 'zh-CN' },
-    cpuSlowdown: CPU_SLOWDOWN,
-    initScripts: [[P.install], ...(login ? [[storeToken, tokenKeys(login)]] : [])],
-    network,
-  });
+  const page = await openBare({ login, network });
   try {
-    await page.goto(app);
+    await page.goto(what === 'floor' ? floor : app);
     const p = await page.evaluate(P.painted, what);
     if (p.broken > 0) console.error(`${what}: ${p.broken} of ${p.pictures} pictures did not load`);
     const tasks = await page.evaluate(() => window.__longTasks);
@@ -150,6 +181,33 @@ async function startTime(what, { login, network } = {}) {
   }
 }
 
+/**
+ * Each start of the app beside a start of the floor, in turn which goes first, so that a drift of the
+ * machine's load falls on both: for each kind, the ratios of the pairs and the times of either side.
+ */
+async function startPairs() {
+  // The first page the browser draws of each kind also loads its fonts and fills its caches.
+  await startTime('floor');
+  await startTime('signIn');
+  const out = { signIn: [], board: [] };
+  for (let i = 0; i < START_PAIRS; i++) {
+    for (const what of ['signIn', 'board']) {
+      const login = what === 'board' ? await signIn() : undefined;
+      let a;
+      let f;
+      if (i % 2 === 0) {
+        a = await startTime(what, { login });
+        f = await startTime('floor');
+      } else {
+        f = await startTime('floor');
+        a = await startTime(what, { login });
+      }
+      out[what].push({ app: a, floor: f.painted, ratio: +(a.painted / f.painted).toFixed(3) });
+    }
+  }
+  return out;
+}
+
 /** The same start in a page Playwright drives, which has the inspector's domains on. */
 async function inspectedStart(what, login) {
   const { context, page } = await openPage({ login });
@@ -161,9 +219,21 @@ async function inspectedStart(what, login) {
   }
 }
 
-/** The first board's bytes and pictures from a stored token, and with `idle` the idle board's main-thread time. */
-async function firstBoard({ idle }) {
-  const { context, page, cdp, transfer } = await openPage({ login: await signIn(), watchNetwork: true });
+/**
+ * A board from a stored token (with `room`, the levels put on its slots first): its bytes and
+ * pictures, and with `idle` its main-thread time in interleaved windows with animations running and
+ * paused.
+ */
+async function boardFigures({ room, idle = false } = {}) {
+  const login = await signIn();
+  if (room) {
+    const set = await fetch(`${server}/__control/board`, {
+      method: 'POST',
+      body: JSON.stringify({ uid: login.user.id, room }),
+    });
+    if (!set.ok) throw new Error(`the board was not set: ${await set.text()}`);
+  }
+  const { context, page, cdp, transfer } = await openPage({ login, watchNetwork: true });
   try {
     await page.goto(app, { waitUntil: 'commit' });
     const p = await page.evaluate(P.painted, 'board');
@@ -176,18 +246,31 @@ async function firstBoard({ idle }) {
     if (!idle) return out;
 
     // The other tabs' code is fetched a few seconds after the board shows: that is start-up, and it
-    // would fall in the first window (animations running) only.
+    // would fall in the windows with animations running only.
     await page.evaluate(P.quiet, 4000);
-    const c0 = await page.evaluate(() => window.__commits);
-    out.idle = await mainThread(cdp, IDLE_MS);
-    const c1 = await page.evaluate(() => window.__commits);
-    out.commitsPerTick = +((c1 - c0) / (IDLE_MS / 1000)).toFixed(2);
     out.animations = await page.evaluate(P.infiniteAnimations);
+    out.windows = [];
+    let commits = 0;
+    let runningMs = 0;
+    for (let i = 0; i < IDLE_PAIRS; i++) {
+      const pair = {};
+      for (const state of i % 2 === 0 ? ['running', 'paused'] : ['paused', 'running']) {
+        if (state === 'running') await page.evaluate(P.resumeAnimations);
+        else await page.evaluate(P.pauseAnimations, []);
+        await sleep(300);
+        const c0 = await page.evaluate(() => window.__commits);
+        pair[state] = await mainThread(cdp, IDLE_MS);
+        if (state === 'running') {
+          commits += (await page.evaluate(() => window.__commits)) - c0;
+          runningMs += IDLE_MS;
+        }
+      }
+      out.windows.push({ ...pair, ratio: +(pair.running.task / Math.max(0.1, pair.paused.task)).toFixed(3) });
+    }
+    out.commitsPerTick = +(commits / (runningMs / 1000)).toFixed(2);
 
-    await page.evaluate(P.pauseAnimations, []);
-    await sleep(500);
-    out.paused = await mainThread(cdp, IDLE_MS);
     // What each kind of animation costs alone, over the paused board.
+    await page.evaluate(P.pauseAnimations, []);
     out.alone = {};
     for (const name of Object.keys(out.animations)) {
       await page.evaluate(P.pauseAnimations, [name]);
@@ -200,8 +283,46 @@ async function firstBoard({ idle }) {
   }
 }
 
-const center = (b) => [b.x + b.width / 2, b.y + b.height / 2];
+/**
+ * Every route page of the table opened twice from the board, in a page of the bare browser: for each,
+ * the ms from the push until the page stands in place (`stands`) and until its content was drawn
+ * (`drawn`, see routeOpened), at its first open and at its second.
+ */
+async function routeOpens() {
+  const page = await openBare({ login: await signIn() });
+  try {
+    await page.goto(app);
+    await page.evaluate(P.painted, 'board');
+    // The tabs' code is fetched in the first idle seconds; a push then would wait behind it.
+    await page.evaluate(P.quiet, 3000);
+    const routes = (await page.evaluate(() => window.__navigator.routes())).filter(
+      (path) => path !== '/' && path !== '/home',
+    );
+    const out = {};
+    for (const path of routes) {
+      out[path] = { stands: [], drawn: [] };
+      for (let i = 0; i < 2; i++) {
+        const open = await page.evaluate(P.routeOpened, [path, SETTLE_MS]);
+        out[path].stands.push(open && Math.round(open.stands));
+        out[path].drawn.push(open && Math.round(open.drawn));
+        if (!(await page.evaluate(P.backHome))) console.error(`${path}: the board did not come back`);
+        await sleep(300);
+      }
+    }
+    return out;
+  } finally {
+    await page.close();
+  }
+}
 
+/** First open / second open of each route whose both opens stood. */
+const openRatios = (opens) =>
+  Object.values(opens)
+    .map((o) => o.stands)
+    .filter(([first, second]) => first !== null && second)
+    .map(([first, second]) => first / second);
+
+const center = (b) => [b.x + b.width / 2, b.y + b.height / 2];
 /** A touch drag that circles the board for `circleMs`, then drops a building on an equal one. */
 async function mergeDrop(circleMs) {
   const { context, page, cdp } = await openPage({ login: await signIn() });
@@ -293,47 +414,58 @@ async function mergeDrop(circleMs) {
   }
 }
 
+const spreadOf = (samples) => ({ median: median(samples), iqr: iqr(samples) });
+
 async function run(last) {
   const r = {};
   const details = {};
   if (PARTS.has('start')) {
-    r.signInPaintedMs = (await startTime('signIn')).painted;
+    const pairs = await startPairs();
+    details.startPairs = pairs;
+    r.floorPaintedMs = median(pairs.signIn.concat(pairs.board).map((p) => p.floor));
+    r.signInFloorRatio = median(pairs.signIn.map((p) => p.ratio));
+    r.boardFloorRatio = median(pairs.board.map((p) => p.ratio));
+    r.signInPaintedMs = median(pairs.signIn.map((p) => p.app.painted));
+    r.boardPaintedMs = median(pairs.board.map((p) => p.app.painted));
+    r.boardMs = median(pairs.board.map((p) => p.app.shown));
+    const longest = pairs.board.map((p) => Math.max(0, ...p.app.startLongTasks.map(([, d]) => d)));
+    r.startLongestTaskMs = median(longest);
+    details.startLongTasks = pairs.board.at(-1).app.startLongTasks;
     r.signInPaintedMs4g = (await startTime('signIn', { network: FAST_4G })).painted;
-    const board = await startTime('board', { login: await signIn() });
-    r.boardPaintedMs = board.painted;
     r.boardPaintedMs4g = (await startTime('board', { login: await signIn(), network: FAST_4G })).painted;
-    r.boardMs = board.shown;
-    r.startLongestTaskMs = Math.max(0, ...board.startLongTasks.map(([, d]) => d));
-    details.startLongTasks = board.startLongTasks;
     r.signInPaintedMsInspected = await inspectedStart('signIn');
     r.boardPaintedMsInspected = await inspectedStart('board', await signIn());
   }
-  if (PARTS.has('start') || PARTS.has('idle')) {
-    const local = await firstBoard({ idle: PARTS.has('idle') });
+  if (PARTS.has('start') || PARTS.has('idle') || PARTS.has('pictures')) {
+    const local = await boardFigures({ idle: PARTS.has('idle') });
     r.initialJsKiBGz = kib(local.gzip.js);
+    r.floorJsKiBGz = kib(floorJsGzip());
     r.initialCssKiBGz = kib(local.gzip.css);
     r.firstBoardJsKiB = kib(local.transfer.js);
     r.firstBoardCssKiB = kib(local.transfer.css);
     r.firstBoardPicturesKiB = kib(local.transfer.pictures);
     r.firstBoardOtherKiB = kib(local.transfer.other);
-    r.decodedPicturesMiB = +(
-      local.pictures.reduce((sum, p) => sum + p.width * p.height * 4, 0) /
-      1024 /
-      1024
-    ).toFixed(2);
+    r.decodedPicturesMiB = mib(local.pictures);
     details.pictures = local.pictures;
-    if (local.idle) {
-      r.idleMainMsPerS = local.idle.task;
-      r.idlePausedMainMsPerS = local.paused.task;
-      r.idleRatio = +(local.idle.task / Math.max(0.1, local.paused.task)).toFixed(2);
+    if (local.windows) {
+      details.idleWindows = local.windows;
+      r.idleMainMsPerS = median(local.windows.map((w) => w.running.task));
+      r.idlePausedMainMsPerS = median(local.windows.map((w) => w.paused.task));
+      r.idleRatio = median(local.windows.map((w) => w.ratio));
       r.commitsPerTick = local.commitsPerTick;
-      Object.assign(details, {
-        idle: local.idle,
-        paused: local.paused,
-        animations: local.animations,
-        alone: local.alone,
-      });
+      Object.assign(details, { animations: local.animations, alone: local.alone });
     }
+  }
+  if (PARTS.has('pictures')) {
+    const full = await boardFigures({ room: FULL_BOARD });
+    r.fullBoardDecodedPicturesMiB = mib(full.pictures);
+    details.fullBoardPictures = full.pictures;
+  }
+  if (PARTS.has('routes')) {
+    details.routeOpens = await routeOpens();
+    const ratios = openRatios(details.routeOpens);
+    r.routeOpenWorstRatio = ratios.length > 0 ? +Math.max(...ratios).toFixed(2) : undefined;
+    r.routeOpenMedianRatio = median(ratios);
   }
   if (PARTS.has('merge')) {
     const drops = [];
@@ -371,13 +503,6 @@ async function run(last) {
   return r;
 }
 
-function median(values) {
-  const v = values.filter((x) => typeof x === 'number').sort((a, b) => a - b);
-  if (v.length === 0) return undefined;
-  const m = Math.floor(v.length / 2);
-  return v.length % 2 ? v[m] : +((v[m - 1] + v[m]) / 2).toFixed(2);
-}
-
 const runs = [];
 try {
   for (let i = 0; i < RUNS; i++) {
@@ -394,25 +519,55 @@ const medians = {};
 for (const key of Object.keys(runs[0])) {
   if (typeof runs[0][key] === 'number') medians[key] = median(runs.map((r) => r[key]));
 }
+// The spread of a paired figure is that of its pairs over every run.
+const pooled = (pick) => runs.flatMap((r) => pick(r.details) ?? []);
+const spreads = {
+  signInFloorRatio: spreadOf(pooled((d) => d.startPairs?.signIn.map((p) => p.ratio))),
+  boardFloorRatio: spreadOf(pooled((d) => d.startPairs?.board.map((p) => p.ratio))),
+  idleRatio: spreadOf(pooled((d) => d.idleWindows?.map((w) => w.ratio))),
+};
+for (const [key, spread] of Object.entries(spreads)) if (spread.median === undefined) delete spreads[key];
+// Each route's opens, as the median of its opens over the runs.
+const routeOpensByPath = {};
+for (const path of Object.keys(runs[0].details.routeOpens ?? {})) {
+  const of = runs.map((r) => r.details.routeOpens?.[path]).filter(Boolean);
+  const both = (kind) => [0, 1].map((i) => median(of.map((o) => o[kind][i])) ?? null);
+  routeOpensByPath[path] = { stands: both('stands'), drawn: both('drawn') };
+}
+
 mkdirSync('bench-results', { recursive: true });
 const machine = {
   cores: availableParallelism(),
   load: [loadAtStart, loadavg()[0]].map((l) => +l.toFixed(1)),
 };
-writeFileSync('bench-results/bench.json', `${JSON.stringify({ machine, medians, runs }, null, 2)}\n`);
+writeFileSync(
+  'bench-results/bench.json',
+  `${JSON.stringify({ machine, medians, spreads, routeOpens: routeOpensByPath, runs }, null, 2)}\n`,
+);
 
 const last = runs[runs.length - 1];
 const d = last.details;
 console.log(
-  `\n${RUNS > 1 ? `medians of ${RUNS} runs` : 'one run'}, ${CPU_SLOWDOWN}x CPU, 390 x 844; machine: ${machine.cores} cores, load average ${machine.load.join(' -> ')}\n`,
+  `\n${RUNS > 1 ? `medians of ${RUNS} runs` : 'one run'}, ${CPU_SLOWDOWN}x CPU, ${VIEWPORT.width} x ${VIEWPORT.height} at DPR ${VIEWPORT.deviceScaleFactor}; machine: ${machine.cores} cores, load average ${machine.load.join(' -> ')}\n`,
 );
-console.log(goalTable(medians));
+console.log(goalTable(medians, spreads));
+if (Object.keys(spreads).length > 0) console.log(`\n(${PAIRED})`);
 const line = (m) =>
   `${m.task} ms/s (script ${m.script}, style ${m.style} in ${m.styleRecalcsPerS} recalcs/s, layout ${m.layout})`;
 console.log('\nlast run:');
-if (d.idle) {
-  console.log(`- idle, animations running: ${line(d.idle)}`);
-  console.log(`- idle, animations paused:  ${line(d.paused)}`);
+if (d.startPairs) {
+  for (const [what, pairs] of Object.entries(d.startPairs))
+    console.log(
+      `- ${what} / floor, each pair [app ms, floor ms]: ${pairs.map((p) => `${p.app.painted}/${p.floor}`).join(', ')}`,
+    );
+}
+if (d.idleWindows) {
+  console.log(
+    `- idle pairs, running / paused ms/s: ${d.idleWindows.map((w) => `${w.running.task}/${w.paused.task}`).join(', ')}`,
+  );
+  const middle = [...d.idleWindows].sort((a, b) => a.ratio - b.ratio)[Math.floor(d.idleWindows.length / 2)];
+  console.log(`- idle, animations running (middle pair): ${line(middle.running)}`);
+  console.log(`- idle, animations paused (middle pair):  ${line(middle.paused)}`);
   for (const [name, a] of Object.entries(d.animations)) {
     const alone = d.alone[name];
     const rate = ((a.count * 1000) / a.periodMs).toFixed(1);
@@ -421,10 +576,23 @@ if (d.idle) {
     );
   }
 }
-if (d.pictures) {
-  const pics = [...d.pictures].sort((a, b) => b.width * b.height - a.width * a.height);
-  const largest = pics.slice(0, 4).map((p) => `${p.url} ${p.width}x${p.height}`);
-  console.log(`- decoded pictures (${pics.length}), largest: ${largest.join(', ')}`);
+const largest = (pictures) =>
+  [...pictures]
+    .sort((a, b) => b.width * b.height - a.width * a.height)
+    .slice(0, 4)
+    .map((p) => `${p.url} ${p.width}x${p.height}`)
+    .join(', ');
+if (d.pictures) console.log(`- first board: ${d.pictures.length} pictures, largest: ${largest(d.pictures)}`);
+if (d.fullBoardPictures)
+  console.log(
+    `- full board of levels ${FULL_BOARD[0]}-${FULL_BOARD.at(-1)}: ${d.fullBoardPictures.length} pictures, largest: ${largest(d.fullBoardPictures)}`,
+  );
+if (d.routeOpens) {
+  const pair = ([first, second]) =>
+    `${String(first).padStart(5)} / ${String(second).padEnd(5)} ${first !== null && second ? `${(first / second).toFixed(2)}x` : 'did not stand'}`;
+  console.log('- route pages, first / second open (ms to standing in place; to the content drawn):');
+  for (const [path, { stands, drawn }] of Object.entries(routeOpensByPath))
+    console.log(`    ${path.padEnd(16)} ${pair(stands)}   ${pair(drawn)}`);
 }
 if (d.startLongTasks)
   console.log(

@@ -1,7 +1,10 @@
 // Functions the bench runs inside the page. Each is serialised on its own, so none of them may use
 // anything from this module's scope.
 
-/** Init script: counts React commits, keeps long tasks and slow input events, records drop times. */
+/**
+ * Init script: counts React commits, keeps long tasks and slow input events, records drop times, and
+ * counts the requests in flight.
+ */
 function install() {
   // React in a production build reports commits to the devtools hook it finds at load.
   window.__commits = 0;
@@ -36,6 +39,19 @@ function install() {
   }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
   window.__pointerUps = [];
   addEventListener('pointerup', (e) => window.__pointerUps.push(e.timeStamp), true);
+  // Both ways a page can ask a server; a request is in flight from its send to its end, however it ends.
+  window.__inFlight = 0;
+  const pageFetch = window.fetch;
+  window.fetch = (...args) => {
+    window.__inFlight++;
+    return pageFetch(...args).finally(() => window.__inFlight--);
+  };
+  const send = XMLHttpRequest.prototype.send;
+  XMLHttpRequest.prototype.send = function (...args) {
+    window.__inFlight++;
+    this.addEventListener('loadend', () => window.__inFlight--, { once: true });
+    return send.apply(this, args);
+  };
   // An observer, not the resource buffer: that one stops taking entries when full.
   window.__lastFetchEnd = 0;
   new PerformanceObserver((list) => {
@@ -51,7 +67,8 @@ async function quiet(ms) {
 }
 
 /**
- * Waits until the page shows `what` ("signIn": the sign-in buttons; "board": a building on the board),
+ * Waits until the page shows `what` ("signIn": the sign-in buttons; "board": a building on the board;
+ * "floor": the floor page's picture),
  * then until every picture on screen is loaded and decoded, then one frame. Times are from the
  * navigation's start. The pictures on screen are the rendered <img> elements and the CSS background
  * pictures the page has fetched by the frame after it shows (a background is fetched only for an
@@ -60,10 +77,11 @@ async function quiet(ms) {
  */
 async function painted(what) {
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
-  const selector =
-    what === 'board'
-      ? '[data-testid="board"] [data-testid="board-slot"] img'
-      : '[data-testid="login-page"] [data-testid="login-wechat"]';
+  const selector = {
+    board: '[data-testid="board"] [data-testid="board-slot"] img',
+    signIn: '[data-testid="login-page"] [data-testid="login-wechat"]',
+    floor: '[data-testid="floor"] img',
+  }[what];
   const started = performance.now();
   while (!document.querySelector(selector)) {
     if (performance.now() - started > 30_000) throw new Error(`no ${what} after 30 s`);
@@ -171,6 +189,66 @@ function pauseAnimations(keep) {
   }
 }
 
+/** Plays again what `pauseAnimations` paused, as the page was running it. */
+function resumeAnimations() {
+  document.getElementById('bench-paused')?.remove();
+  for (const a of window.__benchWasRunning ?? []) if (a.playState === 'paused') a.play();
+}
+
+/**
+ * Pushes the route `path` and waits until it stands: its page is on top, has slid into place and holds
+ * content (not the fallback of code still loading, no busy indicator), no request is in flight and
+ * every picture in it has loaded, all of it unchanged for `settleMs`; the stretch catches a page that
+ * asks the server only once it has drawn itself. Gives the ms from the push to the first frame of that
+ * stretch (`stands`) and to the first frame from which the content alone was there to stay, wherever
+ * the slide was (`drawn`); null when the page does not stand within 10 s.
+ */
+async function routeOpened([path, settleMs]) {
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const page = () => {
+    const top = window.__navigator.stack().at(-1);
+    return top?.path === path ? document.querySelector(`[data-route-id="${top.id}"]`) : null;
+  };
+  const drawn = (el) =>
+    el?.firstElementChild &&
+    !el.querySelector('[data-testid="loading-dialog"]') &&
+    window.__inFlight === 0 &&
+    [...el.querySelectorAll('img')].every((img) => img.complete);
+  const pushed = performance.now();
+  window.__navigator.push(path);
+  let drawnSince = null;
+  let standsSince = null;
+  while (performance.now() - pushed < 10_000) {
+    await frame();
+    const now = performance.now();
+    const el = page();
+    if (!drawn(el)) {
+      drawnSince = null;
+      standsSince = null;
+      continue;
+    }
+    drawnSince ??= now;
+    if (el.getAnimations().some((a) => a.playState === 'running')) standsSince = null;
+    else standsSince ??= now;
+    if (standsSince !== null && now - standsSince >= settleMs)
+      return { stands: standsSince - pushed, drawn: drawnSince - pushed };
+  }
+  return null;
+}
+
+/** Goes back to the board and waits until only it is left and nothing is in flight (at most 5 s). */
+async function backHome() {
+  const started = performance.now();
+  while (performance.now() - started < 5000) {
+    const depth = window.__navigator.stack().length;
+    const leaving = document.querySelector('.nav-leaving');
+    if (depth <= 1 && !leaving && window.__inFlight === 0) return true;
+    if (depth > 1) window.__navigator.back();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return false;
+}
+
 /** Records every animation frame's time, and the first frame at which `selector` matches. */
 function recordFrames(selector) {
   window.__frames = [];
@@ -207,6 +285,9 @@ export const pageProbes = {
   gzipSizes,
   infiniteAnimations,
   pauseAnimations,
+  resumeAnimations,
+  routeOpened,
+  backHome,
   quiet,
   recordFrames,
   between,
