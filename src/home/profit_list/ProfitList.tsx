@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect } from 'react';
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
+import { Money } from '@/common/Money';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { directCall } from '@/utils/directCall';
 import { usePageData } from '@/utils/usePageData';
@@ -9,7 +10,7 @@ import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar } from '@/widgets/TitleBar';
 
 const TITLE = '今日分红收益';
-const twoDecimals = (value: unknown) => Data.num(value, 0).toFixed(2);
+const twoDecimals = (value: unknown) => Money.fixed(value, 2, '0.00');
 
 const columns: CSSProperties = {
   display: 'grid',

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { ScreenUtil } from '@/common/ScreenUtil';
+import { TextForm } from '@/common/TextForm';
 import { dialogOpener } from '@/config/dialogOpener';
 import { useRoute } from '@/config/Navigator';
 import { assetUrl } from '@/widgets/assetUrl';
@@ -109,7 +110,7 @@ export function ZhuanPan({ loadhall, turnMs = TURN_MS }: ZhuanPanProps) {
           draggable={false}
           style={{ width: u(40) }}
         />
-        <span data-testid="zhuanpan-count">{` 抽奖次数 x ${count}`}</span>
+        <span data-testid="zhuanpan-count">{` 抽奖次数 x ${TextForm.whole(count)}`}</span>
       </div>
       <p
         style={{
