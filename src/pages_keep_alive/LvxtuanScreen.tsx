@@ -314,7 +314,7 @@ export function LvxtuanScreen() {
               </FitText>
             </span>
           </div>
-          <div style={{ display: 'flex', marginTop: ScreenUtil.w(20) }}>
+          <div style={{ display: 'flex', gap: ScreenUtil.w(8), marginTop: ScreenUtil.w(20) }}>
             {(
               [
                 ['today-total', figures.todayTotal, '合计', true],
@@ -322,7 +322,7 @@ export function LvxtuanScreen() {
                 ['today-spread', figures.todaySpread, '扩散好友贡献', false],
               ] as const
             ).map(([id, value, caption, red]) => (
-              <div key={id} style={{ flex: '1 1 0', textAlign: 'center' }}>
+              <div key={id} style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center' }}>
                 <Amount value={value} red={red} testId={id} />
                 <div style={{ fontSize: ScreenUtil.sp(24), color: '#999', marginTop: ScreenUtil.w(8) }}>
                   {caption}
