@@ -1,0 +1,180 @@
+import { play, reset, script, signIn } from './support/server';
+import { storeSignIn } from './support/session';
+import { expect, type Locator, type Page, test } from './support/test';
+
+// What the player sees where boxes are tight, on a large and a small phone: the poster's carousel
+// and its text column, the travel group's one-line unlock text and its figures of any length, the
+// gallery's badge and first card, and a toast over a reward dialog.
+
+const BIG = '123456789012345678901234567890123456789012345678901234567890';
+
+interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+async function box(locator: Locator): Promise<Box> {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+}
+
+const centreX = (b: Box) => b.x + b.width / 2;
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** Whether the text is drawn whole on one line: nothing cut by its ellipsis, nothing wrapped. */
+async function wholeOnOneLine(locator: Locator): Promise<boolean> {
+  return locator.evaluate((node) => {
+    const lineHeight = Number.parseFloat(getComputedStyle(node).fontSize) * 1.6;
+    return node.scrollWidth <= node.clientWidth && node.getBoundingClientRect().height < lineHeight;
+  });
+}
+
+async function openApp(page: Page, nickname?: string): Promise<{ jwt: string }> {
+  await reset(9);
+  const keys = await signIn();
+  if (nickname !== undefined) await play('/qianlisvc/mine/changenickname', keys.jwt, { nickname });
+  await storeSignIn(page, keys);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-shell')).toBeVisible();
+  return keys;
+}
+
+for (const [width, height] of [
+  [390, 844],
+  [375, 667],
+] as const) {
+  test.describe(`${width} x ${height}`, () => {
+    test.use({ viewport: { width, height }, deviceScaleFactor: 3 });
+
+    // A phone player's default name, and the longest a player may choose.
+    for (const [nickname, chosen] of [
+      ['138****8000', undefined],
+      ['旅行达人小王子啊', '旅行达人小王子啊'],
+    ]) {
+      test(`the poster shows "Hi 我是${nickname}" and the slogan whole, and centres each page`, async ({
+        page,
+      }, testInfo) => {
+        await openApp(page, chosen);
+        await page.getByRole('button', { name: '旅行团' }).click();
+        await page.getByRole('button', { name: '邀请好友' }).click();
+        const dialog = page.getByRole('dialog', { name: '分享海报' });
+        const carousel = dialog.getByTestId('share-carousel');
+        const pages = carousel.getByTestId('share-page');
+        const first = pages.nth(0).getByTestId('share-poster');
+        await expect(first.getByTestId('share-nickname')).toHaveText(`Hi 我是${nickname}`);
+        expect(await wholeOnOneLine(first.getByTestId('share-nickname'))).toBe(true);
+        expect(await wholeOnOneLine(first.getByTestId('share-slogan'))).toBe(true);
+        expect(Math.abs(centreX(await box(first)) - width / 2)).toBeLessThanOrEqual(2);
+        await page.screenshot({ path: testInfo.outputPath('poster.png') });
+
+        // Let go a little past half way: the carousel snaps the second page to the middle.
+        await carousel.evaluate((el) => el.scrollBy({ left: el.clientWidth * 0.45 }));
+        await expect(carousel).toHaveAttribute('data-current', '1');
+        const second = pages.nth(1).getByTestId('share-poster');
+        await expect
+          .poll(async () => Math.abs(centreX(await box(second)) - width / 2), { timeout: 3000 })
+          .toBeLessThanOrEqual(2);
+        expect(await wholeOnOneLine(second.getByTestId('share-nickname'))).toBe(true);
+        await page.screenshot({ path: testInfo.outputPath('poster-second.png') });
+      });
+    }
+
+    test('the travel group keeps its unlock line whole on one centred line, and long figures inside their cards', async ({
+      page,
+    }, testInfo) => {
+      await openApp(page);
+      await page.getByRole('button', { name: '旅行团' }).click();
+      const line = page.getByTestId('unlocked-line');
+      await expect(line).toHaveText(/^已解锁 \d+%，解锁后 20\.000 元现金奖自动存入钱包 x1\.0 倍加速$/);
+      expect(await wholeOnOneLine(line)).toBe(true);
+      const card = await box(page.getByTestId('stage-card'));
+      expect(Math.abs(centreX(await box(line)) - centreX(card))).toBeLessThanOrEqual(2);
+
+      // Figures of 60 digits, as a hostile server sends them; a pull to refresh asks again.
+      const figures = {
+        stage: { name: '第一阶段' },
+        friendcount: BIG,
+        firendfen: `${BIG}.5`,
+        mubiao: BIG,
+        beilv: `${BIG}.5`,
+        todaytotal: BIG,
+        todayzhitui: BIG,
+        todaykuosan: BIG,
+        actiovecount: BIG,
+        shangjifriendcount: BIG,
+        shangjiprofit: BIG,
+        shangjiavater: '',
+      };
+      const raw = JSON.stringify({ errcode: 0, errmsg: 'ok', data: figures }).replace(
+        /"(\d+(?:\.\d+)?)"/g,
+        (quoted, digits: string) => (digits.length > 50 ? digits : quoted),
+      );
+      await script('/qianlisvc/team/loadteam', { raw });
+      await page.getByRole('button', { name: '首页' }).click();
+      await page.getByRole('button', { name: '旅行团' }).click();
+      await expect(page.getByTestId('friend-count')).toHaveText(BIG);
+      const screen = page.getByTestId('lvxtuan-screen');
+      expect(await screen.innerText()).not.toMatch(/\de[+-]?\d/i);
+      for (const [cardId, ids] of [
+        ['stage-card', ['stage-amount', 'stage-target', 'stage-caption', 'unlocked-line']],
+        ['today-card', ['today-total', 'today-direct', 'today-spread']],
+      ] as const) {
+        const frame = await box(page.getByTestId(cardId));
+        for (const id of ids) {
+          const figure = await box(page.getByTestId(id));
+          expect(figure.x, id).toBeGreaterThanOrEqual(frame.x);
+          expect(figure.x + figure.width, id).toBeLessThanOrEqual(frame.x + frame.width);
+        }
+      }
+      await page.screenshot({ path: testInfo.outputPath('travel-group-long-figures.png') });
+    });
+
+    test('the gallery keeps the limited badge off the star and the first card inside the grey area', async ({
+      page,
+    }, testInfo) => {
+      await openApp(page);
+      await page.getByTestId('entry-gallery').click();
+      const first = page.getByTestId('ill-card').first();
+      const picture = await box(first.locator('img').first());
+      const badge = await box(first.getByTestId('ill-limited'));
+      // The star stands in the picture's corner, 42 of its 180 units wide and high.
+      const star = {
+        x: picture.x,
+        y: picture.y,
+        width: picture.width * (42 / 180),
+        height: picture.height * (42 / 180),
+      };
+      expect(overlap(badge, star)).toBe(false);
+      expect(overlap(badge, picture)).toBe(true);
+      // 30 units of grey above the first card, as between the others.
+      const grey = await box(first.locator('xpath=..'));
+      const second = await box(page.getByTestId('ill-card').nth(1));
+      const firstCard = await box(first);
+      const gapAbove = firstCard.y - grey.y;
+      expect(gapAbove).toBeGreaterThan(0);
+      expect(Math.abs(gapAbove - (second.y - (firstCard.y + firstCard.height)))).toBeLessThanOrEqual(1);
+      await page.screenshot({ path: testInfo.outputPath('gallery.png') });
+    });
+
+    test('the toast of a daily-task claim leaves the reward dialog readable', async ({ page }, testInfo) => {
+      const { jwt } = await openApp(page);
+      for (let i = 0; i < 5; i++) await play('/qianlisvc/hall/roll', jwt);
+      await page.getByTestId('entry-dailyTasks').click();
+      await page.getByRole('dialog', { name: '每日任务' }).getByTestId('dagong-3').click();
+      const reward = page.getByRole('dialog', { name: '领取成功' });
+      const congratulation = reward.getByTestId('reward-line').filter({ hasText: '恭喜获得' });
+      await expect(congratulation).toBeVisible();
+      const toast = page.getByTestId('toast').filter({ hasText: '领取成功' });
+      await expect(toast).toBeVisible();
+      const card = await box(reward.getByTestId('reward-dialog'));
+      const shown = await box(toast);
+      expect(overlap(shown, card)).toBe(false);
+      expect(shown.y + shown.height).toBeLessThanOrEqual(height);
+      await page.screenshot({ path: testInfo.outputPath('daily-task-toast.png') });
+    });
+  });
+}
