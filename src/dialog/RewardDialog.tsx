@@ -4,6 +4,7 @@ import { useRoute } from '@/config/Navigator';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { assetUrl } from '@/widgets/assetUrl';
 import { CloseButton } from '@/widgets/CloseButton';
+import { LevelBadge } from '@/widgets/LevelBadge';
 import {
   type Block,
   CHEST,
@@ -108,13 +109,14 @@ function BlockView({ block }: { block: Block }) {
           <span>{block.text}</span>
         </div>
       );
-    case 'picture':
-      return (
+    case 'picture': {
+      const picture = (
         <img
           src={assetUrl(block.src)}
           alt=""
           draggable={false}
           style={{
+            display: 'block',
             width: ScreenUtil.w(block.width),
             height: block.round ? ScreenUtil.w(block.width) : undefined,
             objectFit: 'cover',
@@ -123,6 +125,14 @@ function BlockView({ block }: { block: Block }) {
           }}
         />
       );
+      if (!block.level) return picture;
+      return (
+        <div style={{ position: 'relative' }}>
+          {picture}
+          <LevelBadge level={block.level} height={48} style={{ right: 0, bottom: ScreenUtil.w(8) }} />
+        </div>
+      );
+    }
   }
 }
 

@@ -6,6 +6,7 @@ import { dialogOpener } from '@/config/dialogOpener';
 import { useRoute } from '@/config/Navigator';
 import { assetUrl } from '@/widgets/assetUrl';
 import { CloseButton } from '@/widgets/CloseButton';
+import { LevelBadge } from '@/widgets/LevelBadge';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { createShop, type Shop, type ShopRow } from './Shop';
 import './ShopPage.css';
@@ -42,23 +43,7 @@ function ImgBox({ lvl }: { lvl: string }) {
         draggable={false}
         style={{ width: ScreenUtil.w(130) }}
       />
-      <span
-        style={{
-          position: 'absolute',
-          right: ScreenUtil.w(-6),
-          bottom: ScreenUtil.w(-6),
-          minWidth: ScreenUtil.w(44),
-          padding: `0 ${ScreenUtil.w(8)}`,
-          borderRadius: ScreenUtil.w(22),
-          background: RED,
-          color: '#fff',
-          fontSize: ScreenUtil.sp(24),
-          lineHeight: ScreenUtil.w(44),
-          textAlign: 'center',
-        }}
-      >
-        {lvl}
-      </span>
+      <LevelBadge level={lvl} style={{ right: ScreenUtil.w(-6), bottom: ScreenUtil.w(-6) }} />
     </div>
   );
 }
