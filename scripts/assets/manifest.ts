@@ -17,7 +17,7 @@ import { JOURNEY_ASSETS } from './journey';
 import { MINE_ASSETS } from './mine';
 import { H, type Shown, W } from './phoneSize';
 import { profileAssets } from './profile';
-import { exploreSvg, PANO_W, panoramaSvg } from './scenery';
+import { EXPLORE_BELOW, EXPLORE_H, exploreSvg, PANO_W, panoramaSvg } from './scenery';
 import { guideSvg, loginBackgroundSvg } from './screens';
 import { teamAssets } from './team';
 
@@ -51,7 +51,11 @@ const scenery: AssetEntry[] = [
     draw: () => panoramaSvg(c.n),
     shown: { width: W(PANO_W), dpr: 2 },
   })),
-  { path: 'assets/fajue/beijing.png', draw: exploreSvg, shown: { width: W(750), height: W(600) } },
+  {
+    path: 'assets/fajue/beijing.png',
+    draw: exploreSvg,
+    shown: { width: W(750), height: W(EXPLORE_H + EXPLORE_BELOW) },
+  },
 ];
 
 // The route map does not show its city pictures yet: they keep twice their design size.

@@ -85,6 +85,7 @@ export function ExcavateHeader({
         <ChestAnimation />
       </Layer>
       <div
+        data-testid="excavate-panel"
         style={{
           position: 'absolute',
           left: 0,

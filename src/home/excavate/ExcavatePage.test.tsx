@@ -368,6 +368,11 @@ describe('the finds and the special buildings', () => {
     expect(screen.queryAllByTestId('find-tile').map((t) => t.textContent)).toEqual(finds);
     expect(screen.queryAllByTestId('building-tile').map((t) => t.textContent)).toEqual(buildings);
     expect(screen.getByTestId('excavate-page')).not.toHaveTextContent('null');
+    // An empty section says so rather than standing as a bare white strip.
+    expect(within(screen.getByTestId('finds')).queryByText('暂无数据') !== null).toBe(finds.length === 0);
+    expect(within(screen.getByTestId('buildings')).queryByText('暂无数据') !== null).toBe(
+      buildings.length === 0,
+    );
   });
 
   it.each([
