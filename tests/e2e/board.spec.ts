@@ -1,5 +1,5 @@
 import { mouseDrag, touchDrag } from './support/drag';
-import { requests, reset, signIn } from './support/server';
+import { answers, requests, reset, script, signIn } from './support/server';
 import { storeSignIn } from './support/session';
 import { expect, type Page, test } from './support/test';
 
@@ -70,6 +70,54 @@ test('a building dropped on the recycle area is priced by its own slot, then rec
   await expect(slots.nth(2)).toHaveAttribute('data-lvl', '0');
   await expect(slots.nth(2)).not.toHaveAttribute('data-dragging', 'true');
   await expect(cellsOf(page, 1)).toHaveCount(2);
+});
+
+test('each way out of the store and recycle dialogs reloads the board once, after what it waits for', async ({
+  page,
+}) => {
+  await openBoard(page);
+  const slots = page.getByTestId('board-slot');
+  let seen = (await requests('/qianlisvc/hall/loadhall')).length;
+  /** The reloads since the last look, once the board has stood still a while. */
+  const reloadsSince = async () => {
+    await page.waitForTimeout(800);
+    const all = await requests('/qianlisvc/hall/loadhall');
+    const fresh = all.slice(seen);
+    seen = all.length;
+    return fresh;
+  };
+
+  // Stored with the store's answer held: the one reload leaves after that answer.
+  await script('/qianlisvc/hall/store', answers.delay(2000));
+  await mouseDrag(page, slots.nth(2), page.getByTestId('warehouse-entry'));
+  const confirm = page.getByRole('dialog', { name: '存入仓库' });
+  await confirm.getByRole('button', { name: '确定' }).click();
+  await expect(cellsOf(page, 1)).toHaveCount(2);
+  const [stored] = await requests('/qianlisvc/hall/store');
+  const afterStore = await reloadsSince();
+  expect(afterStore).toHaveLength(1);
+  expect(afterStore[0].at).toBeGreaterThanOrEqual(stored.at + 1900);
+
+  // Closed with its ×: one reload, which brings the building back into its cell.
+  await mouseDrag(page, slots.nth(1), page.getByTestId('warehouse-entry'));
+  await confirm.getByRole('button', { name: '关闭' }).click();
+  await expect(slots.nth(1)).not.toHaveAttribute('data-dragging', 'true');
+  expect(await reloadsSince()).toHaveLength(1);
+
+  // Recycled: one reload, after the recycle's answer.
+  await touchDrag(page, slots.nth(1), page.getByTestId('recycle-area'));
+  await page.getByText('确定回收').click();
+  await expect(cellsOf(page, 1)).toHaveCount(1);
+  const [recycled] = await requests('/qianlisvc/hall/destory');
+  const afterRecycle = await reloadsSince();
+  expect(afterRecycle).toHaveLength(1);
+  expect(afterRecycle[0].at).toBeGreaterThanOrEqual(recycled.at);
+
+  // The recycle dialog closed with its ×: one reload.
+  await touchDrag(page, slots.nth(0), page.getByTestId('recycle-area'));
+  await page.getByTestId('huishou-dialog').getByRole('button', { name: '关闭' }).click();
+  await expect(slots.nth(0)).not.toHaveAttribute('data-dragging', 'true');
+  expect(await reloadsSince()).toHaveLength(1);
 });
 
 test('a top-row income label rests over its own tile, inside the board and not cut off', async ({

@@ -8,6 +8,7 @@ import type { BoardSlot } from './BoardSlot';
 import type { BoardStore } from './BoardState';
 import { createBoardStore, RELOAD_FAILED } from './BoardStore';
 import { HomeUser } from './HomeUser';
+import { RELOAD_OWNED } from './specialMergeResult';
 
 vi.mock('@/utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
 vi.mock('@/platform/Prefs', () => import('@/test/MemoryPrefs'));
@@ -570,15 +571,20 @@ describe('drops on the recycle area and the warehouse', () => {
     expect(state().dragIndex).toBeNull();
   });
 
-  it('reloads when the store confirmation closes with the cell still marked', async () => {
+  it.each([
+    ['store', 'the system back', undefined, 1],
+    ['store', 'its controls, which reload themselves', RELOAD_OWNED, 0],
+    ['recycle', 'the system back', undefined, 1],
+    ['recycle', 'its controls, which reload themselves', RELOAD_OWNED, 0],
+  ] as const)('the %s dialog closed by %s: %i reloads of the board', async (dialog, _, result, reloads) => {
     await loaded([7]);
     state().startDrag(1);
-    state().dropOnWarehouse(slot(0));
-    serve({ loadhall: board([7]) });
-    closers.store[0]();
+    serve({ getdestoryprice: { errcode: 0, data: { price: '40' } }, loadhall: board([7]) });
+    if (dialog === 'store') state().dropOnWarehouse(slot(0));
+    else await state().dropOnRecycle(slot(0));
+    closers[dialog][0](result);
     await flush();
-    expect(calls('loadhall')).toHaveLength(1);
-    expect(state().dragIndex).toBeNull();
+    expect(calls('loadhall')).toHaveLength(reloads);
   });
 });
 

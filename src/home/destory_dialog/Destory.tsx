@@ -4,6 +4,7 @@ import { GlobalUnit } from '@/common/GlobalUnit';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { useRoute } from '@/config/Navigator';
 import { dogImage } from '@/home/board/BoardSlot';
+import { RELOAD_OWNED } from '@/home/board/specialMergeResult';
 import { openRedPacketDialog } from '@/home/red_packet/RedPacketDialog';
 import { directCall } from '@/utils/directCall';
 import { alreadyReported, showMessage } from '@/utils/showMessage';
@@ -39,7 +40,7 @@ export function Destory({ coin, doglvl, pos, jwt, loadhall }: DestoryProps) {
     else if (!reply.ok) showMessage(reply.message);
     else {
       loadhall();
-      route.close();
+      route.close(RELOAD_OWNED);
       if (doglvl === RED_PACKET_LEVEL) {
         const { data } = reply;
         void openRedPacketDialog({
@@ -57,7 +58,7 @@ export function Destory({ coin, doglvl, pos, jwt, loadhall }: DestoryProps) {
 
   const close = () => {
     loadhall();
-    route.close();
+    route.close(RELOAD_OWNED);
   };
 
   return (
