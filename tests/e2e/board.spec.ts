@@ -55,6 +55,30 @@ test('a building dragged by touch onto another of its level merges', async ({ pa
   await expect(slots.nth(2)).toHaveAttribute('data-lvl', '0');
 });
 
+test('an empty cell dropped on a building moves that building there; on another empty cell, nothing', async ({
+  page,
+}) => {
+  await openBoard(page);
+  const slots = page.getByTestId('board-slot');
+  await expect(slots.nth(3)).toHaveAttribute('data-lvl', '0');
+  await touchDrag(page, slots.nth(3), slots.nth(0));
+  await expect(slots.nth(3)).toHaveAttribute('data-lvl', '1');
+  await expect(slots.nth(0)).toHaveAttribute('data-lvl', '0');
+  const moves = await requests('/qianlisvc/hall/movedog');
+  expect(moves.map((r) => r.query.filter(([k]) => k !== 'jwt'))).toEqual([
+    [
+      ['pos1', '4'],
+      ['pos2', '1'],
+    ],
+  ]);
+
+  await mouseDrag(page, slots.nth(4), slots.nth(5));
+  await page.waitForTimeout(500);
+  expect(await requests('/qianlisvc/hall/hecheng')).toEqual([]);
+  expect(await requests('/qianlisvc/hall/movedog')).toHaveLength(1);
+  await expect(cellsOf(page, 1)).toHaveCount(3);
+});
+
 test('a building dropped on the recycle area is priced by its own slot, then recycled', async ({ page }) => {
   await openBoard(page);
   const slots = page.getByTestId('board-slot');

@@ -455,6 +455,22 @@ describe('drops on cells', () => {
     expect(levels()).toEqual([3, 4]);
   });
 
+  it.each([
+    ['an empty cell on a building moves it', [0, 4], 0, 1, ['movedog', 'loadhall'], [4, 0]],
+    ['a building on an empty cell moves it', [4, 0], 0, 1, ['movedog', 'loadhall'], [0, 4]],
+    ['an empty cell on another sends nothing', [0, 0, 4], 0, 1, [], [0, 0, 4]],
+  ])('%s', async (_, lvls, from, to, paths, after) => {
+    await loaded(lvls);
+    serve({ movedog: { errcode: 0 }, loadhall: board([...after]) });
+    state().startDrag(from + 1);
+    state().exchangeItem(slot(from), slot(to));
+    await flush();
+    expect(server.sent.map((r) => r.path)).toEqual(paths.map((p) => `hall/${p}`));
+    if (paths.length > 0) expect(calls('movedog')[0].query).toMatchObject({ pos1: '1', pos2: '2' });
+    expect(levels()).toEqual(after);
+    expect(state().dragIndex).toBeNull();
+  });
+
   it('does nothing for a building dropped on its own cell', async () => {
     await loaded([3, 4]);
     const room = state().room;
@@ -538,6 +554,20 @@ describe('drops on the recycle area and the warehouse', () => {
     await state().dropOnRecycle(slot(0));
     expect(toast).toHaveBeenCalledWith('限时分红建筑不能回收');
     expect(dialogs.recycle).not.toHaveBeenCalled();
+    expect(state().dragIndex).toBeNull();
+  });
+
+  it.each([
+    ['recycle area', () => state().dropOnRecycle(slot(0))],
+    ['warehouse entry', () => state().dropOnWarehouse(slot(0))],
+  ])('an empty cell on the %s asks and opens nothing, and its mark goes', async (_, drop) => {
+    await loaded([0, 3]);
+    state().startDrag(1);
+    await drop();
+    await flush();
+    expect(server.sent).toEqual([]);
+    expect(dialogs.recycle).not.toHaveBeenCalled();
+    expect(dialogs.store).not.toHaveBeenCalled();
     expect(state().dragIndex).toBeNull();
   });
 
