@@ -144,6 +144,34 @@ test('each way out of the store and recycle dialogs reloads the board once, afte
   expect(await reloadsSince()).toHaveLength(1);
 });
 
+test('an expired sign-in met by a purchase: the board stands a second under the message, then the sign-in page', async ({
+  page,
+}) => {
+  await openBoard(page);
+  type Seen = { toast: number; signIn: number; boardUnderToast: boolean };
+  // When the message and the sign-in page first show, by the page's own clock.
+  await page.evaluate(() => {
+    const seen: Seen = { toast: 0, signIn: 0, boardUnderToast: false };
+    (window as unknown as { __expiry: Seen }).__expiry = seen;
+    new MutationObserver(() => {
+      const toasts = [...document.querySelectorAll('[data-testid="toast"]')];
+      if (!seen.toast && toasts.some((t) => t.textContent === '登录已失效，请重新登录')) {
+        seen.toast = performance.now();
+        seen.boardUnderToast = document.querySelector('[data-testid="home-screen"]') !== null;
+      }
+      if (!seen.signIn && document.querySelector('[data-testid="login-page"]'))
+        seen.signIn = performance.now();
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  await script('/qianlisvc/hall/buydog', answers.signedOut());
+  await page.getByTestId('buy-button').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  const seen = await page.evaluate(() => (window as unknown as { __expiry: Seen }).__expiry);
+  expect(seen.toast).toBeGreaterThan(0);
+  expect(seen.boardUnderToast).toBe(true);
+  expect(seen.signIn - seen.toast).toBeGreaterThanOrEqual(950);
+});
+
 test('a top-row income label rests over its own tile, inside the board and not cut off', async ({
   page,
 }, testInfo) => {
