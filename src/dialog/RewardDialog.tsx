@@ -233,10 +233,12 @@ export function RewardCard({ content, onButton, onClose, testId = 'reward-dialog
 export interface RewardDialogProps<K extends RewardMember> {
   member: K;
   props: RewardProps<K>;
+  /** What the dialog closes with when one of its controls closes it; the system back closes it with nothing. */
+  closesWith?: unknown;
 }
 
 /** A member of the family in the common frame. A tap closes the dialog first, so what follows shows over the opener's page. */
-export function RewardDialog<K extends RewardMember>({ member, props }: RewardDialogProps<K>) {
+export function RewardDialog<K extends RewardMember>({ member, props, closesWith }: RewardDialogProps<K>) {
   const route = useRoute();
   // The table's rows are typed per member; the frame handles any of them alike.
   const row = RewardDialogs[member] as unknown as {
@@ -245,7 +247,7 @@ export function RewardDialog<K extends RewardMember>({ member, props }: RewardDi
     close?(p: unknown): Tap;
   };
   const tap = (next: Tap) => {
-    route.close();
+    route.close(closesWith);
     void runTap(next);
   };
   return (

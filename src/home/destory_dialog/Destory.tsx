@@ -4,6 +4,7 @@ import { GlobalUnit } from '@/common/GlobalUnit';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { useRoute } from '@/config/Navigator';
 import { badgeLevel, dogImage } from '@/home/board/BoardSlot';
+import { RELOAD_OWNED } from '@/home/board/specialMergeResult';
 import { openRedPacketDialog } from '@/home/red_packet/RedPacketDialog';
 import { directCall } from '@/utils/directCall';
 import { alreadyReported, showMessage } from '@/utils/showMessage';
@@ -40,7 +41,7 @@ export function Destory({ coin, doglvl, pos, jwt, loadhall }: DestoryProps) {
     else if (!reply.ok) showMessage(reply.message);
     else {
       loadhall();
-      route.close();
+      route.close(RELOAD_OWNED);
       if (doglvl === RED_PACKET_LEVEL) {
         const { data } = reply;
         void openRedPacketDialog({
@@ -59,7 +60,7 @@ export function Destory({ coin, doglvl, pos, jwt, loadhall }: DestoryProps) {
 
   const close = () => {
     loadhall();
-    route.close();
+    route.close(RELOAD_OWNED);
   };
 
   return (

@@ -4,6 +4,7 @@ import { GlobalUnit } from '@/common/GlobalUnit';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { dialogOpener } from '@/config/dialogOpener';
 import { useRoute } from '@/config/Navigator';
+import { useOnDeactivate } from '@/config/useOnDeactivate';
 import { assetUrl } from '@/widgets/assetUrl';
 import { CloseButton } from '@/widgets/CloseButton';
 import { LevelBadge } from '@/widgets/LevelBadge';
@@ -168,6 +169,9 @@ export function ShopPage(props: ShopPageProps) {
   const [shop] = useState(() => createShop(props));
   const coin = useStore(shop, (s) => s.coin);
   useEffect(() => void shop.getStore(), [shop]);
+  // Loaded again, rows hidden meanwhile, when the shop stops showing on top (a page over it, the app
+  // in the background), so what it shows on return is fresh.
+  useOnDeactivate(() => void shop.getStore());
 
   return (
     <div
