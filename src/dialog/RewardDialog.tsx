@@ -5,6 +5,7 @@ import { ToastUtil } from '@/utils/ToastUtil';
 import { assetUrl } from '@/widgets/assetUrl';
 import { CloseButton } from '@/widgets/CloseButton';
 import { FitText } from '@/widgets/FitText';
+import { LevelBadge } from '@/widgets/LevelBadge';
 import {
   type Block,
   CHEST,
@@ -86,7 +87,7 @@ function BlockView({ block }: { block: Block }) {
       return (
         <FitText
           testId="reward-line"
-          fontSize={ScreenUtil.sp(size)}
+          fontSize={size}
           style={{ textAlign: 'center', whiteSpace: 'pre', ...look }}
         >
           {block.lead && <span style={lead}>{block.lead}</span>}
@@ -121,16 +122,17 @@ function BlockView({ block }: { block: Block }) {
               style={{ flex: 'none', width: ScreenUtil.w(44) }}
             />
           )}
-          <FitText fontSize={ScreenUtil.sp(40)}>{block.text}</FitText>
+          <FitText fontSize={40}>{block.text}</FitText>
         </div>
       );
-    case 'picture':
-      return (
+    case 'picture': {
+      const picture = (
         <img
           src={assetUrl(block.src)}
           alt=""
           draggable={false}
           style={{
+            display: 'block',
             width: ScreenUtil.w(block.width),
             height: block.round ? ScreenUtil.w(block.width) : undefined,
             objectFit: 'cover',
@@ -139,6 +141,14 @@ function BlockView({ block }: { block: Block }) {
           }}
         />
       );
+      if (!block.level) return picture;
+      return (
+        <div style={{ position: 'relative' }}>
+          {picture}
+          <LevelBadge level={block.level} height={48} style={{ right: 0, bottom: ScreenUtil.w(8) }} />
+        </div>
+      );
+    }
   }
 }
 
@@ -227,7 +237,7 @@ export function RewardCard({ content, onButton, onClose, testId = 'reward-dialog
           {content.button.label}
         </button>
         {content.footer && (
-          <FitText testId="reward-footer" fontSize={ScreenUtil.sp(24)} style={{ color: '#999' }}>
+          <FitText testId="reward-footer" fontSize={24} style={{ color: '#999' }}>
             {content.footer}
           </FitText>
         )}
@@ -239,10 +249,12 @@ export function RewardCard({ content, onButton, onClose, testId = 'reward-dialog
 export interface RewardDialogProps<K extends RewardMember> {
   member: K;
   props: RewardProps<K>;
+  /** What the dialog closes with when one of its controls closes it; the system back closes it with nothing. */
+  closesWith?: unknown;
 }
 
 /** A member of the family in the common frame. A tap closes the dialog first, so what follows shows over the opener's page. */
-export function RewardDialog<K extends RewardMember>({ member, props }: RewardDialogProps<K>) {
+export function RewardDialog<K extends RewardMember>({ member, props, closesWith }: RewardDialogProps<K>) {
   const route = useRoute();
   // The table's rows are typed per member; the frame handles any of them alike.
   const row = RewardDialogs[member] as unknown as {
@@ -251,7 +263,7 @@ export function RewardDialog<K extends RewardMember>({ member, props }: RewardDi
     close?(p: unknown): Tap;
   };
   const tap = (next: Tap) => {
-    route.close();
+    route.close(closesWith);
     void runTap(next);
   };
   return (

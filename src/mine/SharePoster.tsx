@@ -74,14 +74,10 @@ export function SharePoster({ background, code, nickname, avatar, qr }: SharePos
           <div
             style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ScreenUtil.w(8) }}
           >
-            <FitText
-              testId="share-nickname"
-              fontSize={ScreenUtil.sp(26)}
-              style={{ color: '#333', fontWeight: 600 }}
-            >
+            <FitText testId="share-nickname" fontSize={26} style={{ color: '#333', fontWeight: 600 }}>
               Hi 我是{nickname}
             </FitText>
-            <FitText testId="share-slogan" fontSize={ScreenUtil.sp(20)} style={{ color: '#888' }}>
+            <FitText testId="share-slogan" fontSize={20} style={{ color: '#888' }}>
               一起来旅行，天天有分红
             </FitText>
           </div>

@@ -94,7 +94,7 @@ function Amount({ value, red = false, testId }: { value: string; red?: boolean; 
   return (
     <FitText
       testId={testId}
-      fontSize={ScreenUtil.sp(40)}
+      fontSize={40}
       style={{ fontWeight: 700, color: red ? RED : '#333', textAlign: 'center' }}
     >
       {value}
@@ -116,7 +116,7 @@ function Caption({ text, question, testId }: { text: string; question: ReactNode
         color: '#999',
       }}
     >
-      <FitText testId={testId} fontSize={ScreenUtil.sp(24)} style={{ whiteSpace: 'pre' }}>
+      <FitText testId={testId} fontSize={24} style={{ whiteSpace: 'pre' }}>
         {text}
       </FitText>
       {question}
@@ -218,7 +218,7 @@ export function LvxtuanScreen() {
                 gap: ScreenUtil.w(16),
               }}
             >
-              <FitText fontSize={ScreenUtil.sp(30)} style={{ color: '#333', textAlign: 'left' }}>
+              <FitText fontSize={30} style={{ color: '#333', textAlign: 'left' }}>
                 好友人数：<span data-testid="friend-count">{figures.friendCount}</span>
               </FitText>
               <img
@@ -268,7 +268,7 @@ export function LvxtuanScreen() {
           {/* One line, however long the target and the multiplier: it shrinks to stay whole. */}
           <FitText
             testId="unlocked-line"
-            fontSize={ScreenUtil.sp(24)}
+            fontSize={24}
             style={{ marginTop: ScreenUtil.w(16), textAlign: 'center', color: '#666' }}
           >
             {`已解锁 ${progress.percent}%，解锁后 ${figures.stageTarget} 元现金奖自动存入钱包`}
@@ -285,7 +285,7 @@ export function LvxtuanScreen() {
               gap: ScreenUtil.w(16),
             }}
           >
-            <FitText fontSize={ScreenUtil.sp(32)} style={{ flex: 1, fontWeight: 700, color: '#333' }}>
+            <FitText fontSize={32} style={{ flex: 1, fontWeight: 700, color: '#333' }}>
               今日好友给我赚钱{' '}
               <span style={{ fontSize: '0.75em', fontWeight: 400, color: '#999' }}>
                 ({figures.activeFriends} 人活跃)
@@ -298,7 +298,7 @@ export function LvxtuanScreen() {
                 style={{ width: ScreenUtil.w(120), display: 'block' }}
               />
               <FitText
-                fontSize={ScreenUtil.sp(20)}
+                fontSize={20}
                 style={{
                   position: 'absolute',
                   right: ScreenUtil.w(-8),
@@ -337,7 +337,7 @@ export function LvxtuanScreen() {
             <CardHeader title="我的邀请人" link="联系Ta" onLink={() => void openInvitePersion()} />
             <div style={{ display: 'flex', alignItems: 'center', marginTop: ScreenUtil.w(20) }}>
               <Avatar src={figures.inviterAvatar} size={80} background="transparent" />
-              <FitText fontSize={ScreenUtil.sp(26)} style={{ flex: 1, color: '#333', whiteSpace: 'pre' }}>
+              <FitText fontSize={26} style={{ flex: 1, color: '#333', whiteSpace: 'pre' }}>
                 {`  他邀请了 ${figures.inviterFriendCount} 人，累计收益 `}
                 <span style={{ color: RED }}>{`${figures.inviterEarnings} 元`}</span>
               </FitText>

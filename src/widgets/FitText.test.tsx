@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { FitText } from './FitText';
+import { FitText, fitScale } from './FitText';
 
 // jsdom lays nothing out: a text is drawn 10 px a character at its full size, its box 100 px wide.
 const BOX = 100;
@@ -32,14 +32,33 @@ describe('FitText', () => {
     ['a text a little too wide shrinks until it fits', 'Hi 我是13800138000', 0.62],
     ['a text far too wide stops at the smallest size, cut by its ellipsis', '1'.repeat(60), 0.6],
   ])('%s', (_, text, scale) => {
-    render(<FitText fontSize="20px">{text}</FitText>);
+    render(<FitText fontSize={20}>{text}</FitText>);
     expect(scaleOf(text)).toBeCloseTo(scale, 2);
   });
 
   it('fits again when its text changes, growing back when the text gets shorter', () => {
-    const { rerender } = render(<FitText fontSize="20px">{'8'.repeat(20)}</FitText>);
+    const { rerender } = render(<FitText fontSize={20}>{'8'.repeat(20)}</FitText>);
     expect(scaleOf('8'.repeat(20))).toBeCloseTo(0.6, 2);
-    rerender(<FitText fontSize="20px">{'8'.repeat(5)}</FitText>);
+    rerender(<FitText fontSize={20}>{'8'.repeat(5)}</FitText>);
     expect(scaleOf('8'.repeat(5))).toBe(1);
+  });
+});
+
+describe('fitting a text into its box', () => {
+  it.each([
+    ['fits', 50, 62, 1],
+    ['exactly fits', 62, 62, 1],
+    ['twice too wide', 124, 62, 0.498],
+    ['five characters in a box for three', 109, 62, 0.566],
+    ['not laid out yet', 0, 62, 1],
+    ['a box of no width', 80, 0, 1],
+    ['an unreadable width', Number.NaN, 62, 1],
+  ])('%s: %d px in %d px is set at %d', (_, natural, available, scale) => {
+    expect(fitScale(natural, available)).toBeCloseTo(scale, 3);
+  });
+
+  it('a text set smaller never comes out wider than its box', () => {
+    for (let natural = 63; natural < 2000; natural += 7)
+      expect(natural * fitScale(natural, 62)).toBeLessThan(62);
   });
 });

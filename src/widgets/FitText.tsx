@@ -1,39 +1,58 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
+import { ScreenUtil } from '@/common/ScreenUtil';
 
-export interface FitTextProps {
-  children: ReactNode;
-  /** The font size when the text fits, a CSS length. */
-  fontSize: string;
-  /** The smallest share of `fontSize` the text shrinks to; past it the text is cut with an ellipsis. */
-  minScale?: number;
-  /** The box's own look; its width comes from where it stands. */
-  style?: CSSProperties;
-  testId?: string;
+/**
+ * The factor that brings a text `natural` pixels wide into `available` pixels: 1 when it fits, less
+ * when it does not. A text not laid out (0 wide) or a box of no width keeps its size.
+ */
+export function fitScale(natural: number, available: number): number {
+  if (!(natural > 0) || !(available > 0) || natural <= available) return 1;
+  // A hair under the exact ratio: glyph widths do not scale quite linearly with the font size.
+  return Math.floor((available / natural) * 1000) / 1000 - 0.002;
 }
 
-/** Shrinks are estimated from the widths; a few rounds absorb what the font's hinting adds. */
+export interface FitTextProps {
+  /** The text; or `children`, for a text of several runs. */
+  text?: string;
+  children?: ReactNode;
+  /** Its font size when it fits, in design units. */
+  fontSize: number;
+  /** The widest it may be, in design units; without it, as wide as the place it stands in. */
+  width?: number;
+  /**
+   * The smallest share of its size it is set at; a text still too long is then cut with an ellipsis.
+   * 0 keeps every text whole, however small.
+   */
+  minScale?: number;
+  testId?: string;
+  /** Its look; its width comes from `width` or from where it stands. */
+  style?: CSSProperties;
+}
+
+/** A scale is estimated from the widths; a few rounds absorb what the font's hinting adds. */
 const ROUNDS = 3;
 
-/** The font scale at which the text fits its box, at least `minScale`. */
+/** Sets the text at the largest scale, down to `minScale`, at which it fits its box. */
 function fitToBox(node: HTMLElement, minScale: number): void {
   let scale = 1;
   node.style.setProperty('--fit', '1');
   for (let round = 0; round < ROUNDS; round++) {
     const box = node.clientWidth;
-    // Both widths are rounded to whole pixels: a text as wide as its box may be a fraction wider.
-    const full = node.scrollWidth;
-    if (box === 0 || full < box || scale <= minScale) return;
-    scale = Math.max(minScale, Math.floor(scale * ((box - 1) / full) * 1000) / 1000);
+    // Both widths are whole pixels: a text as wide as its box may be a fraction wider.
+    const drawn = node.scrollWidth;
+    if (box === 0 || drawn < box || scale <= minScale) return;
+    scale = Math.max(minScale, scale * fitScale(drawn, box - 1));
     node.style.setProperty('--fit', String(scale));
   }
 }
 
 /**
- * One line of text that stays inside its box: a text too wide for it is drawn smaller, down to
- * `minScale` of its size, and cut with an ellipsis past that, so that a long name reads in full
- * rather than as its first character, and a 60-digit figure ends in "…" at the box's edge.
+ * One line of text that stays inside its box: a text too wide for it is set smaller, so that a long
+ * name reads whole rather than as its first character; below `minScale` of its size (a 60-digit
+ * figure) it ends in "…" at the box's edge instead. It is fitted again when the text, the box's width
+ * or the fonts change.
  */
-export function FitText({ children, fontSize, minScale = 0.6, style, testId }: FitTextProps) {
+export function FitText({ text, children, fontSize, width, minScale = 0.6, testId, style }: FitTextProps) {
   const ref = useRef<HTMLSpanElement>(null);
 
   // After every render: the text, or the box it stands in, may have changed.
@@ -44,23 +63,26 @@ export function FitText({ children, fontSize, minScale = 0.6, style, testId }: F
 
   useLayoutEffect(() => {
     const node = ref.current;
-    if (!node || typeof ResizeObserver === 'undefined') return;
-    let width = node.clientWidth;
-    // Its own shrinking changes only the height: a new width is a new box.
-    const observer = new ResizeObserver(() => {
-      if (node.clientWidth === width) return;
-      width = node.clientWidth;
-      fitToBox(node, minScale);
-    });
-    observer.observe(node);
+    if (!node) return;
     let live = true;
-    // A web font that arrives late widens the text.
+    // A web font arriving after the first layout widens the text.
     void document.fonts?.ready.then(() => {
       if (live) fitToBox(node, minScale);
     });
+    let observer: ResizeObserver | null = null;
+    if (typeof ResizeObserver !== 'undefined') {
+      let boxWidth = node.clientWidth;
+      // Its own shrinking changes only its height: a new width is a new box.
+      observer = new ResizeObserver(() => {
+        if (node.clientWidth === boxWidth) return;
+        boxWidth = node.clientWidth;
+        fitToBox(node, minScale);
+      });
+      observer.observe(node);
+    }
     return () => {
       live = false;
-      observer.disconnect();
+      observer?.disconnect();
     };
   }, [minScale]);
 
@@ -71,16 +93,16 @@ export function FitText({ children, fontSize, minScale = 0.6, style, testId }: F
       style={{
         display: 'block',
         minWidth: 0,
-        maxWidth: '100%',
+        maxWidth: width === undefined ? '100%' : ScreenUtil.w(width),
         // "pre" keeps a text's own leading blanks; it stays on one line all the same.
         whiteSpace: 'nowrap',
         ...style,
-        fontSize: `calc(${fontSize} * var(--fit, 1))`,
+        fontSize: `calc(${ScreenUtil.w(fontSize)} * var(--fit, 1))`,
         overflow: 'hidden',
         textOverflow: 'ellipsis',
       }}
     >
-      {children}
+      {text ?? children}
     </span>
   );
 }

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { ScreenUtil } from '@/common/ScreenUtil';
 import { useRoute } from '@/config/Navigator';
 import { FitText } from './FitText';
 
@@ -71,7 +70,7 @@ export function TitleBar({
           textAlign: 'center',
         }}
       >
-        <FitText fontSize={ScreenUtil.sp(titleSize)}>{title}</FitText>
+        <FitText fontSize={titleSize}>{title}</FitText>
       </h1>
       {action && (
         <div

@@ -97,12 +97,7 @@ function Figure({
   return (
     <div style={{ ...rowStyle, gap: ScreenUtil.w(20), fontSize: ScreenUtil.sp(size), color: '#666' }}>
       <span style={{ flex: 'none' }}>{label}</span>
-      <FitText
-        testId={testId}
-        fontSize={ScreenUtil.sp(size)}
-        minScale={1}
-        style={{ color: '#333', textAlign: 'right' }}
-      >
+      <FitText testId={testId} fontSize={size} minScale={1} style={{ color: '#333', textAlign: 'right' }}>
         {value}
       </FitText>
     </div>
@@ -198,7 +193,7 @@ export function ProfitPage({ todayGet = '0' }: ProfitPageProps) {
               <div style={{ flex: 1, minWidth: 0 }}>
                 <div style={title}>全球分红建筑</div>
                 <FitText
-                  fontSize={ScreenUtil.sp(29)}
+                  fontSize={29}
                   style={{ marginTop: ScreenUtil.w(16), color: '#333', whiteSpace: 'pre' }}
                 >
                   今日每座分红 <span style={{ color: '#ff4b3e' }}>{todayGet}元</span>

@@ -11,7 +11,7 @@ import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar } from '@/widgets/TitleBar';
 
 const TITLE = '今日分红收益';
-const FONT = ScreenUtil.sp(27);
+const FONT = 27;
 const twoDecimals = (value: unknown) => Money.fixed(value, 2, '0.00');
 
 const columns: CSSProperties = {
@@ -19,7 +19,7 @@ const columns: CSSProperties = {
   // minmax(0, …): a long figure is cut inside its column rather than widening it.
   gridTemplateColumns: 'minmax(0, 2fr) minmax(0, 1fr) minmax(0, 1fr)',
   alignItems: 'center',
-  fontSize: FONT,
+  fontSize: ScreenUtil.sp(FONT),
 };
 
 /** Today's dividend records, one row per holder, as the server lists them. */

@@ -78,10 +78,10 @@ function RankRow({ tab, row, rank }: { tab: RankTab; row: Record<string, unknown
             color: '#333',
           })}
         >
-          <FitText fontSize={ScreenUtil.sp(28)} minScale={1}>
+          <FitText fontSize={28} minScale={1}>
             活跃度：{value.score}
           </FitText>
-          <FitText fontSize={ScreenUtil.sp(28)} minScale={1}>
+          <FitText fontSize={28} minScale={1}>
             {value.txt}
           </FitText>
         </div>
@@ -95,7 +95,7 @@ function RankRow({ tab, row, rank }: { tab: RankTab; row: Record<string, unknown
       </div>
       {avatarAndName(1, 2)}
       <div data-testid="rank-value" style={cell(2, { justifyContent: 'center', color: '#333' })}>
-        <FitText fontSize={ScreenUtil.sp(28)} minScale={1}>
+        <FitText fontSize={28} minScale={1}>
           {value.text}
         </FitText>
       </div>

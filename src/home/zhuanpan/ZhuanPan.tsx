@@ -111,7 +111,7 @@ export function ZhuanPan({ loadhall, turnMs = TURN_MS }: ZhuanPanProps) {
           draggable={false}
           style={{ flex: 'none', width: u(40) }}
         />
-        <FitText testId="zhuanpan-count" fontSize={ScreenUtil.sp(28)} style={{ whiteSpace: 'pre' }}>
+        <FitText testId="zhuanpan-count" fontSize={28} style={{ whiteSpace: 'pre' }}>
           {` 抽奖次数 x ${TextForm.whole(count)}`}
         </FitText>
       </div>
