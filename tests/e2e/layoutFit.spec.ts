@@ -138,25 +138,32 @@ for (const [width, height] of [
     }, testInfo) => {
       await openApp(page);
       await page.getByTestId('entry-gallery').click();
-      const first = page.getByTestId('ill-card').first();
-      const picture = await box(first.locator('img').first());
-      const badge = await box(first.getByTestId('ill-limited'));
+      await expect(page.getByTestId('ill-card')).toHaveCount(10);
+      // Measured in one go: the page may still be sliding in.
+      const at = await page.getByTestId('illustration').evaluate((root) => {
+        const rect = (el: Element | null) => {
+          if (!el) throw new Error('missing');
+          const r = el.getBoundingClientRect();
+          return { x: r.x, y: r.y, width: r.width, height: r.height };
+        };
+        const cards = root.querySelectorAll('[data-testid="ill-card"]');
+        return {
+          picture: rect(cards[0].querySelector('img')),
+          badge: rect(cards[0].querySelector('[data-testid="ill-limited"]')),
+          grey: rect(cards[0].parentElement),
+          first: rect(cards[0]),
+          second: rect(cards[1]),
+        };
+      });
       // The star stands in the picture's corner, 42 of its 180 units wide and high.
-      const star = {
-        x: picture.x,
-        y: picture.y,
-        width: picture.width * (42 / 180),
-        height: picture.height * (42 / 180),
-      };
-      expect(overlap(badge, star)).toBe(false);
-      expect(overlap(badge, picture)).toBe(true);
-      // 30 units of grey above the first card, as between the others.
-      const grey = await box(first.locator('xpath=..'));
-      const second = await box(page.getByTestId('ill-card').nth(1));
-      const firstCard = await box(first);
-      const gapAbove = firstCard.y - grey.y;
+      const corner = at.picture.width * (42 / 180);
+      const star = { x: at.picture.x, y: at.picture.y, width: corner, height: corner };
+      expect(overlap(at.badge, star)).toBe(false);
+      expect(overlap(at.badge, at.picture)).toBe(true);
+      // As much grey above the first card as between the others.
+      const gapAbove = at.first.y - at.grey.y;
       expect(gapAbove).toBeGreaterThan(0);
-      expect(Math.abs(gapAbove - (second.y - (firstCard.y + firstCard.height)))).toBeLessThanOrEqual(1);
+      expect(Math.abs(gapAbove - (at.second.y - (at.first.y + at.first.height)))).toBeLessThanOrEqual(1);
       await page.screenshot({ path: testInfo.outputPath('gallery.png') });
     });
 
@@ -170,8 +177,18 @@ for (const [width, height] of [
       await expect(congratulation).toBeVisible();
       const toast = page.getByTestId('toast').filter({ hasText: '领取成功' });
       await expect(toast).toBeVisible();
-      const card = await box(reward.getByTestId('reward-dialog'));
-      const shown = await box(toast);
+      // The toast follows the dialog as it opens: both are read together once it stands.
+      await page.waitForTimeout(400);
+      const [card, shown] = await page.evaluate(() =>
+        ['[role="dialog"][aria-label="领取成功"] [data-testid="reward-dialog"]', '[data-testid="toast"]'].map(
+          (selector) => {
+            const found = document.querySelector(selector);
+            if (!found) throw new Error(`no ${selector}`);
+            const r = found.getBoundingClientRect();
+            return { x: r.x, y: r.y, width: r.width, height: r.height };
+          },
+        ),
+      );
       expect(overlap(shown, card)).toBe(false);
       expect(shown.y + shown.height).toBeLessThanOrEqual(height);
       await page.screenshot({ path: testInfo.outputPath('daily-task-toast.png') });
