@@ -1,3 +1,4 @@
+import { type Box, boxOf, overlaps } from './support/boxes';
 import { play, reset, script, signIn } from './support/server';
 import { storeSignIn } from './support/session';
 import { expect, type Locator, type Page, test } from './support/test';
@@ -8,22 +9,7 @@ import { expect, type Locator, type Page, test } from './support/test';
 
 const BIG = '123456789012345678901234567890123456789012345678901234567890';
 
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-async function box(locator: Locator): Promise<Box> {
-  const found = await locator.boundingBox();
-  if (!found) throw new Error('not laid out');
-  return found;
-}
-
 const centreX = (b: Box) => b.x + b.width / 2;
-const overlap = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /** Whether the text is drawn whole on one line: nothing cut by its ellipsis, nothing wrapped. */
 async function wholeOnOneLine(locator: Locator): Promise<boolean> {
@@ -68,7 +54,7 @@ for (const [width, height] of [
         await expect(first.getByTestId('share-nickname')).toHaveText(`Hi 我是${nickname}`);
         expect(await wholeOnOneLine(first.getByTestId('share-nickname'))).toBe(true);
         expect(await wholeOnOneLine(first.getByTestId('share-slogan'))).toBe(true);
-        expect(Math.abs(centreX(await box(first)) - width / 2)).toBeLessThanOrEqual(2);
+        expect(Math.abs(centreX(await boxOf(first)) - width / 2)).toBeLessThanOrEqual(2);
         await page.screenshot({ path: testInfo.outputPath('poster.png') });
 
         // Let go a little past half way: the carousel snaps the second page to the middle.
@@ -76,7 +62,7 @@ for (const [width, height] of [
         await expect(carousel).toHaveAttribute('data-current', '1');
         const second = pages.nth(1).getByTestId('share-poster');
         await expect
-          .poll(async () => Math.abs(centreX(await box(second)) - width / 2), { timeout: 3000 })
+          .poll(async () => Math.abs(centreX(await boxOf(second)) - width / 2), { timeout: 3000 })
           .toBeLessThanOrEqual(2);
         expect(await wholeOnOneLine(second.getByTestId('share-nickname'))).toBe(true);
         await page.screenshot({ path: testInfo.outputPath('poster-second.png') });
@@ -91,8 +77,8 @@ for (const [width, height] of [
       const line = page.getByTestId('unlocked-line');
       await expect(line).toHaveText(/^已解锁 \d+%，解锁后 20\.000 元现金奖自动存入钱包 x1\.0 倍加速$/);
       expect(await wholeOnOneLine(line)).toBe(true);
-      const card = await box(page.getByTestId('stage-card'));
-      expect(Math.abs(centreX(await box(line)) - centreX(card))).toBeLessThanOrEqual(2);
+      const card = await boxOf(page.getByTestId('stage-card'));
+      expect(Math.abs(centreX(await boxOf(line)) - centreX(card))).toBeLessThanOrEqual(2);
 
       // Figures of 60 digits, as a hostile server sends them; a pull to refresh asks again.
       const figures = {
@@ -123,9 +109,9 @@ for (const [width, height] of [
         ['stage-card', ['stage-amount', 'stage-target', 'stage-caption', 'unlocked-line']],
         ['today-card', ['today-total', 'today-direct', 'today-spread']],
       ] as const) {
-        const frame = await box(page.getByTestId(cardId));
+        const frame = await boxOf(page.getByTestId(cardId));
         for (const id of ids) {
-          const figure = await box(page.getByTestId(id));
+          const figure = await boxOf(page.getByTestId(id));
           expect(figure.x, id).toBeGreaterThanOrEqual(frame.x);
           expect(figure.x + figure.width, id).toBeLessThanOrEqual(frame.x + frame.width);
         }
@@ -158,8 +144,8 @@ for (const [width, height] of [
       // The star stands in the picture's corner, 42 of its 180 units wide and high.
       const corner = at.picture.width * (42 / 180);
       const star = { x: at.picture.x, y: at.picture.y, width: corner, height: corner };
-      expect(overlap(at.badge, star)).toBe(false);
-      expect(overlap(at.badge, at.picture)).toBe(true);
+      expect(overlaps(at.badge, star)).toBe(false);
+      expect(overlaps(at.badge, at.picture)).toBe(true);
       // As much grey above the first card as between the others.
       const gapAbove = at.first.y - at.grey.y;
       expect(gapAbove).toBeGreaterThan(0);
@@ -189,7 +175,7 @@ for (const [width, height] of [
           },
         ),
       );
-      expect(overlap(shown, card)).toBe(false);
+      expect(overlaps(shown, card)).toBe(false);
       expect(shown.y + shown.height).toBeLessThanOrEqual(height);
       await page.screenshot({ path: testInfo.outputPath('daily-task-toast.png') });
     });
