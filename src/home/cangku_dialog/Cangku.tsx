@@ -5,6 +5,7 @@ import { useRoute } from '@/config/Navigator';
 import { assetUrl } from '@/widgets/assetUrl';
 import { buildingPicture } from '@/widgets/buildingPicture';
 import { CloseButton } from '@/widgets/CloseButton';
+import { LevelBadge } from '@/widgets/LevelBadge';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { openKuorongDialog } from './KuorongDialog';
 import { createWarehouse, type StoreRow, type WarehouseDeps } from './Warehouse';
@@ -37,6 +38,7 @@ function CangkuItem({ row, selected, onSelect }: { row: StoreRow; selected: bool
     >
       <span
         style={{
+          position: 'relative',
           justifySelf: 'start',
           width: ScreenUtil.w(110),
           height: ScreenUtil.w(110),
@@ -55,6 +57,14 @@ function CangkuItem({ row, selected, onSelect }: { row: StoreRow; selected: bool
           draggable={false}
           style={{ width: ScreenUtil.w(PICTURE_WIDTH) }}
         />
+        {/* The pictures carry no number: the column is the level. */}
+        {row.lvl !== '' && (
+          <LevelBadge
+            level={row.lvl}
+            height={36}
+            style={{ right: ScreenUtil.w(-10), bottom: ScreenUtil.w(-8) }}
+          />
+        )}
       </span>
       <span>{row.name}</span>
       <span style={{ justifySelf: 'end', color: RED, fontWeight: 600 }}>{row.count}座</span>
