@@ -16,9 +16,9 @@ import { percentText } from '@/widgets/percent';
 import { SafeAssets } from '@/widgets/SafeAssets';
 import { journeyCard } from './journeyCard';
 
-/** The map picture's size in map units; one unit is the screen height over 1334. */
 /** Width of the dividend building in the header, in design units. */
 const DOG_WIDTH = 99;
+/** The map picture's size in map units; one unit is the screen height over 1334. */
 const MAP_WIDTH = 2000;
 const MAP_HEIGHT = 1334;
 
