@@ -2,6 +2,8 @@ import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Session } from '@/common/Session';
 import { lazyPage } from '@/config/lazyPage';
+import { Navigator, useRoute } from '@/config/Navigator';
+import { Routes } from '@/config/Routes';
 import { Video } from '@/dialog/Video';
 import { HomeScreen } from '@/pages_keep_alive/HomeScreen';
 import { HomeDialogs } from '@/pages_keep_alive/home/HomeDialogs';
@@ -94,6 +96,23 @@ export function preloadTabPages(): Promise<unknown> {
 const PRELOAD_DELAY_MS = 3000;
 
 /**
+ * An expired sign-in ends with the start page again, once the store is empty and its second has
+ * passed; that page then shows the sign-in page. Without a tab shell standing there is nothing to
+ * leave: the sign-in page is already shown, or the start page is still deciding by the empty store.
+ */
+function useReturnWhenExpired(): void {
+  const route = useRoute();
+  useEffect(
+    () =>
+      Session.onExpired(() => {
+        // A shell already on its way out leaves the way back to the route replacing it.
+        if (Navigator.stack().some((entry) => entry.id === route.id)) Navigator.clear(Routes.root.href());
+      }),
+    [route],
+  );
+}
+
+/**
  * The tab shell: four pages chosen by five bottom entries. The board stays mounted behind the other
  * tabs and keeps its state; the other three are mounted only while shown.
  */
@@ -126,6 +145,7 @@ export function NavigationKeepAlive({ isOffLine, address }: NavigationKeepAliveP
   }, []);
 
   useDoubleBackExit();
+  useReturnWhenExpired();
 
   // In force only while no board is mounted: the board reports these rewards itself.
   useAdEventHandler('shell', (call: AdChannelCall) => {
