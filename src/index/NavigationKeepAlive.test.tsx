@@ -6,10 +6,10 @@ import { Navigator } from '@/config/Navigator';
 import { NavigatorHost } from '@/config/NavigatorHost';
 import { Router } from '@/config/Router';
 import { Video } from '@/dialog/Video';
+import { useAdEventHandler } from '@/plovane_vornex_adv/AdEventRegistry';
 import type { AdChannelHandler } from '@/plovane_vornex_adv/PlovaneVornexAdv';
 import { PlovaneVornexAdv } from '@/plovane_vornex_adv/PlovaneVornexAdv';
 import { SubtreeShown } from '@/widgets/SubtreeShown';
-import { useAdEventHandler } from './AdEventRegistry';
 import { NavigationKeepAlive, preloadTabPages } from './NavigationKeepAlive';
 
 const mounts: Record<string, number> = {};

@@ -4,16 +4,16 @@ import { Session } from '@/common/Session';
 import { lazyPage } from '@/config/lazyPage';
 import { Navigator, useRoute } from '@/config/Navigator';
 import { Routes } from '@/config/Routes';
+import { useDoubleBackExit } from '@/config/useDoubleBackExit';
 import { Video } from '@/dialog/Video';
 import { HomeScreen } from '@/pages_keep_alive/HomeScreen';
 import { HomeDialogs } from '@/pages_keep_alive/home/HomeDialogs';
+import { useAdEventHandler } from '@/plovane_vornex_adv/AdEventRegistry';
 import type { AdChannelCall } from '@/plovane_vornex_adv/PlovaneVornexAdv';
 import { PlovaneVornexAdv } from '@/plovane_vornex_adv/PlovaneVornexAdv';
 import { followPresses, preloadWhenIdle } from '@/utils/preloadWhenIdle';
 import { assetUrl } from '@/widgets/assetUrl';
 import { SubtreeShown } from '@/widgets/SubtreeShown';
-import { useAdEventHandler } from './AdEventRegistry';
-import { useDoubleBackExit } from './useDoubleBackExit';
 
 export interface NavigationKeepAliveProps {
   /** "1" from the start page, "null" from the route "/home"; passed on to the board. */

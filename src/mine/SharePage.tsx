@@ -3,15 +3,16 @@ import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { TextForm } from '@/common/TextForm';
+import { openInvitePersion } from '@/config/openers/openInvitePersion';
 import { useWindowTitle } from '@/config/useWindowTitle';
-import { openInvitePersion } from '@/tour_group/InvitePersion';
 import { copyText } from '@/utils/copyText';
 import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
+import { InviteButton } from '@/widgets/InviteButton';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { TitleBar } from '@/widgets/TitleBar';
 import { openBindShangji } from './BindShangji';
-import { InviteButton } from './InviteButton';
+import { openShareDialog } from './ShareDialog';
 
 const RULES = [
   '1、有效用户定义：完成实名认证的直邀好友/扩散好友的建筑等级达到4级；',
@@ -184,7 +185,7 @@ export function SharePage() {
                 </p>
               ))}
             </div>
-            <InviteButton />
+            <InviteButton onClick={() => void openShareDialog()} />
           </div>
         )}
       </div>

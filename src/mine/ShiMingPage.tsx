@@ -4,12 +4,12 @@ import { Data } from '@/common/Data';
 import { GlobalKeys } from '@/common/GlobalKeys';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Alipay, type AlipayAuthResult } from '@/platform/alipay';
-import { ProfileFrame } from '@/set/ProfileFrame';
 import { directCall } from '@/utils/directCall';
 import { alreadyReported, showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
+import { PageFrame } from '@/widgets/PageFrame';
 import { type AlipayGrant, AlipayResult } from './AlipayResult';
 import { startAlipayAuth } from './startAlipayAuth';
 
@@ -80,7 +80,7 @@ export function ShiMingPage() {
   };
 
   return (
-    <ProfileFrame
+    <PageFrame
       title="实名认证"
       background="#fff"
       loading={record.loading || sending}
@@ -143,6 +143,6 @@ export function ShiMingPage() {
           </button>
         </div>
       )}
-    </ProfileFrame>
+    </PageFrame>
   );
 }

@@ -5,13 +5,14 @@ import { ScreenUtil } from '@/common/ScreenUtil';
 import { TextForm } from '@/common/TextForm';
 import { Navigator, useRoute } from '@/config/Navigator';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
+import { useWindowTitle } from '@/config/useWindowTitle';
 import { directCall } from '@/utils/directCall';
 import { alreadyReported, showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
+import { PageFrame } from '@/widgets/PageFrame';
 import { MINE_RED, wideButton } from './mineStyles';
-import { PageFrame } from './PageFrame';
 import { openShiMingDialog } from './ShiMingDialog';
 import { loadUserRecord, userOf } from './UserRecord';
 import { openWithdrawRulesDialog } from './WithdrawRulesDialog';
@@ -58,6 +59,7 @@ const section = {
 
 /** The balance and a withdrawal of one of four amounts to WeChat. */
 export function WalletPage() {
+  useWindowTitle('提现');
   const route = useRoute();
   const page = usePageData(loadUserRecord, readWallet, INITIAL, {
     reloadOnReturn: true,
@@ -128,7 +130,6 @@ export function WalletPage() {
   return (
     <PageFrame
       title="提现"
-      windowTitle="提现"
       background="#fff"
       loading={(page.loading && !user.loaded) || sending}
       action={
@@ -245,9 +246,4 @@ export function WalletPage() {
       </div>
     </PageFrame>
   );
-}
-
-/** Opens a new wallet as a page of its own, without a route path (the red packet's "立即提现"). */
-export function pushWalletPage(): Promise<unknown> {
-  return Navigator.pushPage(() => <WalletPage />);
 }

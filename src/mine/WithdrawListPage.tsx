@@ -2,10 +2,11 @@ import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { Money } from '@/common/Money';
 import { ScreenUtil } from '@/common/ScreenUtil';
+import { useWindowTitle } from '@/config/useWindowTitle';
 import { directCall } from '@/utils/directCall';
 import { usePageData } from '@/utils/usePageData';
+import { PageFrame } from '@/widgets/PageFrame';
 import { EmptyState, FullList } from './ListStates';
-import { PageFrame } from './PageFrame';
 import { NO_RECORDS, readRecords } from './RecordList';
 import { recordTime } from './recordTime';
 
@@ -13,6 +14,7 @@ const load = (signal: AbortSignal) => directCall(Paths.mine.getwithdrawrecord, {
 
 /** The player's withdrawals as the server lists them. */
 export function WithdrawListPage() {
+  useWindowTitle('提现记录');
   const page = usePageData(load, readRecords, NO_RECORDS, { keepLoadingWithoutAnswer: true });
   const { rows, malformed } = page.value;
   let body = null;
@@ -50,7 +52,7 @@ export function WithdrawListPage() {
       </FullList>
     );
   return (
-    <PageFrame title="记录" windowTitle="提现记录" loading={page.loading}>
+    <PageFrame title="记录" loading={page.loading}>
       {body}
     </PageFrame>
   );

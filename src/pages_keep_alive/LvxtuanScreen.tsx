@@ -4,7 +4,7 @@ import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { TextForm } from '@/common/TextForm';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
-import { InviteButton } from '@/mine/InviteButton';
+import { openShareDialog } from '@/config/openers/openShareDialog';
 import { jdmbAlertDialog, showAlertDialog } from '@/tour_group/ExplainDialog';
 import { openInvitePersion } from '@/tour_group/InvitePersion';
 import { INITIAL_FIGURES, progressOf, readTeamFigures, type TeamFigures } from '@/tour_group/teamFigures';
@@ -12,6 +12,7 @@ import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
 import { Avatar } from '@/widgets/Avatar';
 import { assetUrl } from '@/widgets/assetUrl';
+import { InviteButton } from '@/widgets/InviteButton';
 import { PullToRefresh } from '@/widgets/PullToRefresh';
 
 const RED = '#FF5751';
@@ -197,7 +198,7 @@ export function LvxtuanScreen() {
               </span>
               <img src={assetUrl('assets/mine/back.png')} alt="" style={{ width: ScreenUtil.w(30) }} />
             </button>
-            <InviteButton style={{ marginTop: ScreenUtil.w(24) }} />
+            <InviteButton onClick={() => void openShareDialog()} style={{ marginTop: ScreenUtil.w(24) }} />
           </div>
         </div>
 

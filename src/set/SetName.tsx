@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Paths } from '@/api/Paths';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { ToastUtil } from '@/utils/ToastUtil';
+import { PageFrame } from '@/widgets/PageFrame';
 import { cutNickname } from './cutNickname';
 import { EditorRow } from './EditorRow';
-import { ProfileFrame } from './ProfileFrame';
 import { useEditorSubmit } from './useEditorSubmit';
 
 /** Changes the nickname: the input keeps all that is typed, the first eight code units are sent. */
@@ -19,7 +19,7 @@ export function SetName() {
   };
 
   return (
-    <ProfileFrame
+    <PageFrame
       title="修改昵称"
       loading={loading}
       replaceWhileLoading
@@ -62,6 +62,6 @@ export function SetName() {
           )
         }
       />
-    </ProfileFrame>
+    </PageFrame>
   );
 }

@@ -5,14 +5,14 @@ import { ScreenUtil } from '@/common/ScreenUtil';
 import { Session } from '@/common/Session';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
 import { PhotoPicker } from '@/platform/PhotoPicker';
+import { AvatarImage } from '@/utils/AvatarImage';
 import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { usePageData } from '@/utils/usePageData';
-import { AvatarImage } from './AvatarImage';
+import { PageFrame } from '@/widgets/PageFrame';
 import { openLogoutDialog } from './LogoutDialog';
 import { ProfileCard } from './ProfileCard';
-import { ProfileFrame } from './ProfileFrame';
 import { pushSetSocial } from './SetSocial';
 import { WideButton } from './WideButton';
 
@@ -140,7 +140,7 @@ export function SetPage() {
   };
 
   return (
-    <ProfileFrame title="设置" testId="set-page">
+    <PageFrame title="设置" testId="set-page">
       <div style={{ flex: 1 }}>
         <ProfileCard>
           <Row label="头像" onClick={() => void changeAvatar()}>
@@ -174,6 +174,6 @@ export function SetPage() {
         </ProfileCard>
       </div>
       <WideButton label="退出登录" onClick={() => void logout()} />
-    </ProfileFrame>
+    </PageFrame>
   );
 }

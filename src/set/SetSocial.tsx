@@ -6,9 +6,9 @@ import { Navigator } from '@/config/Navigator';
 import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
+import { PageFrame } from '@/widgets/PageFrame';
 import { EditorRow } from './EditorRow';
 import { ProfileCard } from './ProfileCard';
-import { ProfileFrame } from './ProfileFrame';
 import { useDelayedClose } from './useDelayedClose';
 import { WideButton } from './WideButton';
 
@@ -80,7 +80,7 @@ export function SetSocial(_props: SetSocialProps = {}) {
   };
 
   return (
-    <ProfileFrame title="社交信息" loading={loading} testId="set-social">
+    <PageFrame title="社交信息" loading={loading} testId="set-social">
       <div style={{ flex: 1 }}>
         <ProfileCard>
           {ROWS.map(({ field, icon, label, hint }) => (
@@ -97,7 +97,7 @@ export function SetSocial(_props: SetSocialProps = {}) {
         </ProfileCard>
       </div>
       <WideButton label="确认" onClick={() => void save()} />
-    </ProfileFrame>
+    </PageFrame>
   );
 }
 
@@ -105,6 +105,3 @@ export function SetSocial(_props: SetSocialProps = {}) {
 export function pushSetSocial(props: SetSocialProps = {}): Promise<unknown> {
   return Navigator.pushPage(() => <SetSocial {...props} />);
 }
-
-/** The travel group's contact cards open the editor by this name. */
-export const openSetSocial = pushSetSocial;

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useOnReturn } from '@/config/Navigator';
 import type { DirectReply, ReplyStatus } from './directCall';
+import { useOnReturn } from './RouteContext';
 import { showMessage } from './showMessage';
 
 export interface PageDataOptions {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { useRoute } from '@/config/Navigator';
+import { BackArrow } from './BackArrow';
 
 export interface TitleBarProps {
   title: string;
@@ -14,7 +14,7 @@ export interface TitleBarProps {
   titleWeight?: number;
 }
 
-/** The flat title bar of a page: a back arrow that closes the page, and the title. */
+/** The flat title bar of a page: the back arrow that closes the page, and the title. */
 export function TitleBar({
   title,
   action,
@@ -22,7 +22,6 @@ export function TitleBar({
   titleSize = 40,
   titleWeight = 500,
 }: TitleBarProps) {
-  const route = useRoute();
   return (
     <header
       style={{
@@ -35,28 +34,7 @@ export function TitleBar({
         background,
       }}
     >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => route.close()}
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: 56,
-          height: 56,
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#333" />
-        </svg>
-      </button>
+      <BackArrow style={{ position: 'absolute', left: 0, top: 0 }} />
       <h1 style={{ margin: 0, fontSize: ScreenUtil.sp(titleSize), fontWeight: titleWeight, color: '#333' }}>
         {title}
       </h1>

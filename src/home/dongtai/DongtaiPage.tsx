@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
+import { useWindowTitle } from '@/config/useWindowTitle';
 import { exploreEvents } from '@/home/excavate/exploreEvents';
 import { directCall } from '@/utils/directCall';
 import { usePageData } from '@/utils/usePageData';
@@ -10,17 +10,6 @@ import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { TitleBar } from '@/widgets/TitleBar';
 
 const GREY = '#F5F5F5';
-
-/** The name the task switcher shows while this page is open. */
-function useWindowTitle(title: string): void {
-  useEffect(() => {
-    const before = document.title;
-    document.title = title;
-    return () => {
-      document.title = before;
-    };
-  }, [title]);
-}
 
 /** Every event of the player's expedition record, in the server's order. */
 export function DongtaiPage() {

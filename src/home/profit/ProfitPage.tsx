@@ -3,8 +3,8 @@ import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Navigator } from '@/config/Navigator';
+import { Routes } from '@/config/Routes';
 import { ProfitList } from '@/home/profit_list/ProfitList';
-import { GetDog } from '@/mine/get_dog/GetDog';
 import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
 import { assetUrl } from '@/widgets/assetUrl';
@@ -102,7 +102,7 @@ function AppBar() {
 export function ProfitPage({ todayGet = '0' }: ProfitPageProps) {
   const { loading, bide, fenhongdao, gonggao } = useProfit();
   const openList = () => void Navigator.pushPage(() => <ProfitList />);
-  const openGetDog = () => void Navigator.pushPage(() => <GetDog />);
+  const openGetDog = () => void Navigator.pushPageOf(Routes.getDog.href());
   return (
     <PageColumn testId="profit-page">
       <AppBar />

@@ -1,6 +1,6 @@
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
-import { AvatarImage } from '@/set/AvatarImage';
+import { AvatarImage } from '@/utils/AvatarImage';
 import { directCall } from '@/utils/directCall';
 
 /** The photo proof's long edge at most, in pixels: enough to review, small enough to send. */

@@ -247,7 +247,7 @@ test('every page of the route table copes with a hostile server', async ({ page 
 });
 
 test('every dialog opener copes with a hostile server', async ({ page }) => {
-  // A dialog that needs its callers' props opens with a sample of them (src/config/dialogSample.ts).
+  // A dialog that needs its callers' props opens with a sample of them (src/debug/dialogSample.ts).
   test.setTimeout(ALL ? 3 * 60 * 60_000 : 240_000);
   await openSignedIn(page);
   const labels = await page.evaluate(() => window.__navigator?.loadDialogs() ?? Promise.resolve([]));
