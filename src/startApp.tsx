@@ -18,6 +18,7 @@ export function startApp(): void {
   const router = new Router();
   configureRoutes(router, routes);
   Application.router = router;
+  Application.routeCode = routes.map((route) => route.preload);
   exposeNavigator(routes);
 
   // Neither is awaited: the first frame does not wait for the platform.

@@ -37,18 +37,3 @@ describe('TextForm.orEmpty', () => {
     expect(TextForm.orEmpty(value)).toBe(text);
   });
 });
-
-describe('TextForm.fixed', () => {
-  it.each([
-    ['{"v":12.3456}', 3, '12.346'],
-    ['{"v":20}', 3, '20.000'],
-    ['{"v":"5"}', 2, '5.00'],
-    ['{"v":0.125}', 2, '0.13'],
-    ['{"v":-0.125}', 2, '-0.13'],
-    ['{"v":3.456}', 2, '3.46'],
-    ['{"v":"x"}', 2, null],
-    ['{}', 3, null],
-  ])('%s with %i decimals is %j', (json, digits, text) => {
-    expect(TextForm.fixed(decoded(json), digits)).toBe(text);
-  });
-});

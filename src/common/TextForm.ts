@@ -14,7 +14,8 @@ function numberText(literal: string): string {
 
 /**
  * How a page shows a server value as text. The client decodes numbers losslessly, so a number keeps
- * the form the server wrote: 2 stays "2", 2.0 stays "2.0" (not "2"), 1.50 becomes "1.5".
+ * the form the server wrote: 2 stays "2", 2.0 stays "2.0" (not "2"), 1.50 becomes "1.5". Money with
+ * a fixed number of decimals is `Money.fixed`.
  */
 export const TextForm = {
   /** A text unchanged, a number as above, a missing or null value as "null". */
@@ -28,14 +29,5 @@ export const TextForm = {
   /** As `of`, but a missing or null value is the empty text: fields a player may never have set. */
   orEmpty(value: unknown): string {
     return value === null || value === undefined ? '' : TextForm.of(value);
-  },
-
-  /**
-   * A number in fixed point with `digits` decimals, rounded to the nearest, a tie away from zero;
-   * null when the value holds no number.
-   */
-  fixed(value: unknown, digits: number): string | null {
-    const n = Data.num(value, Number.NaN);
-    return Number.isNaN(n) ? null : n.toFixed(digits);
   },
 };

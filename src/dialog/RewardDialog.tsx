@@ -4,6 +4,7 @@ import { useRoute } from '@/config/Navigator';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { assetUrl } from '@/widgets/assetUrl';
 import { CloseButton } from '@/widgets/CloseButton';
+import { LevelBadge } from '@/widgets/LevelBadge';
 import {
   type Block,
   CHEST,
@@ -108,13 +109,14 @@ function BlockView({ block }: { block: Block }) {
           <span>{block.text}</span>
         </div>
       );
-    case 'picture':
-      return (
+    case 'picture': {
+      const picture = (
         <img
           src={assetUrl(block.src)}
           alt=""
           draggable={false}
           style={{
+            display: 'block',
             width: ScreenUtil.w(block.width),
             height: block.round ? ScreenUtil.w(block.width) : undefined,
             objectFit: 'cover',
@@ -123,6 +125,14 @@ function BlockView({ block }: { block: Block }) {
           }}
         />
       );
+      if (!block.level) return picture;
+      return (
+        <div style={{ position: 'relative' }}>
+          {picture}
+          <LevelBadge level={block.level} height={48} style={{ right: 0, bottom: ScreenUtil.w(8) }} />
+        </div>
+      );
+    }
   }
 }
 
@@ -223,10 +233,12 @@ export function RewardCard({ content, onButton, onClose, testId = 'reward-dialog
 export interface RewardDialogProps<K extends RewardMember> {
   member: K;
   props: RewardProps<K>;
+  /** What the dialog closes with when one of its controls closes it; the system back closes it with nothing. */
+  closesWith?: unknown;
 }
 
 /** A member of the family in the common frame. A tap closes the dialog first, so what follows shows over the opener's page. */
-export function RewardDialog<K extends RewardMember>({ member, props }: RewardDialogProps<K>) {
+export function RewardDialog<K extends RewardMember>({ member, props, closesWith }: RewardDialogProps<K>) {
   const route = useRoute();
   // The table's rows are typed per member; the frame handles any of them alike.
   const row = RewardDialogs[member] as unknown as {
@@ -235,7 +247,7 @@ export function RewardDialog<K extends RewardMember>({ member, props }: RewardDi
     close?(p: unknown): Tap;
   };
   const tap = (next: Tap) => {
-    route.close();
+    route.close(closesWith);
     void runTap(next);
   };
   return (

@@ -1,3 +1,4 @@
+import { pictureBadgeLevel } from '@/common/BuildingLevel';
 import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { Settings } from '@/common/Settings';
@@ -16,7 +17,8 @@ export type Block =
   | { kind: 'line'; text: string; tone: Tone; lead?: string }
   /** The light-grey amount box, with the coin icon or without. */
   | { kind: 'box'; text: string; coin: boolean }
-  | { kind: 'picture'; src: string; width: number; round?: boolean };
+  /** A building's picture carries its `level` badge. */
+  | { kind: 'picture'; src: string; width: number; round?: boolean; level?: string | null };
 
 export interface RewardContent {
   /** Above the card: the treasure chest, or a large coin. */
@@ -308,7 +310,7 @@ export const RewardDialogs = {
     content: (p) => ({
       decoration: 'chest',
       blocks: [
-        { kind: 'picture', src: p.image, width: 180 },
+        { kind: 'picture', src: p.image, width: 180, level: pictureBadgeLevel(p.image) },
         line('确定存入仓库？', 'title'),
         line('移入仓库的建筑将不再产生收益'),
       ],

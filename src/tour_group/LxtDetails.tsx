@@ -1,7 +1,7 @@
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
+import { Money } from '@/common/Money';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { TextForm } from '@/common/TextForm';
 import { ToTime } from '@/common/ToTime';
 import { useWindowTitle } from '@/config/useWindowTitle';
 import { directCall } from '@/utils/directCall';
@@ -19,8 +19,7 @@ export interface IncomeRow {
 export function readIncome(data: Record<string, unknown>): IncomeRow[] {
   return Data.list(data.record).map((entry) => {
     const record = Data.map(entry);
-    const fixed = TextForm.fixed(record.count, 2);
-    return { time: ToTime.time(record.createtime), amount: `￥${fixed ?? '--'}` };
+    return { time: ToTime.time(record.createtime), amount: `￥${Money.fixed(record.count, 2, '--')}` };
   });
 }
 

@@ -1,3 +1,4 @@
+import { DIVIDEND_LEVEL, LIMITED_LEVEL, showsLevel } from '@/common/BuildingLevel';
 import { Data } from '@/common/Data';
 
 /**
@@ -28,8 +29,6 @@ export interface BoardSlot {
 export type UserRecord = Record<string, unknown>;
 
 export const TOP_LEVEL = 37;
-export const LIMITED_LEVEL = 138;
-export const DIVIDEND_LEVEL = 1038;
 export const CONTINENT_LEVELS: readonly number[] = [238, 338, 438, 538, 638];
 export const COUPLE_LEVELS: readonly number[] = [838, 938];
 
@@ -50,7 +49,7 @@ export function slotFlags(lvl: number): Pick<BoardSlot, 'isBlank' | 'isCoin' | '
   return {
     isBlank: lvl === 0,
     isCoin: lvl !== LIMITED_LEVEL && lvl !== DIVIDEND_LEVEL,
-    isLvl: lvl < 139 || lvl > DIVIDEND_LEVEL,
+    isLvl: showsLevel(lvl),
   };
 }
 

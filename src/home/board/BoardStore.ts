@@ -1,4 +1,5 @@
 import { createStore } from 'zustand';
+import { LIMITED_LEVEL } from '@/common/BuildingLevel';
 import { Data } from '@/common/Data';
 import { Session } from '@/common/Session';
 import { afterDialogsShown } from '@/config/Navigator';
@@ -15,7 +16,7 @@ import {
 } from './BoardAnswer';
 import { createBoardFlows } from './BoardFlows';
 import { BoardRequests } from './BoardRequests';
-import { type BoardSlot, expireSlots, isCounting, keepUnchangedSlots, LIMITED_LEVEL } from './BoardSlot';
+import { type BoardSlot, expireSlots, isCounting, keepUnchangedSlots } from './BoardSlot';
 import { type BoardState, type BoardStore, type BoardValues, initialBoardValues } from './BoardState';
 import { CoinTicker } from './coinTicker';
 import { dropRule } from './dropRule';
@@ -249,6 +250,11 @@ export function createBoardStore({ afterPaint = afterNextPaint }: BoardStoreOpti
 
       async dropOnRecycle(dragged) {
         if (get().dragIndex === null) return;
+        // An empty cell has nothing to price.
+        if (dragged.lvl === 0) {
+          set({ dragIndex: null });
+          return;
+        }
         // Price the dragged building itself: after an unconfirmed swap its old place holds another one.
         await get().getDestoryPrice(String(dragged.lvl), dragged.pos);
       },
