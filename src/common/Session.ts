@@ -29,32 +29,16 @@ function changed(): void {
   for (const listener of listeners) listener();
 }
 
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
-async function clearAll(): Promise<void> {
-  try {
-    await Prefs.clear();
-  } finally {
-    changed();
-  }
-}
-
+/** Clears the store, waits its second, then hands over to whoever brings the start page back. */
 async function endExpiredSignIn(): Promise<void> {
   try {
-    await clearAll();
+    await Prefs.clear();
   } catch (error) {
     console.error('clearing the preferences failed', error);
   }
-  await wait(EXPIRED_DELAY_MS);
-  for (const handler of [...expiredHandlers]) {
-    try {
-      handler();
-    } catch (error) {
-      console.error('returning to the start page failed', error);
-    }
-  }
+  changed();
+  await new Promise((resolve) => setTimeout(resolve, EXPIRED_DELAY_MS));
+  for (const handler of expiredHandlers) handler();
 }
 
 /** The signed-in player's stored keys: nothing else reads or writes "jwt", "uid" or "newuser". */

@@ -87,21 +87,18 @@ function isExpiredSignIn(errcode: unknown): boolean {
   return Data.string(errcode).trim() === '2' || Data.num(errcode, Number.NaN) === 2;
 }
 
-function formDecode(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
-  }
-}
+const JWT_PAIR = /(?:^|&)jwt(=([^&]*))?(?:&|$)/;
 
 /** The value of the `jwt` pair in a query or form text: null for a bare key, undefined without one. */
 function jwtIn(text: string): string | null | undefined {
-  for (const pair of text.split('&')) {
-    const [key, ...value] = pair.split('=');
-    if (formDecode(key) === 'jwt') return value.length === 0 ? null : formDecode(value.join('='));
+  const pair = JWT_PAIR.exec(text);
+  if (!pair) return undefined;
+  if (pair[1] === undefined) return null;
+  try {
+    return decodeURIComponent(pair[2].replace(/\+/g, ' '));
+  } catch {
+    return pair[2];
   }
-  return undefined;
 }
 
 /**
