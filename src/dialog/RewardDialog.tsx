@@ -4,6 +4,7 @@ import { useRoute } from '@/config/Navigator';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { assetUrl } from '@/widgets/assetUrl';
 import { CloseButton } from '@/widgets/CloseButton';
+import { FitText } from '@/widgets/FitText';
 import { LevelBadge } from '@/widgets/LevelBadge';
 import {
   type Block,
@@ -68,23 +69,32 @@ export async function runTap(tap: Tap): Promise<void> {
   }
 }
 
-const TONES: Record<Tone, CSSProperties> = {
-  title: { fontSize: ScreenUtil.sp(40), fontWeight: 600, color: '#333' },
-  text: { fontSize: ScreenUtil.sp(28), color: '#666' },
-  highlight: { fontSize: ScreenUtil.sp(30), color: RED, fontWeight: 500 },
-  bold: { fontSize: ScreenUtil.sp(36), fontWeight: 700, color: '#333' },
-  big: { fontSize: ScreenUtil.sp(56), fontWeight: 700, color: RED },
+/** Each tone's font size in design units, and the rest of its look. */
+const TONES: Record<Tone, { size: number; look: CSSProperties }> = {
+  title: { size: 40, look: { fontWeight: 600, color: '#333' } },
+  text: { size: 28, look: { color: '#666' } },
+  highlight: { size: 30, look: { color: RED, fontWeight: 500 } },
+  bold: { size: 36, look: { fontWeight: 700, color: '#333' } },
+  big: { size: 56, look: { fontWeight: 700, color: RED } },
 };
 
 function BlockView({ block }: { block: Block }) {
   switch (block.kind) {
-    case 'line':
+    case 'line': {
+      const { size, look } = TONES[block.tone];
+      // The lead in the text tone, sized against the line so that it shrinks with it.
+      const lead = { ...TONES.text.look, fontSize: `${TONES.text.size / size}em` };
       return (
-        <p data-testid="reward-line" style={{ margin: 0, textAlign: 'center', ...TONES[block.tone] }}>
-          {block.lead && <span style={TONES.text}>{block.lead}</span>}
+        <FitText
+          testId="reward-line"
+          fontSize={size}
+          style={{ textAlign: 'center', whiteSpace: 'pre', ...look }}
+        >
+          {block.lead && <span style={lead}>{block.lead}</span>}
           {block.text}
-        </p>
+        </FitText>
       );
+    }
     case 'box':
       return (
         <div
@@ -95,6 +105,7 @@ function BlockView({ block }: { block: Block }) {
             justifyContent: 'center',
             gap: ScreenUtil.w(12),
             minWidth: ScreenUtil.w(300),
+            maxWidth: '100%',
             padding: `${ScreenUtil.w(16)} ${ScreenUtil.w(32)}`,
             borderRadius: ScreenUtil.w(12),
             background: '#F4F4F6',
@@ -104,9 +115,14 @@ function BlockView({ block }: { block: Block }) {
           }}
         >
           {block.coin && (
-            <img src={assetUrl(COIN)} alt="" draggable={false} style={{ width: ScreenUtil.w(44) }} />
+            <img
+              src={assetUrl(COIN)}
+              alt=""
+              draggable={false}
+              style={{ flex: 'none', width: ScreenUtil.w(44) }}
+            />
           )}
-          <span>{block.text}</span>
+          <FitText fontSize={40}>{block.text}</FitText>
         </div>
       );
     case 'picture': {
@@ -221,9 +237,9 @@ export function RewardCard({ content, onButton, onClose, testId = 'reward-dialog
           {content.button.label}
         </button>
         {content.footer && (
-          <p data-testid="reward-footer" style={{ margin: 0, fontSize: ScreenUtil.sp(24), color: '#999' }}>
+          <FitText testId="reward-footer" fontSize={24} style={{ color: '#999' }}>
             {content.footer}
-          </p>
+          </FitText>
         )}
       </div>
     </div>

@@ -2,6 +2,7 @@ import { pictureBadgeLevel } from '@/common/BuildingLevel';
 import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { Settings } from '@/common/Settings';
+import { TextForm } from '@/common/TextForm';
 import { ToTime } from '@/common/ToTime';
 import type { RewardName } from './RewardName';
 import type { OnAmount, VideoPop } from './RewardSettlement';
@@ -85,7 +86,7 @@ const line = (text: string, tone: Tone = 'text', lead?: string): Block => ({
   lead,
 });
 const coins = (amount: unknown): Block => ({ kind: 'box', text: GlobalUnit.zhuanNum(amount), coin: true });
-const count = (value: unknown): string => String(Data.int(value));
+const count = (value: unknown): string => TextForm.whole(value);
 
 export interface ZhuanpanDialogProps {
   /** The sector won, 0 to 7. */

@@ -222,7 +222,7 @@ describe('WalletPage', () => {
     tap();
     fireEvent.click(await vi.waitFor(() => screen.getByRole('button', { name: '确定' })));
     await vi.waitFor(() => expect(topPath()).toBe('/shiming'));
-    // The identity page loads the record for itself; the covered wallet does not.
+    // The identity page loads the record too; the wallet's own reload comes once that page closes.
     await vi.waitFor(() => expect(sent('getmyinfo')).toHaveLength(2));
     await act(() => vi.advanceTimersByTimeAsync(300));
     expect(sent('getmyinfo')).toHaveLength(2);

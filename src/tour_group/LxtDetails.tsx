@@ -6,6 +6,7 @@ import { ToTime } from '@/common/ToTime';
 import { useWindowTitle } from '@/config/useWindowTitle';
 import { directCall } from '@/utils/directCall';
 import { usePageData } from '@/utils/usePageData';
+import { FitText } from '@/widgets/FitText';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { TitleBar } from '@/widgets/TitleBar';
 
@@ -69,11 +70,16 @@ export function LxtDetails() {
                 borderBottom: '1px solid #eee',
               }}
             >
-              <div style={{ display: 'flex', flexDirection: 'column', gap: ScreenUtil.w(8) }}>
+              <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: ScreenUtil.w(8) }}>
                 <span style={{ fontSize: ScreenUtil.sp(30), color: '#333' }}>旅行团收益</span>
                 <span style={{ fontSize: ScreenUtil.sp(24), color: '#999' }}>{row.time}</span>
               </div>
-              <span style={{ fontSize: ScreenUtil.sp(32), color: '#FF5751' }}>{row.amount}</span>
+              <FitText
+                fontSize={32}
+                style={{ flex: 1, marginLeft: ScreenUtil.w(24), textAlign: 'right', color: '#FF5751' }}
+              >
+                {row.amount}
+              </FitText>
             </div>
           ))
         )}

@@ -1,4 +1,4 @@
-import { type CSSProperties, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 
 /**
@@ -12,61 +12,97 @@ export function fitScale(natural: number, available: number): number {
 }
 
 export interface FitTextProps {
-  text: string;
-  /** The widest the text may be, in design units. */
-  width: number;
+  /** The text; or `children`, for a text of several runs. */
+  text?: string;
+  children?: ReactNode;
   /** Its font size when it fits, in design units. */
   fontSize: number;
+  /** The widest it may be, in design units; without it, as wide as the place it stands in. */
+  width?: number;
+  /**
+   * The smallest share of its size it is set at; a text still too long is then cut with an ellipsis.
+   * 0 keeps every text whole, however small.
+   */
+  minScale?: number;
   testId?: string;
+  /** Its look; its width comes from `width` or from where it stands. */
   style?: CSSProperties;
 }
 
-/**
- * One line of text in a box of a given width: a text too long for it is set smaller until it fits,
- * whole, instead of being cut. Both lengths follow the frame's width, so the factor found once holds
- * on any screen; it is found again when the text changes or the fonts arrive.
- */
-export function FitText({ text, width, fontSize, testId, style }: FitTextProps) {
-  const ref = useRef<HTMLSpanElement>(null);
-  const [scale, setScale] = useState(1);
+/** A scale is estimated from the widths; a few rounds absorb what the font's hinting adds. */
+const ROUNDS = 3;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new text is measured anew
+/** Sets the text at the largest scale, down to `minScale`, at which it fits its box. */
+function fitToBox(node: HTMLElement, minScale: number): void {
+  let scale = 1;
+  node.style.setProperty('--fit', '1');
+  for (let round = 0; round < ROUNDS; round++) {
+    const box = node.clientWidth;
+    // Both widths are whole pixels: a text as wide as its box may be a fraction wider.
+    const drawn = node.scrollWidth;
+    if (box === 0 || drawn < box || scale <= minScale) return;
+    scale = Math.max(minScale, scale * fitScale(drawn, box - 1));
+    node.style.setProperty('--fit', String(scale));
+  }
+}
+
+/**
+ * One line of text that stays inside its box: a text too wide for it is set smaller, so that a long
+ * name reads whole rather than as its first character; below `minScale` of its size (a 60-digit
+ * figure) it ends in "…" at the box's edge instead. It is fitted again when the text, the box's width
+ * or the fonts change.
+ */
+export function FitText({ text, children, fontSize, width, minScale = 0.6, testId, style }: FitTextProps) {
+  const ref = useRef<HTMLSpanElement>(null);
+
+  // After every render: the text, or the box it stands in, may have changed.
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (node) fitToBox(node, minScale);
+  });
+
   useLayoutEffect(() => {
     const node = ref.current;
     if (!node) return;
-    const measure = () => {
-      setScale((current) => {
-        const next = fitScale(node.scrollWidth / current, ScreenUtil.wPx(width));
-        return Math.abs(next - current) < 0.004 ? current : next;
-      });
-    };
-    measure();
     let live = true;
     // A web font arriving after the first layout widens the text.
-    document.fonts?.ready.then(() => {
-      if (live) measure();
+    void document.fonts?.ready.then(() => {
+      if (live) fitToBox(node, minScale);
     });
+    let observer: ResizeObserver | null = null;
+    if (typeof ResizeObserver !== 'undefined') {
+      let boxWidth = node.clientWidth;
+      // Its own shrinking changes only its height: a new width is a new box.
+      observer = new ResizeObserver(() => {
+        if (node.clientWidth === boxWidth) return;
+        boxWidth = node.clientWidth;
+        fitToBox(node, minScale);
+      });
+      observer.observe(node);
+    }
     return () => {
       live = false;
+      observer?.disconnect();
     };
-  }, [text, width]);
+  }, [minScale]);
 
   return (
     <span
       ref={ref}
       data-testid={testId}
-      data-fit-scale={scale}
       style={{
-        display: 'inline-block',
-        maxWidth: ScreenUtil.w(width),
-        overflow: 'hidden',
+        display: 'block',
+        minWidth: 0,
+        maxWidth: width === undefined ? '100%' : ScreenUtil.w(width),
+        // "pre" keeps a text's own leading blanks; it stays on one line all the same.
         whiteSpace: 'nowrap',
-        verticalAlign: 'bottom',
         ...style,
-        fontSize: scale === 1 ? ScreenUtil.w(fontSize) : ScreenUtil.w(fontSize * scale),
+        fontSize: `calc(${ScreenUtil.w(fontSize)} * var(--fit, 1))`,
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
       }}
     >
-      {text}
+      {text ?? children}
     </span>
   );
 }

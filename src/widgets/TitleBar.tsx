@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScreenUtil } from '@/common/ScreenUtil';
 import { BackArrow } from './BackArrow';
+import { FitText } from './FitText';
+
+/** The back arrow's square, in logical pixels. */
+const BUTTON_PX = 56;
 
 export interface TitleBarProps {
   title: string;
@@ -34,9 +37,18 @@ export function TitleBar({
         background,
       }}
     >
-      <BackArrow style={{ position: 'absolute', left: 0, top: 0 }} />
-      <h1 style={{ margin: 0, fontSize: ScreenUtil.sp(titleSize), fontWeight: titleWeight, color: '#333' }}>
-        {title}
+      <BackArrow style={{ position: 'absolute', left: 0, top: 0, width: BUTTON_PX, height: BUTTON_PX }} />
+      {/* Clear of the back arrow and the action at either end, whatever the title's length. */}
+      <h1
+        style={{
+          margin: `0 ${BUTTON_PX}px`,
+          minWidth: 0,
+          fontWeight: titleWeight,
+          color: '#333',
+          textAlign: 'center',
+        }}
+      >
+        <FitText fontSize={titleSize}>{title}</FitText>
       </h1>
       {action && (
         <div

@@ -1,3 +1,4 @@
+import { boxOf, isCut, liesOn, overlaps } from './support/boxes';
 import { mouseDrag } from './support/drag';
 import { play, requests, reset, setBoard, signIn } from './support/server';
 import { storeSignIn } from './support/session';
@@ -6,37 +7,6 @@ import { expect, type Locator, type Page, type TestInfo, test } from './support/
 // What is cut, covered or off its place on the screens' two common shapes: the city block, the shop
 // button beside the recycle area, the new-user guide's highlights, the exploration tab and the level
 // badges of the warehouse, the store confirmation and the recycle dialog.
-
-interface Box {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('not on screen');
-  return box;
-}
-
-/** `inner` lies inside `outer`, with at most `room` pixels of it to spare on any side. */
-function liesOn(inner: Box, outer: Box, room = Number.POSITIVE_INFINITY): boolean {
-  const sides = [
-    inner.x - outer.x,
-    inner.y - outer.y,
-    outer.x + outer.width - (inner.x + inner.width),
-    outer.y + outer.height - (inner.y + inner.height),
-  ];
-  return sides.every((side) => side >= -0.5 && side <= room);
-}
-
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-/** Whether a text is cut: laid out wider than the box that shows it. */
-const isCut = (locator: Locator) =>
-  locator.evaluate((element) => element.scrollWidth > element.clientWidth + 0.5);
 
 async function shot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`), animations: 'disabled' });

@@ -40,7 +40,7 @@ export function FindTile({ picture, num, onTap }: FindTileProps) {
         }}
       >
         {/* A long amount ("x295.01aa") is set smaller to stay whole inside the tile. */}
-        <FitText text={`x${num}`} width={TILE - 2 * BADGE_PADDING} fontSize={20} />
+        <FitText text={`x${num}`} width={TILE - 2 * BADGE_PADDING} fontSize={20} minScale={0} />
       </span>
     </>
   );

@@ -68,6 +68,7 @@ export function CityBlock() {
             text={cityname}
             width={120}
             fontSize={42}
+            minScale={0}
             style={{ color: '#fff', fontWeight: 700, textShadow: OUTLINE }}
           />
         </span>
