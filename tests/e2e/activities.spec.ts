@@ -1,6 +1,6 @@
-import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { mouseDrag } from './support/drag';
 import { requests, reset, SERVER_URL, script, setBoard, setClock, setting, signIn } from './support/server';
+import { expect, type Page, type TestInfo, test } from './support/test';
 
 // The board's activities against the stand-in: the shop, the not-enough-coins offer, the warehouse
 // and the couple apartments' red packet. A new player starts with three level-1 buildings.

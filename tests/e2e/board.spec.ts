@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { mouseDrag, touchDrag } from './support/drag';
 import { requests, reset, signIn } from './support/server';
 import { storeSignIn } from './support/session';
+import { expect, type Page, test } from './support/test';
 
 // The board in a real browser against the stand-in server: buying, dragging by mouse and by touch,
 // merging, the upgrade notice and the recycle area. A new player starts with three level-1 buildings.

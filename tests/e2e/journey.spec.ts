@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { requests, reset, SERVER_URL, signIn } from './support/server';
+import { expect, type Page, test } from './support/test';
 
 // The route map, its stage gifts, the leaderboards, the dividend pages, the progress chart and the
 // gallery in a real browser against the stand-in server.

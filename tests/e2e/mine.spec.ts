@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { requests, reset, setPlayer, signIn } from './support/server';
 import { storeSignIn } from './support/session';
+import { expect, type Page, test } from './support/test';
 
 // The personal centre in a real browser against the stand-in server: the record, a withdrawal and
 // its result, the identity dialog, the records, the messages, the help centre and the channel page.

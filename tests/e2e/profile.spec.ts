@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { deploySigningKey, testSigningKeys } from './support/alipayKeys';
 import { requests, reset, signIn } from './support/server';
+import { expect, type Page, test } from './support/test';
 
 // Identity authorisation through the Alipay stand-in, the settings page with its editors, and logout.
 
