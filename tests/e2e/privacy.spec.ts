@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { deploySigningKey, testSigningKeys } from './support/alipayKeys';
 import { reset } from './support/server';
+import { expect, type Page, test } from './support/test';
 
 // A play-through with the stand-in's real answers: every console line of the run is read, and none
 // holds a phone number, a WeChat or QQ id, an Alipay code or id, or the sign-in token.

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { emulateInsets, INSETS, inInsets } from './support/safeArea';
 import { reset, signIn } from './support/server';
-import { openScreen, openSignedIn, stack } from './sweep/sweepSupport';
+import { expect, type Page, test } from './support/test';
+import { openScreen, openSignedIn, type Screen, stack } from './sweep/sweepSupport';
 
 // An iPhone's status bar and home indicator over a web view that draws under them: no control and
 // no text of a screen lies in either inset, while the backdrops still fill the screen.
@@ -75,22 +75,16 @@ for (const size of SCREENS) {
   });
 }
 
-test('every page, dialog and tab keeps clear of the insets', async ({ page }) => {
-  test.setTimeout(240_000);
-  await openSignedIn(page);
-  const routes = await page.evaluate(() => window.__navigator?.routes() ?? []);
-  const dialogs = await page.evaluate(() => window.__navigator?.loadDialogs() ?? []);
+/** Opens each screen over the board and lists what of it lies in an inset; how many opened, too. */
+async function sweep(page: Page, screens: Screen[]): Promise<{ opened: number; found: string[] }> {
   const found: string[] = [];
-  let checked = 0;
-  for (const screen of [
-    ...routes.filter((r) => r !== '/').map((name) => ({ kind: 'page' as const, name })),
-    ...dialogs.map((name) => ({ kind: 'dialog' as const, name })),
-  ]) {
+  let opened = 0;
+  for (const screen of screens) {
     const depth = (await stack(page)).length;
     await openScreen(page, screen).catch(() => {});
     await page.waitForTimeout(700);
     if ((await stack(page)).length > depth) {
-      checked++;
+      opened++;
       for (const what of await inInsets(page)) found.push(`${screen.name}: ${what}`);
     }
     for (let i = 0; i < 4 && (await stack(page)).length > depth; i++) {
@@ -100,11 +94,35 @@ test('every page, dialog and tab keeps clear of the insets', async ({ page }) =>
     // A dialog with no way out (the forced update) ends only with a new start.
     if ((await stack(page)).length > depth) await openSignedIn(page);
   }
+  return { opened, found };
+}
+
+test('every page of the route table keeps clear of the insets', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openSignedIn(page);
+  const routes = (await page.evaluate(() => window.__navigator?.routes() ?? [])).filter((r) => r !== '/');
+  const { opened, found } = await sweep(
+    page,
+    routes.map((name) => ({ kind: 'page', name })),
+  );
+  expect(opened).toBe(routes.length);
+  expect(found).toEqual([]);
+});
+
+test('every dialog and every tab keeps clear of the insets', async ({ page }) => {
+  test.setTimeout(120_000);
+  await openSignedIn(page);
+  const dialogs = await page.evaluate(() => window.__navigator?.loadDialogs() ?? []);
+  const { opened, found } = await sweep(
+    page,
+    dialogs.map((name) => ({ kind: 'dialog', name })),
+  );
+  // Only the download dialog opens from the update offer alone.
+  expect(opened).toBeGreaterThanOrEqual(dialogs.length - 1);
   for (const tab of ['首页', '旅行团', '挖宝', '我']) {
     await page.getByTestId('tab-shell').getByRole('navigation').getByRole('button', { name: tab }).click();
     await page.waitForTimeout(800);
     for (const what of await inInsets(page)) found.push(`tab ${tab}: ${what}`);
   }
-  expect(checked).toBeGreaterThan(routes.length);
   expect(found).toEqual([]);
 });
