@@ -112,6 +112,21 @@ describe('WalletPage', () => {
       sends: ['66'],
       result: '/withdrawResult?amount=66&commission=1.98&curIndex=1',
     },
+    ...[
+      ['a data of null', null],
+      ['a data that is a list', []],
+      ['no fee', {}],
+      ['a fee of null', { commission: null }],
+    ].map(
+      ([what, data]): TapCase => ({
+        name: `accepted with ${what}: the fee is shown as unknown`,
+        record: { fen: 66 },
+        amount: '66',
+        answer: { body: { errcode: 0, data } },
+        sends: ['66'],
+        result: '/withdrawResult?amount=66&commission=&curIndex=1',
+      }),
+    ),
     {
       name: 'refused',
       record: { fen: 500 },

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScreenUtil } from '@/common/ScreenUtil';
 import { useRoute } from '@/config/Navigator';
+import { FitText } from './FitText';
+
+/** The back arrow's square, in logical pixels. */
+const BUTTON_PX = 56;
 
 export interface TitleBarProps {
   title: string;
@@ -61,8 +64,17 @@ export function TitleBar({
           <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#333" />
         </svg>
       </button>
-      <h1 style={{ margin: 0, fontSize: ScreenUtil.sp(titleSize), fontWeight: titleWeight, color: '#333' }}>
-        {title}
+      {/* Clear of the back arrow and the action at either end, whatever the title's length. */}
+      <h1
+        style={{
+          margin: `0 ${BUTTON_PX}px`,
+          minWidth: 0,
+          fontWeight: titleWeight,
+          color: '#333',
+          textAlign: 'center',
+        }}
+      >
+        <FitText fontSize={titleSize}>{title}</FitText>
       </h1>
       {action && (
         <div

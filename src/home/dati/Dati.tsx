@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
+import { TextForm } from '@/common/TextForm';
 import { useOnReturn } from '@/config/Navigator';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
 import { ToastUtil } from '@/utils/ToastUtil';
@@ -59,7 +60,7 @@ export function Dati({ curIndex }: DatiProps) {
   const done = answered === '1';
   return (
     <PageColumn background="#fff">
-      <TitleBar title={done ? '红包答题' : `红包答题${index + 1} / ${question.totalcount}`} />
+      <TitleBar title={done ? '红包答题' : `红包答题${index + 1} / ${TextForm.whole(question.totalcount)}`} />
       {done ? (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <img

@@ -4,6 +4,7 @@ import { ScreenUtil } from '@/common/ScreenUtil';
 import { openShareDialog } from '@/mine/ShareDialog';
 import { assetUrl } from '@/widgets/assetUrl';
 import { BackArrow } from '@/widgets/BackArrow';
+import { FitText } from '@/widgets/FitText';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { NamedAvatar } from '@/widgets/NamedAvatar';
 import { PageColumn } from '@/widgets/PageColumn';
@@ -77,8 +78,12 @@ function RankRow({ tab, row, rank }: { tab: RankTab; row: Record<string, unknown
             color: '#333',
           })}
         >
-          <span>活跃度：{value.score}</span>
-          <span>{value.txt}</span>
+          <FitText fontSize={28} minScale={1}>
+            活跃度：{value.score}
+          </FitText>
+          <FitText fontSize={28} minScale={1}>
+            {value.txt}
+          </FitText>
         </div>
       </li>
     );
@@ -89,11 +94,10 @@ function RankRow({ tab, row, rank }: { tab: RankTab; row: Record<string, unknown
         <RankCell rank={rank} />
       </div>
       {avatarAndName(1, 2)}
-      <div
-        data-testid="rank-value"
-        style={cell(2, { justifyContent: 'center', fontSize: ScreenUtil.sp(28), color: '#333' })}
-      >
-        {value.text}
+      <div data-testid="rank-value" style={cell(2, { justifyContent: 'center', color: '#333' })}>
+        <FitText fontSize={28} minScale={1}>
+          {value.text}
+        </FitText>
       </div>
     </li>
   );

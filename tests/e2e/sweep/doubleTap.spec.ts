@@ -471,6 +471,9 @@ async function open(page: Page, action: PaidAction): Promise<Locator> {
   await expect(page.locator('[data-testid="board-slot"][data-lvl="1"]').first()).toBeVisible();
   const button = await action.prepare(page, keys);
   await expect(button).toBeVisible();
+  // The taps below skip Playwright's checks: wait here until the button holds still (a page slides
+  // in) and takes taps, or the first tap could land beside it.
+  await button.tap({ trial: true });
   return button;
 }
 
