@@ -17,7 +17,10 @@ export interface TitleBarProps {
   titleWeight?: number;
 }
 
-/** The flat title bar of a page: a back arrow that closes the page, and the title. */
+/**
+ * The flat title bar of a page: a back arrow that closes the page, and the title. Its ground reaches
+ * up under the status bar; its controls stand below it.
+ */
 export function TitleBar({
   title,
   action,
@@ -31,7 +34,8 @@ export function TitleBar({
       style={{
         position: 'relative',
         flex: 'none',
-        height: 56,
+        height: 'calc(56px + var(--safe-top))',
+        paddingTop: 'var(--safe-top)',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -45,7 +49,7 @@ export function TitleBar({
         style={{
           position: 'absolute',
           left: 0,
-          top: 0,
+          top: 'var(--safe-top)',
           width: 56,
           height: 56,
           padding: 0,
@@ -77,7 +81,7 @@ export function TitleBar({
           style={{
             position: 'absolute',
             right: 0,
-            top: 0,
+            top: 'var(--safe-top)',
             height: 56,
             display: 'flex',
             alignItems: 'center',
