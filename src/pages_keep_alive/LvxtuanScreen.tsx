@@ -38,6 +38,9 @@ function Chevron() {
   );
 }
 
+// The header's texts and its link stay below the status bar.
+const HEADER_TOP = `calc(${ScreenUtil.w(50)} + ${ScreenUtil.topShift(40)})`;
+
 /** A card title with a link at its right; the link takes its own taps. */
 function CardHeader({ title, link, onLink }: { title: string; link: string; onLink: () => void }) {
   return (
@@ -181,7 +184,7 @@ export function LvxtuanScreen() {
               ...bare,
               position: 'absolute',
               left: ScreenUtil.w(40),
-              top: ScreenUtil.w(50),
+              top: HEADER_TOP,
               textAlign: 'left',
               color: '#fff',
             }}
@@ -198,7 +201,7 @@ export function LvxtuanScreen() {
               console.log('邀请记录');
               NavigatorUtils.goShareListPage();
             }}
-            style={{ ...bare, position: 'absolute', right: ScreenUtil.w(40), top: ScreenUtil.w(50) }}
+            style={{ ...bare, position: 'absolute', right: ScreenUtil.w(40), top: HEADER_TOP }}
           >
             <img
               src={assetUrl('assets/lvxingtuan/ic_wallet.png')}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { LoadingDialog } from './LoadingDialog';
+import { PageColumn } from './PageColumn';
 import { TitleBar } from './TitleBar';
 
 export interface PageFrameProps {
@@ -29,15 +30,12 @@ export function PageFrame({
   children,
 }: PageFrameProps) {
   return (
-    <div
-      data-testid={testId}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}
-    >
+    <PageColumn testId={testId} background={background}>
       <TitleBar title={title} action={action} background={titleBackground} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {!(loading && replaceWhileLoading) && children}
         {loading && <LoadingDialog />}
       </div>
-    </div>
+    </PageColumn>
   );
 }

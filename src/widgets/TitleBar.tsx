@@ -17,7 +17,10 @@ export interface TitleBarProps {
   titleWeight?: number;
 }
 
-/** The flat title bar of a page: the back arrow that closes the page, and the title. */
+/**
+ * The flat title bar of a page: the back arrow that closes the page, and the title. Its ground reaches
+ * up under the status bar; its controls stand below it.
+ */
 export function TitleBar({
   title,
   action,
@@ -30,14 +33,17 @@ export function TitleBar({
       style={{
         position: 'relative',
         flex: 'none',
-        height: 56,
+        height: 'calc(56px + var(--safe-top))',
+        paddingTop: 'var(--safe-top)',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         background,
       }}
     >
-      <BackArrow style={{ position: 'absolute', left: 0, top: 0, width: BUTTON_PX, height: BUTTON_PX }} />
+      <BackArrow
+        style={{ position: 'absolute', left: 0, top: 'var(--safe-top)', width: BUTTON_PX, height: BUTTON_PX }}
+      />
       {/* Clear of the back arrow and the action at either end, whatever the title's length. */}
       <h1
         style={{
@@ -55,7 +61,7 @@ export function TitleBar({
           style={{
             position: 'absolute',
             right: 0,
-            top: 0,
+            top: 'var(--safe-top)',
             height: 56,
             display: 'flex',
             alignItems: 'center',

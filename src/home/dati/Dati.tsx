@@ -6,6 +6,7 @@ import { NavigatorUtils } from '@/config/NavigatorUtils';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
+import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar } from '@/widgets/TitleBar';
 import {
   datiNext,
@@ -58,15 +59,7 @@ export function Dati({ curIndex }: DatiProps) {
 
   const done = answered === '1';
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#fff',
-      }}
-    >
+    <PageColumn background="#fff">
       <TitleBar title={done ? '红包答题' : `红包答题${index + 1} / ${TextForm.whole(question.totalcount)}`} />
       {done ? (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -147,6 +140,6 @@ export function Dati({ curIndex }: DatiProps) {
           </button>
         </>
       )}
-    </div>
+    </PageColumn>
   );
 }

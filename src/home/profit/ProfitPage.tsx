@@ -106,7 +106,16 @@ function Figure({
 
 function AppBar() {
   return (
-    <header style={{ flex: 'none', height: 56, background: ORANGE, display: 'flex', alignItems: 'center' }}>
+    <header
+      style={{
+        flex: 'none',
+        height: 'calc(56px + var(--safe-top))',
+        paddingTop: 'var(--safe-top)',
+        background: ORANGE,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
       <BackArrow color="#fff" />
     </header>
   );
