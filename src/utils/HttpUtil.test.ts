@@ -4,7 +4,8 @@ import { Data } from '@/common/Data';
 import { EXPIRED_DELAY_MS, Session } from '@/common/Session';
 import { Prefs } from '@/platform/Prefs';
 import { type FakeReply, FakeServer } from '@/test/FakeServer';
-import { HttpError, HttpUtil } from './HttpUtil';
+import { fetchAdapter } from './fetchAdapter';
+import { HttpError, HttpUtil, RequestAbortedError } from './HttpUtil';
 import { ToastUtil } from './ToastUtil';
 
 const store = new Map<string, string>();
@@ -63,10 +64,13 @@ afterEach(() => {
 });
 
 describe('HttpUtil requests', () => {
-  it('is one shared client', () => {
+  it('is one shared client, over fetch in the browser, giving every request 10 s', async () => {
     expect(HttpUtil._getInstance()).toBe(HttpUtil.instance);
-    expect(http.axios.defaults.timeout).toBe(10_000);
-    expect(http.axios.defaults.adapter).toBe('xhr');
+    expect(http.adapter).toBe(fetchAdapter);
+    const requests = FakeServer.install(() => ({ body: { errcode: 0 } }));
+    await http.get(url);
+    await http.post(url, {});
+    expect(requests.map((r) => r.timeout)).toEqual([10_000, 10_000]);
   });
 
   it('sends the query in the caller order, jwt last and absent values bare', async () => {
@@ -191,6 +195,33 @@ describe('HttpUtil central handling of failures', () => {
     const error = await http.get(url).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpError);
     expect((error as HttpError).response?.status).toBe(500);
+  });
+});
+
+describe('HttpUtil and an aborted request', () => {
+  it('sends nothing once its signal is aborted, and reports nothing', async () => {
+    const requests = FakeServer.install(() => ({ body: { errcode: 0 } }));
+    const error = await http.get(url, {}, { signal: AbortSignal.abort(), onSent }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestAbortedError);
+    expect(requests).toEqual([]);
+    expect(onSent).not.toHaveBeenCalled();
+    expect(logText()).not.toContain('请求错误');
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a success', { body: { errcode: 0 } }],
+    ['an error answer', { status: 500, body: { errcode: 7, errmsg: '金币不足' } }],
+    ['no answer', 'offline'],
+  ])('drops %s that ends a request aborted on its way, without a report', async (_, reply) => {
+    const controller = new AbortController();
+    FakeServer.install(() => {
+      controller.abort();
+      return reply;
+    });
+    const error = await http.get(url, {}, { signal: controller.signal }).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestAbortedError);
+    expect(ToastUtil.showToast).not.toHaveBeenCalled();
+    expect(logText()).not.toMatch(/code=|请求错误/);
   });
 });
 

@@ -1,10 +1,9 @@
-import { isCancel } from 'axios';
 import type { ServerPath } from '@/api/Paths';
 import { isSuccess } from '@/api/ServerReply';
 import { Utils } from '@/api/Utils';
 import { Data } from '@/common/Data';
 import { Session } from '@/common/Session';
-import { HttpError, HttpUtil, type QueryParams } from './HttpUtil';
+import { HttpError, HttpUtil, type QueryParams, RequestAbortedError } from './HttpUtil';
 
 /**
  * How a direct call ended. "ok": `errcode` is the number 0. "refused": an answer with another code.
@@ -91,7 +90,7 @@ export async function directCall(
       ? await HttpUtil.instance.post(url, query, { signal })
       : await HttpUtil.instance.get(url, query, { signal });
   } catch (error) {
-    if (isCancel(error) || signal?.aborted) return reply('aborted');
+    if (error instanceof RequestAbortedError || signal?.aborted) return reply('aborted');
     return failed(
       error instanceof HttpError && error.response ? { status: error.response.status } : 'noAnswer',
     );

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { AxiosHeaders, isAxiosError } from 'axios';
 import { isLosslessNumber } from 'lossless-json';
 import type { MockInstance } from 'vitest';
 import { Data } from '@/common/Data';
@@ -12,7 +11,8 @@ import {
   type CordovaHttpResponse,
   RawHttpCordova,
 } from '@/platform/rawHttp/cordova';
-import { HttpError, HttpUtil } from './HttpUtil';
+import { fetchAdapter } from './fetchAdapter';
+import { HttpError, HttpUtil, NoAnswerError, RequestAbortedError } from './HttpUtil';
 import { nativeHttpAdapter } from './nativeHttpAdapter';
 import { ToastUtil } from './ToastUtil';
 
@@ -48,7 +48,7 @@ let toast: MockInstance<typeof ToastUtil.showToast>;
 
 beforeEach(() => {
   request.mockReset();
-  http.axios.defaults.adapter = nativeHttpAdapter;
+  http.adapter = nativeHttpAdapter;
   toast = vi.spyOn(ToastUtil, 'showToast').mockImplementation(() => {});
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -60,7 +60,7 @@ afterEach(() => {
 
 describe('native HTTP adapter', () => {
   it('is the client default on a device only', () => {
-    expect(HttpUtil.defaultAdapter()).toBe('xhr');
+    expect(HttpUtil.defaultAdapter()).toBe(fetchAdapter);
     vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     expect(HttpUtil.defaultAdapter()).toBe(nativeHttpAdapter);
   });
@@ -139,14 +139,15 @@ describe('native HTTP adapter', () => {
   });
 
   it.each([
-    ['a time-out', 'TIMEOUT', 'ECONNABORTED'],
-    ['no network', 'NETWORK', 'ERR_NETWORK'],
-    ['a build without native HTTP', 'UNAVAILABLE', 'ERR_NETWORK'],
-  ])('%s rejects without an answer and shows nothing', async (_name, native, code) => {
+    ['a time-out', 'TIMEOUT', 'timeout'],
+    ['no network', 'NETWORK', 'network'],
+    ['a build without native HTTP', 'UNAVAILABLE', 'network'],
+  ])('%s rejects without an answer and shows nothing', async (_name, native, reason) => {
     request.mockRejectedValue(new PlatformError(native, 'no answer'));
-    const config = { url, method: 'get', timeout: 10_000, headers: new AxiosHeaders() };
-    const failure = await nativeHttpAdapter(config).catch((e: unknown) => e);
-    expect(isAxiosError(failure) && [failure.code, failure.response]).toEqual([code, undefined]);
+    const failure = await nativeHttpAdapter({ url, method: 'GET', timeout: 10_000, headers: {} }).catch(
+      (e: unknown) => e,
+    );
+    expect(failure instanceof NoAnswerError && failure.reason).toBe(reason);
 
     const error = await http.get(url).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpError);
@@ -161,8 +162,7 @@ describe('native HTTP adapter', () => {
     await vi.waitFor(() => expect(request).toHaveBeenCalled());
     controller.abort();
     const error = await pending;
-    expect(error).not.toBeInstanceOf(HttpError);
-    expect((error as Error).name).toBe('CanceledError');
+    expect(error).toBeInstanceOf(RequestAbortedError);
     expect(toast).not.toHaveBeenCalled();
   });
 });
