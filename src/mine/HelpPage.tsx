@@ -1,10 +1,10 @@
-import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Settings } from '@/common/Settings';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
 import { ClipboardUtil } from '@/platform/ClipboardUtil';
-import { directCall } from '@/utils/directCall';
+import { serviceCall } from '@/service/serviceCall';
+import { UserServer } from '@/service/UserServer';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
@@ -46,7 +46,8 @@ export function readHelp(data: Record<string, unknown>): HelpLists {
   };
 }
 
-const load = (signal: AbortSignal) => directCall(Paths.mine.gethelp, {}, { signal });
+const users = new UserServer();
+const load = (signal: AbortSignal) => serviceCall(users.getHelp, {}, { signal });
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 

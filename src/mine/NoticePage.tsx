@@ -1,8 +1,8 @@
-import { Paths } from '@/api/Paths';
 import { Money } from '@/common/Money';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { TextForm } from '@/common/TextForm';
-import { directCall } from '@/utils/directCall';
+import { serviceCall } from '@/service/serviceCall';
+import { UserServer } from '@/service/UserServer';
 import { usePageData } from '@/utils/usePageData';
 import { EmptyState, FullList } from './ListStates';
 import { redMark } from './mineStyles';
@@ -10,7 +10,8 @@ import { PageFrame } from './PageFrame';
 import { NO_RECORDS, readRecords } from './RecordList';
 import { recordTime } from './recordTime';
 
-const load = (signal: AbortSignal) => directCall(Paths.mine.getnews, {}, { signal });
+const users = new UserServer();
+const load = (signal: AbortSignal) => serviceCall(users.getNewsList, {}, { signal });
 
 /** The title and sentence of one notice, by its status. */
 export function noticeText(notice: Record<string, unknown>): { title: string; sentence: string } {

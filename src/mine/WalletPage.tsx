@@ -1,11 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Paths } from '@/api/Paths';
 import { Money } from '@/common/Money';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { TextForm } from '@/common/TextForm';
 import { Navigator, useRoute } from '@/config/Navigator';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
-import { directCall } from '@/utils/directCall';
+import { serviceCall } from '@/service/serviceCall';
+import { UserRecord } from '@/service/UserRecord';
+import { UserServer } from '@/service/UserServer';
 import { alreadyReported, showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { usePageData } from '@/utils/usePageData';
@@ -13,7 +14,6 @@ import { assetUrl } from '@/widgets/assetUrl';
 import { MINE_RED, wideButton } from './mineStyles';
 import { PageFrame } from './PageFrame';
 import { openShiMingDialog } from './ShiMingDialog';
-import { loadUserRecord, userOf } from './UserRecord';
 import { openWithdrawRulesDialog } from './WithdrawRulesDialog';
 
 /** The amounts a player may withdraw, in yuan, as the server takes them. */
@@ -33,15 +33,11 @@ export interface WalletState {
 const INITIAL: WalletState = { loaded: false, balance: '0.00', authorised: false };
 
 export function readWallet(data: Record<string, unknown>): WalletState {
-  const user = userOf(data);
-  const flag = user.isauthentication;
-  return {
-    loaded: true,
-    balance: Money.fixed(user.fen, 3, '0.00'),
-    // A record without the flag is not taken for an authorised one.
-    authorised: flag !== undefined && flag !== null && TextForm.of(flag) !== '0',
-  };
+  const user = UserRecord.read(data);
+  return { loaded: true, balance: Money.fixed(user.fen, 3, '0.00'), authorised: UserRecord.authorised(user) };
 }
+
+const users = new UserServer();
 
 const NOTES = [
   '1、提现将在3-5个工作日内审核到账，节假日时间不处理审核。',
@@ -59,7 +55,7 @@ const section = {
 /** The balance and a withdrawal of one of four amounts to WeChat. */
 export function WalletPage() {
   const route = useRoute();
-  const page = usePageData(loadUserRecord, readWallet, INITIAL, {
+  const page = usePageData(UserRecord.load, readWallet, INITIAL, {
     reloadOnReturn: true,
     keepLoadingWithoutAnswer: true,
   });
@@ -104,7 +100,7 @@ export function WalletPage() {
     const amount = selected;
     const controller = new AbortController();
     work.current.controller = controller;
-    const reply = await directCall(Paths.mine.withdraw, { amount }, { signal: controller.signal });
+    const reply = await serviceCall(users.toWithdraw, { amount }, { signal: controller.signal });
     if (reply.status === 'aborted') return;
     if (reply.status === 'failed') {
       // No answer: the overlay stays and the guard stays shut until the player leaves.

@@ -1,15 +1,16 @@
-import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { Money } from '@/common/Money';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { directCall } from '@/utils/directCall';
+import { serviceCall } from '@/service/serviceCall';
+import { UserServer } from '@/service/UserServer';
 import { usePageData } from '@/utils/usePageData';
 import { EmptyState, FullList } from './ListStates';
 import { PageFrame } from './PageFrame';
 import { NO_RECORDS, readRecords } from './RecordList';
 import { recordTime } from './recordTime';
 
-const load = (signal: AbortSignal) => directCall(Paths.mine.getwithdrawrecord, {}, { signal });
+const users = new UserServer();
+const load = (signal: AbortSignal) => serviceCall(users.getWithDrawList, {}, { signal });
 
 /** The player's withdrawals as the server lists them. */
 export function WithdrawListPage() {

@@ -6,6 +6,7 @@ import { dialogOpener } from '@/config/dialogOpener';
 import { useBackGuard, useRoute } from '@/config/Navigator';
 import { directCall } from '@/utils/directCall';
 import { alreadyReported, showMessage } from '@/utils/showMessage';
+import { useLifetime } from '@/utils/useLifetime';
 import { assetUrl } from '@/widgets/assetUrl';
 import { CloseButton } from '@/widgets/CloseButton';
 import { PictureButton } from '@/widgets/PictureButton';
@@ -51,14 +52,17 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
 
   const phaseRef = useRef<Phase>('armed');
   const closed = useRef(false);
-  const mounted = useRef(true);
+  const lifetime = useLifetime();
   const reloaded = useRef(false);
   const walkTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const enter = useCallback((next: Phase) => {
-    phaseRef.current = next;
-    if (mounted.current && !closed.current) setPhase(next);
-  }, []);
+  const enter = useCallback(
+    (next: Phase) => {
+      phaseRef.current = next;
+      if (!closed.current && !lifetime.signal.aborted) setPhase(next);
+    },
+    [lifetime],
+  );
 
   const reloadOnce = useCallback(() => {
     if (reloaded.current) return;
@@ -88,7 +92,8 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
   );
 
   const begin = useCallback(async () => {
-    // The merge of two level-37 buildings goes to the same endpoint as an ordinary merge.
+    // The merge of two level-37 buildings goes to the same endpoint as an ordinary merge. It runs to
+    // its end whatever happens to the wheel: the board's reload waits for it.
     const reply = await directCall(Paths.hall.hecheng, { from, to }, { jwt });
     if (reply.status === 'failed') {
       // The merge may have been made all the same.
@@ -97,7 +102,7 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
       reloadOnce();
       return;
     }
-    if (closed.current || !mounted.current) {
+    if (closed.current || lifetime.signal.aborted) {
       enter('locked');
       if (closed.current) reloadOnce();
       return;
@@ -119,7 +124,7 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
     enter('walking');
     setWalk({ plan, cell });
     walkTimer.current = setTimeout(() => overFun(cell), plan.totalMs);
-  }, [closeDjango, enter, overFun, reloadOnce, jwt, from, to]);
+  }, [closeDjango, enter, overFun, reloadOnce, lifetime, jwt, from, to]);
 
   const start = () => {
     if (phaseRef.current !== 'armed') {
@@ -136,9 +141,7 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
   });
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (walkTimer.current !== null) clearTimeout(walkTimer.current);
       walkTimer.current = null;
     };

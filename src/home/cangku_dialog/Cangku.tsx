@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { useRoute } from '@/config/Navigator';
+import { useLifetime } from '@/utils/useLifetime';
 import { assetUrl } from '@/widgets/assetUrl';
 import { CloseButton } from '@/widgets/CloseButton';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
@@ -72,7 +73,8 @@ export type CangkuProps = WarehouseDeps;
 /** The warehouse: what is stored by level, how full it is, taking one out, buying capacity. */
 export function Cangku(props: CangkuProps) {
   const route = useRoute();
-  const [warehouse] = useState(() => createWarehouse(props));
+  const lifetime = useLifetime();
+  const [warehouse] = useState(() => createWarehouse({ ...props, lifetime }));
   const { rows, selected, pending, count, cap } = useStore(warehouse);
   useEffect(() => warehouse.load(), [warehouse]);
 

@@ -3,6 +3,7 @@ import { ScreenUtil } from '@/common/ScreenUtil';
 import { useOnReturn } from '@/config/Navigator';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
 import { ToastUtil } from '@/utils/ToastUtil';
+import { useLifetime } from '@/utils/useLifetime';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
 import { TitleBar } from '@/widgets/TitleBar';
@@ -31,6 +32,7 @@ export function Dati({ curIndex }: DatiProps) {
   const { value: question } = usePageData((signal) => loadQuestion(index, signal), readQuestion, NO_QUESTION);
   const { value: answered } = usePageData(loadTask, readAnswered, '');
   const [chosen, setChosen] = useState('');
+  const lifetime = useLifetime();
   // Until the page of the next question closes, or the finish has answered, a tap does nothing more.
   const busy = useRef(false);
   useOnReturn(() => {
@@ -47,11 +49,11 @@ export function Dati({ curIndex }: DatiProps) {
     busy.current = true;
     const letter = letterOf(question.option, chosen);
     if (last) {
-      await submitDati(index, letter);
+      await submitDati(index, letter, lifetime.signal);
       busy.current = false;
       return;
     }
-    void datiNext(index, letter);
+    void datiNext(index, letter, lifetime.signal);
     NavigatorUtils.goDati(String(index + 1));
   };
 

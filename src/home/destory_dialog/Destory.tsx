@@ -7,6 +7,7 @@ import { dogImage } from '@/home/board/BoardSlot';
 import { openRedPacketDialog } from '@/home/red_packet/RedPacketDialog';
 import { directCall } from '@/utils/directCall';
 import { alreadyReported, showMessage } from '@/utils/showMessage';
+import { useLifetime } from '@/utils/useLifetime';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { assetUrl } from '@/widgets/assetUrl';
 import { DialogCard } from '@/widgets/DialogCard';
@@ -32,9 +33,11 @@ export function Destory({ coin, doglvl, pos, jwt, loadhall }: DestoryProps) {
   const route = useRoute();
   // One recycle at a time: a second tap while the first runs would recycle twice.
   const { busy: loading, run } = useSingleFlight();
+  const lifetime = useLifetime();
 
   const send = async () => {
-    const reply = await directCall(Paths.hall.destory, { pos }, { jwt });
+    const reply = await directCall(Paths.hall.destory, { pos }, { jwt, signal: lifetime.signal });
+    if (reply.status === 'aborted') return;
     if (reply.status === 'failed') alreadyReported();
     else if (!reply.ok) showMessage(reply.message);
     else {

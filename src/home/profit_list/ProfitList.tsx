@@ -1,14 +1,15 @@
 import { type CSSProperties, useEffect } from 'react';
-import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { directCall } from '@/utils/directCall';
+import { HomeServer } from '@/service/HomeServer';
+import { serviceCall } from '@/service/serviceCall';
 import { usePageData } from '@/utils/usePageData';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar } from '@/widgets/TitleBar';
 
 const TITLE = '今日分红收益';
+const home = new HomeServer();
 const twoDecimals = (value: unknown) => Data.num(value, 0).toFixed(2);
 
 const columns: CSSProperties = {
@@ -21,7 +22,7 @@ const columns: CSSProperties = {
 /** Today's dividend records, one row per holder, as the server lists them. */
 export function ProfitList() {
   const records = usePageData(
-    (signal) => directCall(Paths.hall.loadfenhongdog, {}, { signal }),
+    (signal) => serviceCall(home.getFenHongList, {}, { signal }),
     (data) => Data.list(data.record).map((row) => Data.map(row)),
     [] as Record<string, unknown>[],
     { keepLoadingWithoutAnswer: true },

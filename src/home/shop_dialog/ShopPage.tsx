@@ -4,6 +4,7 @@ import { GlobalUnit } from '@/common/GlobalUnit';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { dialogOpener } from '@/config/dialogOpener';
 import { useRoute } from '@/config/Navigator';
+import { useLifetime } from '@/utils/useLifetime';
 import { assetUrl } from '@/widgets/assetUrl';
 import { CloseButton } from '@/widgets/CloseButton';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
@@ -180,7 +181,8 @@ function ShopList({ shop }: { shop: Shop }) {
 /** The building shop: the levels the server offers, their output and price; a tap buys one. */
 export function ShopPage(props: ShopPageProps) {
   const route = useRoute();
-  const [shop] = useState(() => createShop(props));
+  const lifetime = useLifetime();
+  const [shop] = useState(() => createShop({ ...props, lifetime }));
   const coin = useStore(shop, (s) => s.coin);
   useEffect(() => void shop.getStore(), [shop]);
 

@@ -10,6 +10,7 @@ import { UserServer } from '@/service/UserServer';
 import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
+import { useLifetime } from '@/utils/useLifetime';
 import { usePageData } from '@/utils/usePageData';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { assetUrl } from '@/widgets/assetUrl';
@@ -31,6 +32,8 @@ export function Suiji(_props: SuijiProps) {
   const [src, setSrc] = useState('');
   // The upload, the submission and the claim: one request at a time, so a double tap claims once.
   const { busy, run } = useSingleFlight();
+  // The picker may outlive the dialog: once it has closed, nothing is sent and no answer is read.
+  const lifetime = useLifetime();
   const step = stepOf(task.status);
 
   const upImgLoad = async () => {
@@ -43,7 +46,9 @@ export function Suiji(_props: SuijiProps) {
         ToastUtil.showToast('请选择图片');
         return;
       }
-      await service.uploadImg({ info }, (answer) => setSrc(Data.text(Data.map(answer).src)), showMessage);
+      await service.uploadImg({ info }, (answer) => setSrc(Data.text(Data.map(answer).src)), showMessage, {
+        signal: lifetime.signal,
+      });
     });
   };
 
@@ -55,10 +60,11 @@ export function Suiji(_props: SuijiProps) {
         route.close();
       },
       showMessage,
+      { signal: lifetime.signal },
     );
 
   const lingqu = async () => {
-    const reply = await directCall(Paths.hall.lingqurnd, {});
+    const reply = await directCall(Paths.hall.lingqurnd, {}, { signal: lifetime.signal });
     if (!reply.ok) {
       if (reply.status === 'refused') showMessage(reply.message);
       return;

@@ -3,6 +3,7 @@ import { useStore } from 'zustand';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { dialogOpener } from '@/config/dialogOpener';
 import { useRoute } from '@/config/Navigator';
+import { useLifetime } from '@/utils/useLifetime';
 import { assetUrl } from '@/widgets/assetUrl';
 import { CloseButton } from '@/widgets/CloseButton';
 import { createRoulette, TICKET_VIDEO_LIMIT, TURN_MS } from './Roulette';
@@ -27,7 +28,8 @@ const place = (left: number, top: number, width: number): CSSProperties => ({
 /** The lucky wheel: the server draws each spin's prize, the wheel turns to it, a dialog follows. */
 export function ZhuanPan({ loadhall, turnMs = TURN_MS }: ZhuanPanProps) {
   const route = useRoute();
-  const [roulette] = useState(() => createRoulette({ loadhall, close: () => route.close() }));
+  const lifetime = useLifetime();
+  const [roulette] = useState(() => createRoulette({ loadhall, close: () => route.close(), lifetime }));
   const { count, videocount, noSpins, loaded, turn } = useStore(roulette);
   const wheel = useRef<HTMLImageElement>(null);
 
