@@ -4,6 +4,8 @@ import {
   useContext,
   useEffect,
   useEffectEvent,
+  useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { Application } from './Application';
@@ -433,4 +435,46 @@ export function useIsRouteVisible(): boolean {
     () => route === detached || !Navigator.isCovered(route.id),
     () => true,
   );
+}
+
+/** What a screen's requests hang on: its signal aborts when the screen goes. */
+export interface Lifetime {
+  /** Read it at each request: a remount starts a new one. */
+  readonly signal: AbortSignal;
+}
+
+/**
+ * The lifetime of this component's screen or dialog, for the requests and the chains of requests it
+ * starts: handed to the services and to `directCall`, it cancels what is on its way once the route
+ * has closed (while it still slides out) or the component unmounts, so that no late answer shows a
+ * toast, opens a dialog or changes anything.
+ */
+export function useLifetime(): Lifetime {
+  const route = useRoute();
+  const controller = useRef<AbortController | null>(null);
+  const [lifetime] = useState<Lifetime>(() => ({
+    get signal() {
+      controller.current ??= new AbortController();
+      return controller.current.signal;
+    },
+  }));
+  useEffect(() => {
+    // A remount of the same element (StrictMode makes one) begins a new life: the cleanup ended the old.
+    if (controller.current?.signal.aborted) controller.current = null;
+    controller.current ??= new AbortController();
+    const own = controller.current;
+    const inStack = () => Navigator.stack().some((entry) => entry.id === route.id);
+    // Only a route the stack has held can leave it (tests draw screens in routes of their own).
+    let held = route !== detached && inStack();
+    const unsubscribe = Navigator.subscribe(() => {
+      if (route === detached) return;
+      if (inStack()) held = true;
+      else if (held) own.abort();
+    });
+    return () => {
+      unsubscribe();
+      own.abort();
+    };
+  }, [route]);
+  return lifetime;
 }

@@ -3,11 +3,10 @@ import { Paths } from '@/api/Paths';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Settings } from '@/common/Settings';
 import { dialogOpener } from '@/config/dialogOpener';
-import { useRoute } from '@/config/Navigator';
+import { useLifetime, useRoute } from '@/config/Navigator';
 import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { useLifetime } from '@/utils/useLifetime';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { DialogCard } from '@/widgets/DialogCard';
 

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { GlobalKeys } from '@/common/GlobalKeys';
 import { ScreenUtil } from '@/common/ScreenUtil';
+import { useLifetime } from '@/config/Navigator';
 import { Alipay, type AlipayAuthResult } from '@/platform/alipay';
 import { serviceCall } from '@/service/serviceCall';
 import { UserRecord } from '@/service/UserRecord';
@@ -8,7 +9,6 @@ import { UserServer } from '@/service/UserServer';
 import { ProfileFrame } from '@/set/ProfileFrame';
 import { alreadyReported, showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { useLifetime } from '@/utils/useLifetime';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
 import { type AlipayGrant, AlipayResult } from './AlipayResult';

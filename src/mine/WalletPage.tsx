@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Money } from '@/common/Money';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { TextForm } from '@/common/TextForm';
-import { Navigator, useRoute } from '@/config/Navigator';
+import { Navigator, useLifetime } from '@/config/Navigator';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
 import { serviceCall } from '@/service/serviceCall';
 import { UserRecord } from '@/service/UserRecord';
@@ -54,7 +54,6 @@ const section = {
 
 /** The balance and a withdrawal of one of four amounts to WeChat. */
 export function WalletPage() {
-  const route = useRoute();
   const page = usePageData(UserRecord.load, readWallet, INITIAL, {
     reloadOnReturn: true,
     keepLoadingWithoutAnswer: true,
@@ -64,26 +63,8 @@ export function WalletPage() {
   const [sending, setSending] = useState(false);
   // Shut from the tap until the result page opens, or until a refusal: one tap, one withdrawal.
   const guard = useRef(true);
-  const work = useRef<{ controller: AbortController | null; timer: ReturnType<typeof setTimeout> | null }>({
-    controller: null,
-    timer: null,
-  });
-
-  useEffect(() => {
-    const cancel = () => {
-      work.current.controller?.abort();
-      if (work.current.timer !== null) clearTimeout(work.current.timer);
-      work.current.timer = null;
-    };
-    // Closed means gone from the stack, though it still slides out: no result page opens from it.
-    const unsubscribe = Navigator.subscribe(() => {
-      if (route.id !== 0 && !Navigator.stack().some((entry) => entry.id === route.id)) cancel();
-    });
-    return () => {
-      unsubscribe();
-      cancel();
-    };
-  }, [route]);
+  // Closed means gone from the stack, though it still slides out: no result page opens from it.
+  const lifetime = useLifetime();
 
   const submit = async () => {
     if (!user.authorised) {
@@ -98,9 +79,8 @@ export function WalletPage() {
     guard.current = false;
     setSending(true);
     const amount = selected;
-    const controller = new AbortController();
-    work.current.controller = controller;
-    const reply = await serviceCall(users.toWithdraw, { amount }, { signal: controller.signal });
+    const { signal } = lifetime;
+    const reply = await serviceCall(users.toWithdraw, { amount }, { signal });
     if (reply.status === 'aborted') return;
     if (reply.status === 'failed') {
       // No answer: the overlay stays and the guard stays shut until the player leaves.
@@ -114,11 +94,11 @@ export function WalletPage() {
       return;
     }
     const commission = TextForm.of(reply.data.commission);
-    work.current.timer = setTimeout(() => {
-      work.current.timer = null;
+    const timer = setTimeout(() => {
       guard.current = true;
       void NavigatorUtils.goWithdrawResult(amount, commission, '1');
     }, RESULT_DELAY_MS);
+    signal.addEventListener('abort', () => clearTimeout(timer), { once: true });
   };
 
   return (

@@ -1,4 +1,3 @@
-import { isCancel } from 'axios';
 import { Api, type ApiField } from '@/api/Api';
 import { isSuccess } from '@/api/ServerReply';
 import { Data } from '@/common/Data';
@@ -105,7 +104,7 @@ export function serviceMethod(name: string, endpoint: Endpoint): ServiceMethod {
       else onFailure(verdict.message);
     } catch (error) {
       // Given up by its caller: nothing to report.
-      if (isCancel(error) || signal?.aborted) return;
+      if (signal?.aborted) return;
       console.warn(`${name} failed: ${describe(error)}`);
     }
   };
@@ -128,6 +127,6 @@ export function serviceClass<T extends Record<string, Endpoint>>(
   const Service = class {};
   Object.assign(Service.prototype, members);
   Object.defineProperty(Service, 'name', { value: className });
-  Object.defineProperty(Service, 'endpoints', { value: Object.freeze({ ...table }) });
+  Object.defineProperty(Service, 'endpoints', { value: table });
   return Service as unknown as ServiceClass<T>;
 }

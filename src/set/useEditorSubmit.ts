@@ -1,10 +1,10 @@
 import { useState } from 'react';
+import { useLifetime } from '@/config/Navigator';
 import type { ServiceMethod } from '@/service/Endpoint';
 import { serviceCall } from '@/service/serviceCall';
 import type { QueryParams } from '@/utils/HttpUtil';
 import { alreadyReported, showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { useLifetime } from '@/utils/useLifetime';
 import { useDelayedClose } from './useDelayedClose';
 
 /**

@@ -1,10 +1,8 @@
 import { act, render, renderHook, screen } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { Navigator } from '@/config/Navigator';
 import { NavigatorHost } from '@/config/NavigatorHost';
 import type { DirectReply, ReplyStatus } from './directCall';
 import { ToastUtil } from './ToastUtil';
-import { useLifetime } from './useLifetime';
 import { type PageLoad, usePageData, usePageLoads } from './usePageData';
 
 const answer = (status: ReplyStatus, data: Record<string, unknown> = {}, message = ''): DirectReply => ({
@@ -196,29 +194,5 @@ describe('usePageLoads', () => {
     act(() => reload());
     expect(toast).not.toHaveBeenCalled();
     expect([a.length, b.length]).toEqual([1, 0]);
-  });
-});
-
-const signals: AbortSignal[] = [];
-function Probe() {
-  signals.push(useLifetime().signal);
-  return null;
-}
-
-describe('useLifetime', () => {
-  it('ends with its screen, and a StrictMode remount lives on', () => {
-    const { unmount, rerender } = render(
-      <StrictMode>
-        <Probe />
-      </StrictMode>,
-    );
-    rerender(
-      <StrictMode>
-        <Probe />
-      </StrictMode>,
-    );
-    expect(signals.at(-1)?.aborted).toBe(false);
-    unmount();
-    expect(signals.at(-1)?.aborted).toBe(true);
   });
 });

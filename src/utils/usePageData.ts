@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useOnReturn } from '@/config/Navigator';
+import { useLifetime, useOnReturn } from '@/config/Navigator';
 import type { Reply, ReplyStatus } from './Reply';
 import { showMessage } from './showMessage';
-import { useLifetime } from './useLifetime';
 
 export interface PageDataOptions {
   /** Load again each time a page opened over this screen has closed. Default false. */

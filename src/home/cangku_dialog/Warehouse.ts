@@ -1,11 +1,11 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
+import type { Lifetime } from '@/config/Navigator';
 import { offerNoCoins } from '@/home/dialog/JinbibuzuDialog';
 import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
-import type { Lifetime } from '@/utils/useLifetime';
 
 /** A stored level: `lvl` picks the picture and is sent to take one out. */
 export interface StoreRow {

@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { dialogOpener } from '@/config/dialogOpener';
-import { useRoute } from '@/config/Navigator';
-import { useLifetime } from '@/utils/useLifetime';
+import { useLifetime, useRoute } from '@/config/Navigator';
 import { usePageData } from '@/utils/usePageData';
 import { CloseButton } from '@/widgets/CloseButton';
 import {

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { useOnReturn } from '@/config/Navigator';
+import { useLifetime, useOnReturn } from '@/config/Navigator';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { useLifetime } from '@/utils/useLifetime';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
 import { TitleBar } from '@/widgets/TitleBar';

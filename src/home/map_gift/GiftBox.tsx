@@ -1,10 +1,10 @@
 import type { CSSProperties } from 'react';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
+import { useLifetime } from '@/config/Navigator';
 import { MapServer } from '@/service/MapServer';
 import { serviceCall } from '@/service/serviceCall';
 import { alreadyReported, showMessage } from '@/utils/showMessage';
-import { useLifetime } from '@/utils/useLifetime';
 import { assetUrl } from '@/widgets/assetUrl';
 import { openShowGift } from './ShowGift';
 

@@ -2,6 +2,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { Session } from '@/common/Session';
+import type { Lifetime } from '@/config/Navigator';
 import { RewardSettlement } from '@/dialog/RewardSettlement';
 import { openLingququanDialog } from '@/home/dialog/LingququanDialog';
 import { openZhuanpanDialog } from '@/home/dialog/ZhuanpanDialog';
@@ -10,7 +11,6 @@ import { VideoCount } from '@/service/VideoCount';
 import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
-import type { Lifetime } from '@/utils/useLifetime';
 
 /** Sectors of the wheel, 40 degrees each; the server names sector k by `tp` = k + 1. */
 export const SECTOR_COUNT = 9;
