@@ -1,5 +1,6 @@
 import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
+import { Money } from '@/common/Money';
 import { VideoCount } from '@/service/VideoCount';
 import { type BoardSlot, decorateRoom, type UserRecord } from './BoardSlot';
 
@@ -195,7 +196,7 @@ export function countdownEnds(
 export function limitNotice(answer: BoardAnswer, rounded: boolean): { totalfen: string; totaltime: string } {
   const { totalfen, totaltime } = answer.data;
   return {
-    totalfen: rounded ? Data.num(totalfen).toFixed(2) : Data.text(totalfen),
+    totalfen: rounded ? Money.fixed(totalfen, 2, '0.00') : Data.text(totalfen),
     totaltime: Data.text(totaltime),
   };
 }

@@ -140,7 +140,10 @@ function actionsOf(store: StoreApi<WarehouseState>, { jwt, uid, loadhall, lifeti
 
     /** The remaining videos, then the offer of two hours of income for `coins`. */
     async loadreqrollquan(coins: string): Promise<void> {
-      const videoCount = await offerNoCoins({ uid, jwt, loadhall, signal: lifetime?.signal }, coins);
+      const videoCount = await offerNoCoins(
+        { uid, jwt, loadhall, signal: lifetime?.signal, dialog: { backDismissible: false } },
+        coins,
+      );
       if (videoCount !== null) set({ videoCount });
     },
   };

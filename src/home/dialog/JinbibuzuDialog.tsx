@@ -1,4 +1,5 @@
 import { dialogOpener } from '@/config/dialogOpener';
+import type { DialogOptions } from '@/config/Navigator';
 import { showDoubleDialog1 } from '@/dialog/DoubleReward1';
 import { RewardDialog } from '@/dialog/RewardDialog';
 import type { JinbibuzuDialogProps } from '@/dialog/RewardDialogs';
@@ -23,6 +24,8 @@ export interface NoCoinsOpener {
   loadhall: () => void;
   /** The activity's: once it has closed, the count is dropped and no offer opens. */
   signal?: AbortSignal;
+  /** How this activity's offer closes otherwise: the warehouse's is not closed by the system back either. */
+  dialog?: DialogOptions;
 }
 
 /**
@@ -30,7 +33,7 @@ export interface NoCoinsOpener {
  * offer with the shared settlement. Resolves with that count, or null when none was obtained.
  */
 export async function offerNoCoins(
-  { uid, jwt, loadhall, signal }: NoCoinsOpener,
+  { uid, jwt, loadhall, signal, dialog }: NoCoinsOpener,
   coins: string,
 ): Promise<number | null> {
   const reply = await VideoCount.load({ jwt, signal });
@@ -39,14 +42,17 @@ export async function offerNoCoins(
     return null;
   }
   const videoCount = VideoCount.read(reply.data);
-  void openJinbibuzuDialog({
-    uid,
-    coins,
-    jwt,
-    loadhall,
-    videoCount,
-    pop: RewardSettlement.pop,
-    showDoubleDialog1: showDoubleDialog1(jwt),
-  });
+  void openJinbibuzuDialog(
+    {
+      uid,
+      coins,
+      jwt,
+      loadhall,
+      videoCount,
+      pop: RewardSettlement.pop,
+      showDoubleDialog1: showDoubleDialog1(jwt),
+    },
+    dialog,
+  );
   return videoCount;
 }

@@ -1,5 +1,6 @@
 import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
+import { Money } from '@/common/Money';
 import type { HomeServer } from '@/service/HomeServer';
 
 /** The lines a row shows beside the avatar and the name. */
@@ -13,7 +14,7 @@ export interface RankTab {
 }
 
 /** Two decimals of a number, or of 0 when the value is none. */
-const twoDecimals = (value: unknown): string => Data.num(value, 0).toFixed(2);
+const twoDecimals = (value: unknown): string => Money.fixed(value, 2, '0.00');
 
 const shouyi = (row: Record<string, unknown>): RankValue => ({
   kind: 'value',

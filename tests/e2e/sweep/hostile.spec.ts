@@ -33,7 +33,7 @@ const SAMPLE = 2;
 const ONLY = process.env.HOSTILE_ONLY?.split(',');
 const SEED = Number(process.env.HOSTILE_SEED ?? 7);
 /** Shards of each sweep (`HOSTILE_SHARDS`); shard k visits every screen whose index is k modulo that. */
-const SHARDS = Math.max(1, Number(process.env.HOSTILE_SHARDS ?? (ALL ? 16 : 8)));
+const SHARDS = Math.max(1, Number(process.env.HOSTILE_SHARDS ?? (ALL ? 32 : 12)));
 const START_PAGES = ['/', '/home'];
 /** Dialogs with no way out by design: a forced update and its download. */
 const NO_WAY_OUT = ['发现新版本', '更新中'];
@@ -257,22 +257,22 @@ test.beforeEach(async () => {
 });
 
 /** This shard's part of a sweep's screens, or the screens `HOSTILE_ONLY` names, all in the first. */
-function shardOf(screens: Screen[], shard: number): Screen[] {
+function shardOf(screens: Screen[], shard: number, shards: number): Screen[] {
   if (ONLY) return shard === 0 ? screens.filter((s) => ONLY.includes(s.name)) : [];
-  return screens.filter((_, i) => i % SHARDS === shard);
+  return screens.filter((_, i) => i % shards === shard);
 }
 
 /** Sweeps one shard of the screens `list` finds in the signed-in app. */
 async function sweepShard(
   page: Page,
-  shard: number,
+  [shard, shards]: [number, number],
   list: (page: Page) => Promise<Screen[]>,
   minutes: number,
 ): Promise<void> {
   test.setTimeout(ALL ? minutes * 60_000 : 240_000);
   // The list is read from a first start; every screen then starts its own fresh game.
   const jwt = await openSignedIn(page);
-  const screens = shardOf(await list(page), shard);
+  const screens = shardOf(await list(page), shard, shards);
   test.skip(screens.length === 0, 'no screen in this shard');
   const failures: string[] = [];
   await sweep(page, jwt, screens, failures);
@@ -300,17 +300,22 @@ async function boardScreens(): Promise<Screen[]> {
   ];
 }
 
+/** The board has fewer screens than shards. */
+const BOARD_SHARDS = Math.min(SHARDS, BOARD_LOADS.length + BOARD_ENTRIES.length);
+
 for (let shard = 0; shard < SHARDS; shard++) {
   const part = `(${shard + 1}/${SHARDS})`;
   test(`every page of the route table copes with a hostile server ${part}`, async ({ page }) => {
-    await sweepShard(page, shard, pageScreens, 180);
+    await sweepShard(page, [shard, SHARDS], pageScreens, 180);
   });
   test(`every dialog opener copes with a hostile server ${part}`, async ({ page }) => {
-    await sweepShard(page, shard, dialogScreens, 180);
+    await sweepShard(page, [shard, SHARDS], dialogScreens, 180);
   });
-  test(`the home board and the dialogs its controls open cope with a hostile server ${part}`, async ({
+}
+for (let shard = 0; shard < BOARD_SHARDS; shard++) {
+  test(`the home board and the dialogs its controls open cope with a hostile server (${shard + 1}/${BOARD_SHARDS})`, async ({
     page,
   }) => {
-    await sweepShard(page, shard, boardScreens, 60);
+    await sweepShard(page, [shard, BOARD_SHARDS], boardScreens, 60);
   });
 }
