@@ -178,6 +178,16 @@ describe('Navigator', () => {
     expect(Navigator.back()).toBe(false);
   });
 
+  it('pushes the page of a table path as a plain page, without the path', () => {
+    act(() => void Navigator.pushPageOf('/b'));
+    settle();
+    expect(paths()).toEqual(['/', null]);
+    expect(screen.getByTestId('page-b')).toBeVisible();
+    act(() => Navigator.pop());
+    settle();
+    expect(screen.queryByTestId('page-b')).toBeNull();
+  });
+
   it('logs a path outside the table and shows nothing', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     let pushed!: Promise<unknown>;

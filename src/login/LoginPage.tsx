@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Settings } from '@/common/Settings';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
-import { useDoubleBackExit } from '@/index/useDoubleBackExit';
+import { useDoubleBackExit } from '@/config/useDoubleBackExit';
 import { AppPlatform } from '@/platform/AppPlatform';
 import { AppleSignIn } from '@/platform/appleSignIn';
 import { SecureStore } from '@/platform/secureStore';

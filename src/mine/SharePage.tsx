@@ -1,18 +1,19 @@
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { TextForm } from '@/common/TextForm';
+import { openInvitePersion } from '@/config/openers/openInvitePersion';
 import { useWindowTitle } from '@/config/useWindowTitle';
 import { serviceCall } from '@/service/serviceCall';
 import { UserRecord } from '@/service/UserRecord';
 import { UserServer } from '@/service/UserServer';
-import { openInvitePersion } from '@/tour_group/InvitePersion';
 import { copyText } from '@/utils/copyText';
 import { type PageLoad, usePageLoads } from '@/utils/usePageData';
+import { InviteButton } from '@/widgets/InviteButton';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar } from '@/widgets/TitleBar';
 import { openBindShangji } from './BindShangji';
-import { InviteButton } from './InviteButton';
+import { openShareDialog } from './ShareDialog';
 
 const RULES = [
   '1、有效用户定义：完成实名认证的直邀好友/扩散好友的建筑等级达到4级；',
@@ -176,7 +177,7 @@ export function SharePage() {
                 </p>
               ))}
             </div>
-            <InviteButton />
+            <InviteButton onClick={() => void openShareDialog()} />
           </div>
         )}
       </div>

@@ -6,11 +6,11 @@ import { Alipay, type AlipayAuthResult } from '@/platform/alipay';
 import { serviceCall } from '@/service/serviceCall';
 import { UserRecord } from '@/service/UserRecord';
 import { UserServer } from '@/service/UserServer';
-import { ProfileFrame } from '@/set/ProfileFrame';
 import { alreadyReported, showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
+import { PageFrame } from '@/widgets/PageFrame';
 import { type AlipayGrant, AlipayResult } from './AlipayResult';
 import { startAlipayAuth } from './startAlipayAuth';
 
@@ -69,7 +69,7 @@ export function ShiMingPage() {
   };
 
   return (
-    <ProfileFrame
+    <PageFrame
       title="实名认证"
       background="#fff"
       loading={record.loading || sending}
@@ -132,6 +132,6 @@ export function ShiMingPage() {
           </button>
         </div>
       )}
-    </ProfileFrame>
+    </PageFrame>
   );
 }

@@ -2,8 +2,9 @@ import { useRef, useState } from 'react';
 import { Money } from '@/common/Money';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { TextForm } from '@/common/TextForm';
-import { Navigator, useLifetime } from '@/config/Navigator';
+import { useLifetime } from '@/config/Navigator';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
+import { useWindowTitle } from '@/config/useWindowTitle';
 import { serviceCall } from '@/service/serviceCall';
 import { UserRecord } from '@/service/UserRecord';
 import { UserServer } from '@/service/UserServer';
@@ -11,8 +12,8 @@ import { alreadyReported, showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
+import { PageFrame } from '@/widgets/PageFrame';
 import { MINE_RED, wideButton } from './mineStyles';
-import { PageFrame } from './PageFrame';
 import { openShiMingDialog } from './ShiMingDialog';
 import { openWithdrawRulesDialog } from './WithdrawRulesDialog';
 
@@ -54,6 +55,7 @@ const section = {
 
 /** The balance and a withdrawal of one of four amounts to WeChat. */
 export function WalletPage() {
+  useWindowTitle('提现');
   const page = usePageData(UserRecord.load, readWallet, INITIAL, {
     reloadOnReturn: true,
     keepLoadingWithoutAnswer: true,
@@ -105,7 +107,6 @@ export function WalletPage() {
   return (
     <PageFrame
       title="提现"
-      windowTitle="提现"
       background="#fff"
       loading={(page.loading && !user.loaded) || sending}
       action={
@@ -222,9 +223,4 @@ export function WalletPage() {
       </div>
     </PageFrame>
   );
-}
-
-/** Opens a new wallet as a page of its own, without a route path (the red packet's "立即提现"). */
-export function pushWalletPage(): Promise<unknown> {
-  return Navigator.pushPage(() => <WalletPage />);
 }

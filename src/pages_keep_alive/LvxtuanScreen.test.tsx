@@ -75,6 +75,8 @@ describe('LvxtuanScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: '当前总收益说明' }));
     fireEvent.click(screen.getByRole('button', { name: '阶段目标说明' }));
     fireEvent.click(screen.getByRole('button', { name: '邀请好友' }));
+    // The poster share comes with its own code.
+    await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(3));
     fireEvent.click(screen.getByRole('button', { name: /联系Ta/ }));
     const calls = show.mock.calls as unknown as [unknown, { barrierDismissible?: boolean }, string][];
     expect(calls.map(([, options, label]) => [label, options.barrierDismissible])).toEqual([

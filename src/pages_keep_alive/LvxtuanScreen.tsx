@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
-import { InviteButton } from '@/mine/InviteButton';
+import { openShareDialog } from '@/config/openers/openShareDialog';
 import { serviceCall } from '@/service/serviceCall';
 import { TourGroupServer } from '@/service/TourGroupServer';
 import { UserRecord } from '@/service/UserRecord';
@@ -12,6 +12,7 @@ import { type PageLoad, usePageLoads } from '@/utils/usePageData';
 import { Avatar } from '@/widgets/Avatar';
 import { assetUrl } from '@/widgets/assetUrl';
 import { FitText } from '@/widgets/FitText';
+import { InviteButton } from '@/widgets/InviteButton';
 import { PullToRefresh } from '@/widgets/PullToRefresh';
 
 const RED = '#FF5751';
@@ -224,7 +225,7 @@ export function LvxtuanScreen() {
                 style={{ flex: 'none', width: ScreenUtil.w(30) }}
               />
             </button>
-            <InviteButton style={{ marginTop: ScreenUtil.w(24) }} />
+            <InviteButton onClick={() => void openShareDialog()} style={{ marginTop: ScreenUtil.w(24) }} />
           </div>
         </div>
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { UserServer } from '@/service/UserServer';
 import { ToastUtil } from '@/utils/ToastUtil';
+import { PageFrame } from '@/widgets/PageFrame';
 import { cutNickname } from './cutNickname';
 import { EditorRow } from './EditorRow';
-import { ProfileFrame } from './ProfileFrame';
 import { useEditorSubmit } from './useEditorSubmit';
 
 const users = new UserServer();
@@ -21,7 +21,7 @@ export function SetName() {
   };
 
   return (
-    <ProfileFrame
+    <PageFrame
       title="修改昵称"
       loading={loading}
       replaceWhileLoading
@@ -64,6 +64,6 @@ export function SetName() {
           )
         }
       />
-    </ProfileFrame>
+    </PageFrame>
   );
 }

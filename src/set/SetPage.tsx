@@ -8,13 +8,13 @@ import { PhotoPicker } from '@/platform/PhotoPicker';
 import { serviceCall } from '@/service/serviceCall';
 import { UserRecord } from '@/service/UserRecord';
 import { UserServer } from '@/service/UserServer';
+import { AvatarImage } from '@/utils/AvatarImage';
 import { showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { usePageData } from '@/utils/usePageData';
-import { AvatarImage } from './AvatarImage';
+import { PageFrame } from '@/widgets/PageFrame';
 import { openLogoutDialog } from './LogoutDialog';
 import { ProfileCard } from './ProfileCard';
-import { ProfileFrame } from './ProfileFrame';
 import { pushSetSocial } from './SetSocial';
 import { WideButton } from './WideButton';
 
@@ -123,7 +123,7 @@ export function SetPage() {
   };
 
   return (
-    <ProfileFrame title="设置" testId="set-page">
+    <PageFrame title="设置" testId="set-page">
       <div style={{ flex: 1 }}>
         <ProfileCard>
           <Row label="头像" onClick={() => void changeAvatar()}>
@@ -157,6 +157,6 @@ export function SetPage() {
         </ProfileCard>
       </div>
       <WideButton label="退出登录" onClick={() => void logout()} />
-    </ProfileFrame>
+    </PageFrame>
   );
 }

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { UserServer } from '@/service/UserServer';
 import { ToastUtil } from '@/utils/ToastUtil';
+import { PageFrame } from '@/widgets/PageFrame';
 import { EditorRow } from './EditorRow';
-import { ProfileFrame } from './ProfileFrame';
 import { useEditorSubmit } from './useEditorSubmit';
 import { WideButton } from './WideButton';
 
@@ -22,7 +22,7 @@ export function SetPhone() {
   };
 
   return (
-    <ProfileFrame title="绑定手机号" loading={loading} testId="set-phone-page">
+    <PageFrame title="绑定手机号" loading={loading} testId="set-phone-page">
       <div style={{ flex: 1 }}>
         <EditorRow
           label="手机号"
@@ -34,6 +34,6 @@ export function SetPhone() {
         />
       </div>
       <WideButton label="提交" onClick={submitPhone} active={hasText} />
-    </ProfileFrame>
+    </PageFrame>
   );
 }

@@ -8,9 +8,9 @@ import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { usePageData } from '@/utils/usePageData';
+import { PageFrame } from '@/widgets/PageFrame';
 import { EditorRow } from './EditorRow';
 import { ProfileCard } from './ProfileCard';
-import { ProfileFrame } from './ProfileFrame';
 import { useDelayedClose } from './useDelayedClose';
 import { WideButton } from './WideButton';
 
@@ -76,7 +76,7 @@ export function SetSocial(_props: SetSocialProps = {}) {
   };
 
   return (
-    <ProfileFrame title="社交信息" loading={saving} testId="set-social">
+    <PageFrame title="社交信息" loading={saving} testId="set-social">
       <div style={{ flex: 1 }}>
         <ProfileCard>
           {ROWS.map(({ field, icon, label, hint }) => (
@@ -93,7 +93,7 @@ export function SetSocial(_props: SetSocialProps = {}) {
         </ProfileCard>
       </div>
       <WideButton label="确认" onClick={() => void save()} />
-    </ProfileFrame>
+    </PageFrame>
   );
 }
 
@@ -101,6 +101,3 @@ export function SetSocial(_props: SetSocialProps = {}) {
 export function pushSetSocial(props: SetSocialProps = {}): Promise<unknown> {
   return Navigator.pushPage(() => <SetSocial {...props} />);
 }
-
-/** The travel group's contact cards open the editor by this name. */
-export const openSetSocial = pushSetSocial;

@@ -5,7 +5,7 @@ import { ScreenUtil } from '@/common/ScreenUtil';
 import { TextForm } from '@/common/TextForm';
 import { webAddress } from '@/common/webAddress';
 import { useRoute } from '@/config/Navigator';
-import { openSetSocial } from '@/set/SetSocial';
+import { pushSetSocial } from '@/config/openers/pushSetSocial';
 import { copyText } from '@/utils/copyText';
 import { directCall } from '@/utils/directCall';
 import type { QueryParams } from '@/utils/HttpUtil';
@@ -93,7 +93,7 @@ export function ContactDialog({ title, path, params, testId }: ContactDialogProp
 
   const toEditor = () => {
     route.close();
-    void openSetSocial();
+    void pushSetSocial();
   };
 
   return (

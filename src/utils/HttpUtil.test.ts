@@ -1,7 +1,7 @@
 import { isLosslessNumber } from 'lossless-json';
 import type { MockInstance } from 'vitest';
 import { Data } from '@/common/Data';
-import { Navigator } from '@/config/Navigator';
+import { EXPIRED_DELAY_MS, Session } from '@/common/Session';
 import { Prefs } from '@/platform/Prefs';
 import { type FakeReply, FakeServer } from '@/test/FakeServer';
 import { HttpError, HttpUtil } from './HttpUtil';
@@ -21,13 +21,15 @@ vi.mock('@/platform/Prefs', () => ({
   },
 }));
 vi.mock('./ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
-vi.mock('@/config/Navigator', () => ({ Navigator: { clear: vi.fn(), push: vi.fn(), pop: vi.fn() } }));
 
 const http = HttpUtil.instance;
 const url = 'http://h/qianlisvc/hall/loadhall';
 let logs: MockInstance;
 const onSent = vi.fn();
 let sentAfter: number[];
+/** What the shell does once an expired sign-in has run its course: the start page again. */
+const returned = vi.fn();
+let stopReturning: () => void = () => {};
 
 function logText(): string {
   return logs.mock.calls.map((call) => call.map((part: unknown) => String(part)).join(' ')).join('\n');
@@ -46,13 +48,16 @@ beforeEach(() => {
   sentAfter = [];
   store.clear();
   vi.mocked(ToastUtil.showToast).mockClear();
-  vi.mocked(Navigator.clear).mockClear();
+  returned.mockReset();
+  stopReturning = Session.onExpired(returned);
   vi.mocked(Prefs.clear).mockClear();
   logs = vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
 afterEach(() => {
+  stopReturning();
+  Session.reset();
   FakeServer.uninstall();
   vi.useRealTimers();
 });
@@ -155,7 +160,7 @@ describe('HttpUtil central handling of failures', () => {
     expect(result.status).toBe('rejected');
     expect(result.status === 'rejected' && result.reason).toBeInstanceOf(HttpError);
     expect(vi.mocked(ToastUtil.showToast).mock.calls).toEqual(toasts.map((t) => [t]));
-    expect(Navigator.clear).not.toHaveBeenCalled();
+    expect(returned).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => FakeReply, string[]]>([
@@ -187,63 +192,107 @@ describe('HttpUtil central handling of failures', () => {
     expect(error).toBeInstanceOf(HttpError);
     expect((error as HttpError).response?.status).toBe(500);
   });
+});
 
-  it.each([
-    ['the number 2', '{"errcode":2,"errmsg":"登录已过期"}'],
-    ['the text "2"', '{"errcode":"2","errmsg":"登录已过期"}'],
-  ])('an expired sign-in (%s): toast, empty store, then "/" and rejection', async (_name, body) => {
-    store.set('jwt', 'T');
-    store.set('uid', '1');
-    let storeAtNavigation = -1;
-    vi.mocked(Navigator.clear).mockImplementation(() => {
-      storeAtNavigation = store.size;
-    });
-    FakeServer.install(() => ({ status: 401, body }));
-    let navigatedBeforeRejection = false;
-    const request = http.get(url).catch((e: unknown) => {
-      navigatedBeforeRejection = vi.mocked(Navigator.clear).mock.calls.length === 1;
-      throw e;
-    });
-    const result = await settle(request);
-    expect(result.status).toBe('rejected');
-    expect(ToastUtil.showToast).toHaveBeenCalledExactlyOnceWith('登录已过期');
-    expect(Navigator.clear).toHaveBeenCalledExactlyOnceWith('/');
-    expect(storeAtNavigation).toBe(0);
-    expect(navigatedBeforeRejection).toBe(true);
+describe('HttpUtil and an expired sign-in', () => {
+  const expired = (errcode: unknown = 2): FakeReply => ({
+    status: 401,
+    body: { errcode, errmsg: '登录已过期' },
   });
 
-  it('handles concurrent expired sign-ins once', async () => {
-    FakeServer.install(() => ({ status: 401, body: { errcode: 2, errmsg: '登录已过期' } }));
-    const results = await settle(Promise.allSettled([http.get(url), http.get(`${url}?b=1`)]));
-    expect(results.status === 'fulfilled' && results.value.map((r) => r.status)).toEqual([
+  it.each([
+    ['the number 2', 2],
+    ['the text "2"', '2'],
+  ])('errcode %s: toast, empty store, the start page a second later, then the rejection', async (_, code) => {
+    store.set('jwt', 'T');
+    store.set('uid', '1');
+    let storeAtReturn = -1;
+    returned.mockImplementation(() => {
+      storeAtReturn = store.size;
+    });
+    FakeServer.install(() => expired(code));
+    let returnedBeforeRejection = false;
+    const request = http.get(url, { jwt: 'T' }).catch((e: unknown) => {
+      returnedBeforeRejection = returned.mock.calls.length === 1;
+      throw e;
+    });
+    const outcome = Promise.allSettled([request]);
+    await vi.advanceTimersByTimeAsync(EXPIRED_DELAY_MS - 1);
+    expect(ToastUtil.showToast).toHaveBeenCalledExactlyOnceWith('登录已过期');
+    expect(store.size).toBe(0);
+    // The message stands its second before the start page comes back.
+    expect(returned).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(returned).toHaveBeenCalledTimes(1);
+    expect((await outcome)[0].status).toBe('rejected');
+    expect(storeAtReturn).toBe(0);
+    expect(returnedBeforeRejection).toBe(true);
+  });
+
+  it('signs out once for requests refused together, all rejected after the return', async () => {
+    FakeServer.install(() => expired());
+    const order: string[] = [];
+    returned.mockImplementation(() => order.push('returned'));
+    const refused = (path: string) => http.get(`${url}${path}`, { jwt: 'T' }).catch(() => order.push(path));
+    await settle(Promise.all([refused('?a'), refused('?b'), refused('?c')]));
+    expect(ToastUtil.showToast).toHaveBeenCalledTimes(1);
+    expect(Prefs.clear).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['returned', '?a', '?b', '?c']);
+  });
+
+  it.each<[string, Record<string, null> | undefined]>([
+    ['the bare key', { jwt: null }],
+    ['no jwt at all', undefined],
+  ])('a refusal of a request sent without a token (%s) starts nothing', async (_, query) => {
+    store.set('uid', '1');
+    FakeServer.install(() => expired());
+    expect((await settle(http.get(url, query))).status).toBe('rejected');
+    expect(ToastUtil.showToast).not.toHaveBeenCalled();
+    expect(store.size).toBe(1);
+    expect(returned).not.toHaveBeenCalled();
+    expect(Session.isExpired()).toBe(false);
+  });
+
+  it('lets no request of a signed-in player leave from the first refusal until the next sign-in', async () => {
+    let answerLate: (reply: FakeReply) => void = () => {};
+    const requests = FakeServer.install((request) => {
+      if (request.url.includes('late')) return new Promise<FakeReply>((resolve) => (answerLate = resolve));
+      if (request.url.includes('getversion') || request.url.includes('NEW')) return { body: { errcode: 0 } };
+      return expired();
+    });
+    const late = http.get(`${url}?late=1`, { jwt: 'T' }).catch(() => 'rejected');
+    // A request the refusal sets off during its handling, with the old token or none stored.
+    const during = settle(
+      http
+        .get(url, { jwt: 'T' })
+        .catch(() => Promise.allSettled([http.get(url, { jwt: 'T' }), http.get(url, { jwt: null })])),
+    );
+    expect((await during).status).toBe('fulfilled');
+    const after = await settle(
+      Promise.allSettled([
+        http.post(url, { jwt: 'T' }),
+        http.get(url, { jwt: null }),
+        http.get(url, { jwt: 'X' }),
+      ]),
+    );
+    expect(after.status === 'fulfilled' && after.value.map((r) => r.status)).toEqual([
+      'rejected',
       'rejected',
       'rejected',
     ]);
-    expect(ToastUtil.showToast).toHaveBeenCalledTimes(1);
-    expect(Prefs.clear).toHaveBeenCalledTimes(1);
-    expect(Navigator.clear).toHaveBeenCalledTimes(1);
-  });
-
-  it('sends nothing more with an expired token, and a late refusal of it starts no second sign-out', async () => {
-    let answerLate: (reply: FakeReply) => void = () => {};
-    const requests = FakeServer.install((request) =>
-      request.url.includes('late')
-        ? new Promise<FakeReply>((resolve) => (answerLate = resolve))
-        : { status: 401, body: { errcode: 2, errmsg: '登录已过期' } },
-    );
-    const late = http.get(`${url}?late=1`, { jwt: 'OLD' }).catch(() => 'rejected');
-    // A request the refusal sets off during its handling, and one after it, both with the old token.
-    const during = settle(http.get(url, { jwt: 'OLD' }).catch(() => http.get(url, { jwt: 'OLD' })));
-    expect((await during).status).toBe('rejected');
-    const after = await settle(http.post(url, { jwt: 'OLD' }));
-    expect(after.status).toBe('rejected');
-    expect(requests.map((r) => r.url)).toEqual([`${url}?late=1&jwt=OLD`, `${url}?jwt=OLD`]);
-    answerLate({ status: 401, body: { errcode: 2, errmsg: '登录已过期' } });
+    // The start page's version check takes no token: it leaves.
+    await http.get('http://h/qianlisvc/hall/getversion', { type: 'android' });
+    expect(requests.map((r) => r.url)).toEqual([
+      `${url}?late=1&jwt=T`,
+      `${url}?jwt=T`,
+      'http://h/qianlisvc/hall/getversion?type=android',
+    ]);
+    answerLate(expired());
     expect(await settle(late)).toMatchObject({ value: 'rejected' });
     expect(ToastUtil.showToast).toHaveBeenCalledTimes(1);
-    expect(Navigator.clear).toHaveBeenCalledTimes(1);
-    // A new token is sent as usual.
-    FakeServer.install(() => ({ body: { errcode: 0 } }));
+    expect(returned).toHaveBeenCalledTimes(1);
+    // A new sign-in ends the hold.
+    await Session.store({ jwt: 'NEW', uid: '2', newuser: '0' });
     expect(await http.get(url, { jwt: 'NEW' })).toEqual({ errcode: expect.anything() });
   });
 });

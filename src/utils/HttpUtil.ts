@@ -12,7 +12,6 @@ import axios, {
 import { LosslessNumber, parse } from 'lossless-json';
 import { Data } from '@/common/Data';
 import { Session } from '@/common/Session';
-import { Navigator } from '@/config/Navigator';
 import { LogMask } from './LogMask';
 import { nativeHttpAdapter } from './nativeHttpAdapter';
 import { Query, type QueryParams } from './Query';
@@ -37,7 +36,6 @@ declare module 'axios' {
 const REQUEST_BANNER = '========================请求数据===================';
 const ERROR_BANNER = '========================请求错误===================';
 const TIMEOUT_MS = 10_000;
-const EXPIRED_DELAY_MS = 1_000;
 
 /** What a failed request rejects with: the answer (when one came) without the request's token. */
 export class HttpError extends Error {
@@ -84,12 +82,30 @@ function isExpiredSignIn(errcode: unknown): boolean {
   return Data.string(errcode).trim() === '2' || Data.num(errcode, Number.NaN) === 2;
 }
 
-/** The `jwt` a request carries in its query or its form body; null without one. */
-function tokenOf(config: { url?: string; data?: unknown } | undefined): string | null {
+const JWT_PAIR = /(?:^|&)jwt(=([^&]*))?(?:&|$)/;
+
+/** The value of the `jwt` pair in a query or form text: null for a bare key, undefined without one. */
+function jwtIn(text: string): string | null | undefined {
+  const pair = JWT_PAIR.exec(text);
+  if (!pair) return undefined;
+  if (pair[1] === undefined) return null;
+  try {
+    return decodeURIComponent(pair[2].replace(/\+/g, ' '));
+  } catch {
+    return pair[2];
+  }
+}
+
+/**
+ * The `jwt` a request carries in its query or its form body: the token (the empty text too), null
+ * for the bare key a request of a signed-in player has when no token is stored, undefined for a
+ * request that takes no token at all (the version check, the sign-ins).
+ */
+function jwtOf(config: { url?: string; data?: unknown } | undefined): string | null | undefined {
   const query = (config?.url ?? '').split('?')[1]?.split('#')[0] ?? '';
   const body = typeof config?.data === 'string' ? config.data : '';
-  const token = new URLSearchParams(query).get('jwt') ?? new URLSearchParams(body).get('jwt');
-  return token === null || token === '' || token === 'null' ? null : token;
+  const inQuery = jwtIn(query);
+  return inQuery !== undefined ? inQuery : jwtIn(body);
 }
 
 /** A form body goes to the log by its length only: it carries pictures as Base64 text. */
@@ -97,10 +113,6 @@ function paramsForLog(data: unknown): string {
   if (data === undefined) return 'null';
   if (typeof data === 'string') return `<form body, ${data.length} characters>`;
   return LogMask.value(data);
-}
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /**
@@ -140,15 +152,6 @@ export class HttpUtil {
   /** The underlying client; tests swap its adapter. */
   readonly axios: AxiosInstance;
 
-  /** The expired sign-in being handled; later ones only wait for it. */
-  private expiry: Promise<void> | undefined;
-
-  /**
-   * Tokens the server has refused as expired. No request leaves with one (a reload that the refusal
-   * itself set off would be refused again), and a late refusal of one starts no second sign-out.
-   */
-  private readonly expiredTokens = new Set<string>();
-
   private constructor() {
     this.axios = axios.create({
       timeout: TIMEOUT_MS,
@@ -165,11 +168,6 @@ export class HttpUtil {
       (response) => this.logResponse(response),
       (error: unknown) => this.handleError(error),
     );
-  }
-
-  /** Forgets the expired tokens, for tests that reuse one token. */
-  forgetExpiredTokens(): void {
-    this.expiredTokens.clear();
   }
 
   /** Back to the platform's own adapter, after a test answered in place of the network. */
@@ -195,9 +193,16 @@ export class HttpUtil {
     return response.data;
   }
 
+  /**
+   * From the first refusal of an expired token until the next sign-in, no request of a signed-in
+   * player leaves: those of the screens being torn down would only be refused again.
+   */
   private refuseExpired(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const token = tokenOf(config);
-    if (token !== null && this.expiredTokens.has(token)) throw new Error('the sign-in has expired');
+    const token = jwtOf(config);
+    if (token === undefined) return config;
+    if (Session.isExpired() || (token !== null && Session.wasRefused(token))) {
+      throw new Error('the sign-in has expired');
+    }
     return config;
   }
 
@@ -235,7 +240,7 @@ export class HttpUtil {
     );
     if (!response) throw failure;
     try {
-      await this.handleErrorAnswer(response.status, response.data, tokenOf(error.config));
+      await this.handleErrorAnswer(response.status, response.data, jwtOf(error.config) ?? null);
     } catch (handlingError) {
       console.error('error handling failed', handlingError);
     }
@@ -250,33 +255,11 @@ export class HttpUtil {
     // A body that is no JSON object (an HTML error page, a proxy's text) shows nothing.
     if (!Data.isMap(body)) return;
     if (isExpiredSignIn(body.errcode)) {
-      if (this.expiry) {
-        await this.expiry;
-        return;
-      }
-      if (token !== null) {
-        if (this.expiredTokens.has(token)) return;
-        this.expiredTokens.add(token);
-      }
-      this.expiry = this.signOut(body.errmsg);
-      try {
-        await this.expiry;
-      } finally {
-        this.expiry = undefined;
-      }
+      // The session signs the player out; only the refusal that starts it has something to say.
+      if (Session.expire(token)) showMessage(body.errmsg);
+      await Session.whenSignedOut();
       return;
     }
     showMessage(body.errmsg);
-  }
-
-  private async signOut(errmsg: unknown): Promise<void> {
-    showMessage(errmsg);
-    try {
-      await Session.clear();
-    } catch (clearError) {
-      console.error('clearing the preferences failed', clearError);
-    }
-    await wait(EXPIRED_DELAY_MS);
-    Navigator.clear('/');
   }
 }

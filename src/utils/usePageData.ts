@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useLifetime, useOnReturn } from '@/config/Navigator';
 import type { Reply, ReplyStatus } from './Reply';
+import { useLifetime, useOnReturn } from './RouteContext';
 import { showMessage } from './showMessage';
 
 export interface PageDataOptions {

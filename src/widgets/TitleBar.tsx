@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useRoute } from '@/config/Navigator';
+import { BackArrow } from './BackArrow';
 import { FitText } from './FitText';
 
 /** The back arrow's square, in logical pixels. */
@@ -18,7 +18,7 @@ export interface TitleBarProps {
 }
 
 /**
- * The flat title bar of a page: a back arrow that closes the page, and the title. Its ground reaches
+ * The flat title bar of a page: the back arrow that closes the page, and the title. Its ground reaches
  * up under the status bar; its controls stand below it.
  */
 export function TitleBar({
@@ -28,7 +28,6 @@ export function TitleBar({
   titleSize = 40,
   titleWeight = 500,
 }: TitleBarProps) {
-  const route = useRoute();
   return (
     <header
       style={{
@@ -42,28 +41,9 @@ export function TitleBar({
         background,
       }}
     >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => route.close()}
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 'var(--safe-top)',
-          width: 56,
-          height: 56,
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#333" />
-        </svg>
-      </button>
+      <BackArrow
+        style={{ position: 'absolute', left: 0, top: 'var(--safe-top)', width: BUTTON_PX, height: BUTTON_PX }}
+      />
       {/* Clear of the back arrow and the action at either end, whatever the title's length. */}
       <h1
         style={{

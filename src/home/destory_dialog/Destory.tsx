@@ -1,9 +1,10 @@
 import { Paths } from '@/api/Paths';
+import { badgeLevel } from '@/common/BuildingLevel';
 import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { useLifetime, useRoute } from '@/config/Navigator';
-import { badgeLevel, dogImage } from '@/home/board/BoardSlot';
+import { dogImage } from '@/home/board/BoardSlot';
 import { RELOAD_OWNED } from '@/home/board/specialMergeResult';
 import { openRedPacketDialog } from '@/home/red_packet/RedPacketDialog';
 import { directCall } from '@/utils/directCall';

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
+import { useWindowTitle } from '@/config/useWindowTitle';
 import { ExpeditionRecord } from '@/service/ExpeditionRecord';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
@@ -8,17 +8,6 @@ import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar } from '@/widgets/TitleBar';
 
 const GREY = '#F5F5F5';
-
-/** The name the task switcher shows while this page is open. */
-function useWindowTitle(title: string): void {
-  useEffect(() => {
-    const before = document.title;
-    document.title = title;
-    return () => {
-      document.title = before;
-    };
-  }, [title]);
-}
 
 /** Every event of the player's expedition record, in the server's order. */
 export function DongtaiPage() {

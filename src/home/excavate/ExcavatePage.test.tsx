@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Navigator } from '@/config/Navigator';
-import { routeTable } from '@/config/routeHandlers';
 import { PlovaneVornexAdv } from '@/plovane_vornex_adv/PlovaneVornexAdv';
 import { installFakeAnimate } from '@/test/FakeAnimate';
 import { type FakeReply, FakeServer } from '@/test/FakeServer';
 import { type RenderedRoute, renderRoute } from '@/test/renderRoute';
+import { routeTable } from '@/test/routeTable';
 import { ToastUtil } from '@/utils/ToastUtil';
 
 vi.mock('@/api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRelease: false } }));

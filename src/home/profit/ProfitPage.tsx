@@ -2,8 +2,8 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Navigator } from '@/config/Navigator';
+import { Routes } from '@/config/Routes';
 import { ProfitList } from '@/home/profit_list/ProfitList';
-import { GetDog } from '@/mine/get_dog/GetDog';
 import { HomeServer } from '@/service/HomeServer';
 import { serviceCall } from '@/service/serviceCall';
 import { UserRecord } from '@/service/UserRecord';
@@ -113,7 +113,7 @@ export function ProfitPage({ todayGet = '0' }: ProfitPageProps) {
   const { loading } = page;
   const { bide, fenhongdao, gonggao } = page.value;
   const openList = () => void Navigator.pushPage(() => <ProfitList />);
-  const openGetDog = () => void Navigator.pushPage(() => <GetDog />);
+  const openGetDog = () => void Navigator.pushPageOf(Routes.getDog.href());
   return (
     <PageColumn testId="profit-page">
       <AppBar />

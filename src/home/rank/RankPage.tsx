@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { openShareDialog } from '@/mine/ShareDialog';
+import { openShareDialog } from '@/config/openers/openShareDialog';
 import { assetUrl } from '@/widgets/assetUrl';
 import { BackArrow } from '@/widgets/BackArrow';
 import { FitText } from '@/widgets/FitText';

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { Application } from '@/config/Application';
 import { Navigator, useLifetime, useRoute } from '@/config/Navigator';
 import { Routes } from '@/config/Routes';
 import { directCall } from '@/utils/directCall';
@@ -49,12 +48,6 @@ function initial({ type, hongbao, did }: RedPacketProps): Shown {
   return { picture: '', title: '', amount: '', closed: true };
 }
 
-/** Opens the wallet as a plain page (no path of its own), built as the route table builds it. */
-function pushWallet(): void {
-  const wallet = Application.router.match(Routes.wallet.path);
-  if (wallet) void Navigator.pushPage(() => wallet.handler(wallet.query));
-}
-
 /** The cash reward: closed with "开", then the amount that is already in the wallet. */
 export function RedPacket(props: RedPacketProps) {
   const { type, jwt, from, to, counts, loadhall } = props;
@@ -91,7 +84,8 @@ export function RedPacket(props: RedPacketProps) {
   };
   const withdraw = () => {
     route.close();
-    pushWallet();
+    // A new wallet as a plain page, without a path of its own.
+    void Navigator.pushPageOf(Routes.wallet.href());
   };
 
   const text = (size: number, extra = {}) => ({

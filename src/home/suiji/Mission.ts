@@ -1,6 +1,6 @@
 import { Data } from '@/common/Data';
 import { TaskRecord } from '@/service/TaskRecord';
-import { AvatarImage } from '@/set/AvatarImage';
+import { AvatarImage } from '@/utils/AvatarImage';
 
 /** The photo proof's long edge at most, in pixels: enough to review, small enough to send. */
 export const PHOTO_MAX_EDGE = 1600;

@@ -1,7 +1,7 @@
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Navigator } from '@/config/Navigator';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
-import { MapPage } from '@/home/map/MapPage';
+import { Routes } from '@/config/Routes';
 import { DogTop } from '@/mine/dog_top/DogTop';
 import { openShareDialog } from '@/mine/ShareDialog';
 import { UserRecord } from '@/service/UserRecord';
@@ -33,7 +33,7 @@ const WAYS = [
     picture: 'assets/mine/bg_unlock_city.png',
     width: 666,
     label: '解锁城市',
-    act: () => void Navigator.pushPage(() => <MapPage />),
+    act: () => void Navigator.pushPageOf(Routes.map.href()),
   },
 ];
 
