@@ -66,6 +66,16 @@ describe('endpoints over HTTP', () => {
     expect(app.state.players.get(id)?.shangji).toBe(1000001);
   });
 
+  it('hands out the web video on the address the request came to, where it is served', async () => {
+    const { jwt } = await signIn();
+    const answer = await json<{ data: { advideo: Record<string, { url: string }> } }>(
+      fetch(url(`/qianlisvc/hall/reducevideocount?jwt=${jwt}`)),
+    );
+    const video = answer.data.advideo.ad1.url;
+    expect(video).toBe(url('/download/reward.webm'));
+    expect((await fetch(video)).status).toBe(200);
+  });
+
   it('answers 404 for an unknown path', async () => {
     expect((await fetch(url('/qianlisvc/hall/nothing'))).status).toBe(404);
   });
