@@ -3,23 +3,8 @@
 // Ports: BENCH_SERVER_PORT / BENCH_APP_PORT, or the first free ones from 8897 and 4279, so a bench runs
 // beside the browser tests and beside another bench.
 import { execSync, spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { setTimeout as sleep } from 'node:timers/promises';
-
-/** The first port from `start` that nothing listens on. */
-async function freePort(start, taken = []) {
-  for (let port = start; port < start + 50; port++) {
-    if (taken.includes(port)) continue;
-    const free = await new Promise((resolve) => {
-      const probe = createServer()
-        .once('error', () => resolve(false))
-        .once('listening', () => probe.close(() => resolve(true)));
-      probe.listen(port, '127.0.0.1');
-    });
-    if (free) return port;
-  }
-  throw new Error(`no free port from ${start}`);
-}
+import { freePort } from '../freePort.mjs';
 
 /**
  * Builds into dist-bench/<app port> and starts both servers; `stop()` ends them (also called on exit
