@@ -241,12 +241,18 @@ describe('control interface', () => {
     expect(await (await control('clock', { set: '2024-05-01T00:00:00Z' })).json()).toEqual({
       now: Date.UTC(2024, 4, 1),
       frozen: true,
+      rate: 1,
     });
     expect((await json<ClockState>(control('clock', { advance: 60_000 }))).now).toBe(
       Date.UTC(2024, 4, 1, 0, 1),
     );
     expect((await control('clock', { set: 'not a date' })).status).toBe(400);
-    expect((await json<ClockState>(control('clock', { real: true }))).frozen).toBe(false);
+    expect(await json<ClockState>(control('clock', { rate: 20 }))).toMatchObject({ frozen: false, rate: 20 });
+    for (const rate of [0, -1, '2']) expect((await control('clock', { rate })).status).toBe(400);
+    expect(await json<ClockState>(control('clock', { real: true }))).toMatchObject({
+      frozen: false,
+      rate: 1,
+    });
   });
 
   it('resets to a fresh game with the given seed', async () => {
