@@ -19,7 +19,7 @@ export async function standInServers({ server: serverPorts, app: appPorts, outRo
   // A second run at the same time builds beside the first.
   const outDir = `${outRoot}/${appPort}`;
 
-  execSync(`npx vite build --mode e2e --outDir ${outDir} --emptyOutDir --logLevel warn`, {
+  execSync(`npx vite build --mode e2e --outDir ${outDir} --emptyOutDir --logLevel warn --bypass-lock`, {
     stdio: 'inherit',
     env: { ...process.env, VITE_API_BASE: server },
   });
