@@ -8,7 +8,7 @@
 // the bot takes 1.5 s of game time, looking included, whatever the rate. The game itself depends on
 // game time only, so the result is the one of a player at that pace in real time, as long as the bot
 // keeps it: the summary says how many of its actions took longer (a busy machine, too high a rate).
-// `--minutes` (default 90) ends the game. Ports: PACE_SERVER_PORT / PACE_APP_PORT, or the first free
+// `--minutes` (default 90) ends the game; `--no-videos` plays a player who watches none. Ports: PACE_SERVER_PORT / PACE_APP_PORT, or the first free
 // ones from 8997 and 4379. `--shots` keeps a screenshot at each milestone in pace-results/.
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -24,6 +24,7 @@ const option = (name, fallback) => {
 const RATE = option('--rate', 5);
 const MINUTES = option('--minutes', 90);
 const SHOTS = process.argv.includes('--shots');
+const VIDEOS = !process.argv.includes('--no-videos');
 // A morning in China: no noon reset of the video count falls within the game.
 const START = '2025-06-02T08:00:00+08:00';
 const OUT = 'pace-results';
@@ -55,7 +56,7 @@ try {
   const shot = async (name) => {
     if (SHOTS) await page.screenshot({ path: `${OUT}/${name}.png` }).catch(() => {});
   };
-  const player = new PacePlayer(page, clock, (line) => console.log(line), shot);
+  const player = new PacePlayer(page, clock, (line) => console.log(line), { shot, videos: VIDEOS });
   const realStart = performance.now();
   const seen = await player.play(MINUTES);
   await shot('end');
@@ -74,7 +75,7 @@ try {
 
 const at = (minutes) => (minutes === null || minutes === undefined ? '—' : `${minutes.toFixed(1)} min`);
 console.log(
-  `\nPace with the stand-in's defaults (game clock ${RATE}x, ${result.realSeconds} s of real time):`,
+  `\nPace with the stand-in's defaults${VIDEOS ? '' : ', no videos watched'} (game clock ${RATE}x, ${result.realSeconds} s of real time):`,
 );
 for (const lvl of [10, 20, 25, 30, 33, 35, 36, 37])
   console.log(`  level ${String(lvl).padEnd(3)} ${at(result.levels[lvl])}`);

@@ -110,12 +110,13 @@ function recycleOf(slots) {
 }
 
 export class PacePlayer {
-  constructor(page, clock, log, shot = async () => {}) {
+  constructor(page, clock, log, { shot = async () => {}, videos = true } = {}) {
     this.page = page;
     this.clock = clock;
     this.log = log;
     this.shot = shot;
-    this.videosLeft = true;
+    /** A player who watches no video declines every offer from the start. */
+    this.videosLeft = videos;
     /** Game instant before which an action is not repeated: its answer takes a moment to show. */
     this.resting = {};
     this.seen = {
