@@ -48,6 +48,8 @@ function snapshot() {
     videoPage: q('[data-testid="video-page"]') !== null,
     videoEnded: q('[data-testid="video-page"] button[aria-label="关闭"]') !== null,
     dialogs,
+    /** Two while one home route replaces another (after the guide). */
+    boards: document.querySelectorAll('[data-testid="home-screen"]').length,
     slots: [...document.querySelectorAll('[data-testid="board-slot"]')].map((s) => Number(s.dataset.lvl)),
     dragging: q('[data-testid="board-slot"][data-dragging="true"]') !== null,
     coin: text('[data-testid="coin-total"]'),
@@ -193,7 +195,7 @@ export class PacePlayer {
       return this.tap(this.page.getByTestId('video-page').getByRole('button', { name: '关闭' }));
     }
     if (s.dialogs.length > 0) return this.dialog(s.dialogs[s.dialogs.length - 1]);
-    if (s.slots.length === 0 || s.dragging) return false;
+    if (s.boards !== 1 || s.slots.length === 0 || s.dragging) return false;
     return this.board(s);
   }
 
