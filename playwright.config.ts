@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
+import { APP_PORT, WORKERS } from './tests/e2e/support/ports';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -10,23 +11,22 @@ function chromiumPath(): string {
   }
 }
 
-const serverPort = process.env.E2E_SERVER_PORT ?? '8797';
-const appPort = process.env.E2E_APP_PORT ?? '4179';
-const outDir = process.env.E2E_OUT_DIR ?? `dist-e2e-${appPort}`;
-export const SERVER_URL = `http://127.0.0.1:${serverPort}`;
+const outDir = process.env.E2E_OUT_DIR ?? `dist-e2e-${APP_PORT}`;
 
 export default defineConfig({
   testDir: 'tests/e2e',
   // A second run on other ports keeps its own output, since Playwright empties the folder at start.
-  outputDir: appPort === '4179' ? 'test-results' : `test-results-${appPort}`,
+  outputDir: APP_PORT === 4179 ? 'test-results' : `test-results-${APP_PORT}`,
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
+  // Each worker's own stand-in server, on E2E_SERVER_PORT plus the worker's index.
+  globalSetup: './tests/e2e/support/globalSetup.ts',
   use: {
-    baseURL: `http://127.0.0.1:${appPort}`,
+    baseURL: `http://127.0.0.1:${APP_PORT}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -35,19 +35,10 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: { executablePath: chromiumPath() },
   },
-  webServer: [
-    {
-      command: 'npx tsx server/main.ts',
-      url: `${SERVER_URL}/__control/health`,
-      env: { PORT: serverPort },
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-    {
-      command: `npx vite preview --mode e2e --outDir ${outDir} --port ${appPort} --bypass-lock`,
-      url: `http://127.0.0.1:${appPort}`,
-      reuseExistingServer: false,
-      timeout: 30_000,
-    },
-  ],
+  webServer: {
+    command: `npx vite preview --mode e2e --outDir ${outDir} --port ${APP_PORT} --bypass-lock`,
+    url: `http://127.0.0.1:${APP_PORT}`,
+    reuseExistingServer: false,
+    timeout: 30_000,
+  },
 });

@@ -4,7 +4,7 @@ import { AppFrame } from '@/common/AppFrame';
 import { Application } from '@/config/Application';
 import { exposeNavigator } from '@/config/NavigatorDebug';
 import { Router } from '@/config/Router';
-import { configureRoutes } from '@/config/routeHandlers';
+import { configureRoutes, routeTable } from '@/config/routeHandlers';
 import { MyApp } from '@/index/MyApp';
 import { Downloader } from '@/platform/downloader';
 import { Orientation } from '@/platform/Orientation';
@@ -14,6 +14,7 @@ export function startApp(): void {
   const router = new Router();
   configureRoutes(router);
   Application.router = router;
+  Application.routeCode = routeTable.map((route) => route.preload);
   exposeNavigator();
 
   // Neither is awaited: the first frame does not wait for the platform.

@@ -90,15 +90,27 @@ export function shopSvg(): string {
   return entry(100, 95, body, '商店', C.purple);
 }
 
+/**
+ * The recycle area's box reaches over the right part of the shop button beside it (by 60 units less
+ * 8 pixels), so its left part stays clear: the tab is drawn in the right part only, and its last 8
+ * pixels lie beyond the screen's edge.
+ */
 export function recycleSvg(): string {
+  const left = 62;
+  const cx = 90;
   return svgDoc(130, 95, [
-    rrect(3, 3, 124, 89, 22, { fill: 'rgba(46,196,182,0.85)', ...ol(2.5, C.white) }),
-    rrect(38, 14, 34, 8, 3, { fill: C.teal, ...ol(2, C.white) }),
-    path('M40,24 H70 L66,66 H44 Z', { fill: C.white, ...ol(2, C.tealDark) }),
-    path('M50,30 V60 M60,30 V60', { stroke: C.tealDark, 'stroke-width': 2.4, 'stroke-linecap': 'round' }),
-    label(100, 40, '回', { size: 22, fill: C.white, stroke: C.tealDark, strokeWidth: 3 }),
-    label(100, 66, '收', { size: 22, fill: C.white, stroke: C.tealDark, strokeWidth: 3 }),
-    label(55, 80, '拖到这里', { size: 11, fill: C.white }),
+    path(`M${left + 18},3 H136 V92 H${left + 18} Q${left},92 ${left},74 V21 Q${left},3 ${left + 18},3 Z`, {
+      fill: 'rgba(46,196,182,0.92)',
+      ...ol(2.5, C.white),
+    }),
+    rrect(cx - 13, 12, 26, 7, 3, { fill: C.teal, ...ol(2, C.white) }),
+    path(`M${cx - 12},21 H${cx + 12} L${cx + 9},54 H${cx - 9} Z`, { fill: C.white, ...ol(2, C.tealDark) }),
+    path(`M${cx - 4},27 V49 M${cx + 4},27 V49`, {
+      stroke: C.tealDark,
+      'stroke-width': 2.2,
+      'stroke-linecap': 'round',
+    }),
+    label(cx, 73, '回收', { size: 17, fill: C.white, stroke: C.tealDark, strokeWidth: 3 }),
   ]);
 }
 

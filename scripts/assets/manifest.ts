@@ -1,5 +1,6 @@
 // Every generated picture: where it goes (under public/), how it is drawn, and how big the app shows
 // it on a phone (the largest place it appears, from the component that shows it), which sets its pixels.
+import { GUIDE_CARD } from '../../src/pages_keep_alive/home/guideLayout';
 import { ACTIVITY_ASSETS } from './activities';
 import {
   buildingSvg,
@@ -17,7 +18,7 @@ import { JOURNEY_ASSETS } from './journey';
 import { MINE_ASSETS } from './mine';
 import { H, type Shown, W } from './phoneSize';
 import { profileAssets } from './profile';
-import { exploreSvg, PANO_W, panoramaSvg } from './scenery';
+import { EXPLORE_BELOW, EXPLORE_H, exploreSvg, PANO_W, panoramaSvg } from './scenery';
 import { guideSvg, loginBackgroundSvg } from './screens';
 import { teamAssets } from './team';
 
@@ -51,7 +52,11 @@ const scenery: AssetEntry[] = [
     draw: () => panoramaSvg(c.n),
     shown: { width: W(PANO_W), dpr: 2 },
   })),
-  { path: 'assets/fajue/beijing.png', draw: exploreSvg, shown: { width: W(750), height: W(600) } },
+  {
+    path: 'assets/fajue/beijing.png',
+    draw: exploreSvg,
+    shown: { width: W(750), height: W(EXPLORE_H + EXPLORE_BELOW) },
+  },
 ];
 
 // The route map does not show its city pictures yet: they keep twice their design size.
@@ -122,9 +127,9 @@ const single: Array<[string, () => string, Shown]> = [
   ['assets/home/bg_zhuanpan.png', I.mergeWheelSvg, { width: 300 }],
   ['assets/home/ic_merge_light2.png', I.wheelLightSvg, { width: 80 }],
   ['assets/home/ic_start.png', I.startButtonSvg, { width: W(517) }],
-  ['assets/home/xsyd1.png', () => guideSvg(1), { height: H(1334), dpr: 2 }],
-  ['assets/home/xsyd2.png', () => guideSvg(2), { height: H(1334), dpr: 2 }],
-  ['assets/home/xsyd3.png', () => guideSvg(3), { height: H(1334), dpr: 2 }],
+  ['assets/home/xsyd1.png', () => guideSvg(1), { width: W(GUIDE_CARD.width) }],
+  ['assets/home/xsyd2.png', () => guideSvg(2), { width: W(GUIDE_CARD.width) }],
+  ['assets/home/xsyd3.png', () => guideSvg(3), { width: W(GUIDE_CARD.width) }],
   // board, dialogs and shared widgets
   ['assets/index/tujian.png', I.galleryIconSvg, { width: W(40) }],
   ['assets/index/cangku.png', I.warehouseIconSvg, { width: W(40) }],

@@ -582,6 +582,21 @@ function clouds(seed: number, w: number, top: number, n: number): string {
   );
 }
 
+/** Three small clouds whose tops all stand below `top`. */
+function exploreClouds(w: number, top: number): string {
+  const r = rng(17);
+  return tiled(
+    g(
+      Array.from({ length: 3 }, (_, i) => {
+        const size = 80 + r() * 40;
+        // A cloud reaches 0.34 of its width above its centre.
+        return cloud((i + r() * 0.6) * (w / 3), top + size * 0.34 + 6 + r() * 50, size, ol(2));
+      }),
+    ),
+    w,
+  );
+}
+
 function waterBand(top: number, w: number, h: number): string {
   const waves = Array.from({ length: 5 }, (_, row) =>
     Array.from({ length: 10 }, (_, i) => {
@@ -678,12 +693,23 @@ export function panoramaSvg(n: number): string {
 }
 
 export const EXPLORE_W = 750;
+/** The place the page gives the landscape, 600 units high from 100 height units above its box. */
 export const EXPLORE_H = 600;
+/**
+ * The sand goes on below that place, so that on a tall screen, whose box is deeper than the place
+ * reaches, no strip of the black box shows above the page's grey panel.
+ */
+export const EXPLORE_BELOW = 200;
+/**
+ * The place's top is cut off by 100 height units, up to 140 picture units on the tallest phones:
+ * the sun and the clouds stay below that.
+ */
+const EXPLORE_SKY_CUT = 140;
 
 /** The exploration landscape: a desert canyon with an oasis and old ruins. */
 export function exploreSvg(): string {
   const w = EXPLORE_W;
-  const h = EXPLORE_H;
+  const h = EXPLORE_H + EXPLORE_BELOW;
   const r = rng(4242);
   const mesaTop = 'M0,400 H80 L100,300 Q105,290 120,290 H230 L250,400 H420 L436,330 H560 L580,400 H750';
   const mesas = g([
@@ -727,14 +753,14 @@ export function exploreSvg(): string {
     path('M140,500 Q172,488 204,500', { fill: 'none', stroke: '#c9a25a', 'stroke-width': 3 }),
   ]);
   return svgDoc(w, h, [
-    rect(0, 0, w, h, {
+    rect(0, 0, w, EXPLORE_H, {
       fill: linear([
         [0, '#7ccfff'],
         [0.7, '#fff1cf'],
       ]),
     }),
-    circle(620, 110, 40, { fill: C.yellow, ...ol(2.5) }),
-    clouds(17, w, 30, 3),
+    circle(620, EXPLORE_SKY_CUT + 64, 36, { fill: C.yellow, ...ol(2.5) }),
+    exploreClouds(w, EXPLORE_SKY_CUT),
     tiled(
       path(
         ridge(

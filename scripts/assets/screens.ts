@@ -1,4 +1,5 @@
-// Full-screen pictures: the sign-in background and the three new-user guide pages (750 x 1334).
+// The sign-in background (a full screen, 750 x 1334) and the cards of the three new-user guide steps.
+import { GUIDE_CARD } from '../../src/pages_keep_alive/home/guideLayout';
 import { buildingArt } from './buildings';
 import { LANDMARKS } from './landmarks';
 import { C } from './palette';
@@ -84,187 +85,68 @@ export function loginBackgroundSvg(): string {
 
 // ---- new-user guide ------------------------------------------------------------------------
 
-// The picture is anchored at the page's bottom and drawn screen-high, so its top runs under the
-// status area: the board's rows appear about this far below their place on the page.
-const SHIFT = 108;
-const BOARD_TOP = 550 + SHIFT;
-const BAR_TOP = 1070 + SHIFT;
+// Each step's card: the page dims itself and lights the controls the step points at where they
+// stand, and places this card beside them; the card draws no copy of any control.
+const CARD_W = GUIDE_CARD.width;
+const CARD_H = GUIDE_CARD.height;
 
-function hand(x: number, y: number, angle: number): string {
-  return g(
-    [
-      rrect(-9, 0, 18, 46, 9, { fill: C.white, ...ol(3) }),
-      rrect(-24, 34, 50, 44, 16, { fill: C.white, ...ol(3) }),
-      path('M-6,40 V52 M8,40 V52', { stroke: C.outline, 'stroke-width': 2.5, 'stroke-linecap': 'round' }),
-      circle(0, 0, 14, { fill: 'none', stroke: C.yellow, 'stroke-width': 4, opacity: 0.9 }),
-      circle(0, 0, 24, { fill: 'none', stroke: C.yellow, 'stroke-width': 3, opacity: 0.5 }),
-    ],
-    { transform: `translate(${x} ${y}) rotate(${angle})` },
-  );
-}
-
-function bubble(
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  title: string,
-  lines: string[],
-  tailX?: number,
-): string {
-  // The tail points down at the control below; a bubble under its target leans on the spotlight instead.
-  const tail =
-    tailX === undefined
-      ? ''
-      : `M${tailX - 22},${y + h - 2} L${tailX},${y + h + 34} L${tailX + 22},${y + h - 2} Z`;
-  return g([
-    rrect(x, y + 8, w, h, 36, { fill: 'rgba(0,0,0,0.25)' }),
-    tail ? path(tail, { fill: C.white, ...ol(3) }) : '',
-    rrect(x, y, w, h, 36, { fill: C.white, ...ol(3) }),
-    tail ? path(tail.replace(/ Z$/, ''), { fill: C.white }) : '',
-    rrect(x + 30, y - 30, w - 60, 62, 31, { fill: C.red, ...ol(3, C.white) }),
-    label(x + w / 2, y + 1, title, { size: 34, fill: C.white, bold: true }),
-    ...lines.map((t, i) => label(x + w / 2, y + 74 + i * 50, t, { size: 30, fill: C.outline })),
-  ]);
-}
-
-function frame(step: number, body: string[], hint: string): string {
+function card(step: 1 | 2 | 3, title: string, lines: string[], art: string[], hint: string): string {
+  const top = 30;
   const dots = [1, 2, 3].map((i) =>
-    circle(375 + (i - 2) * 36, 206, i === step ? 10 : 7, {
-      fill: i === step ? C.yellow : 'rgba(255,255,255,0.55)',
+    circle(CARD_W / 2 + (i - 2) * 32, 336, i === step ? 9 : 6, {
+      fill: i === step ? C.orange : '#e4d9cf',
     }),
   );
-  return svgDoc(SCREEN_W, SCREEN_H, [
-    rect(0, 0, SCREEN_W, SCREEN_H, { fill: 'rgba(24,14,36,0.74)' }),
-    label(375, 160, '新手引导', { size: 44, fill: C.yellow, stroke: C.redDark, strokeWidth: 8, spacing: 6 }),
+  return svgDoc(CARD_W, CARD_H, [
+    rrect(10, top + 8, CARD_W - 20, CARD_H - top - 12, 36, { fill: 'rgba(0,0,0,0.25)' }),
+    rrect(10, top, CARD_W - 20, CARD_H - top - 12, 36, { fill: C.white, ...ol(3) }),
+    rrect(60, 0, CARD_W - 120, 62, 31, { fill: C.red, ...ol(3, C.white) }),
+    label(CARD_W / 2, 31, title, { size: 34, fill: C.white, bold: true }),
+    ...lines.map((t, i) => label(CARD_W / 2, 112 + i * 46, t, { size: 30, fill: C.outline })),
+    ...art,
     ...dots,
-    ...body,
-    rrect(185, 246, 380, 52, 26, { fill: 'rgba(255,255,255,0.14)' }),
-    label(375, 272, hint, { size: 26, fill: C.white }),
+    label(CARD_W / 2, 372, hint, { size: 24, fill: '#9a8a80' }),
   ]);
 }
 
-function spotlight(x: number, y: number, w: number, h: number): string {
-  return g([
-    rrect(x - 10, y - 10, w + 20, h + 20, 34, { fill: 'rgba(255,240,170,0.18)' }),
-    rrect(x, y, w, h, 28, {
-      fill: 'rgba(255,255,255,0.1)',
-      stroke: C.yellow,
-      'stroke-width': 5,
-      'stroke-dasharray': '18 12',
-      'stroke-linecap': 'round',
-    }),
-  ]);
-}
-
-function plot(x: number, y: number, level?: number): string {
-  return g([
-    rrect(x, y, 154, 154, 26, { fill: '#f3f9e6', ...ol(3, '#5f9a45') }),
-    level ? g(buildingArt(level), { transform: `translate(${x + 2} ${y}) scale(1)` }) : '',
-  ]);
-}
+const arrow = (x: number, y: number) => label(x, y, '→', { size: 40, fill: C.red, bold: true });
 
 export function guideSvg(step: 1 | 2 | 3): string {
-  if (step === 1) {
-    const bx = 140;
-    const by = BAR_TOP;
-    return frame(
+  if (step === 1)
+    return card(
       1,
+      '第一步：购买建筑',
+      ['点击亮起的购买按钮', '花金币买一座新建筑'],
       [
-        plot(556, BOARD_TOP),
-        g(buildingArt(1), { transform: `translate(558 ${BOARD_TOP}) scale(1)`, opacity: 0.45 }),
-        sparkle(690, BOARD_TOP + 22, 14, C.yellow),
-        bubble(40, 850, 520, 210, '第一步：购买建筑', ['点击下方的购买按钮', '花金币买一座新建筑'], 250),
-        path(`M${bx + 236},${by + 40} Q720,1010 640,${BOARD_TOP + 170}`, {
-          fill: 'none',
-          stroke: C.yellow,
-          'stroke-width': 6,
-          'stroke-dasharray': '4 14',
-          'stroke-linecap': 'round',
-        }),
-        path(`M620,${BOARD_TOP + 186} L638,${BOARD_TOP + 164} L660,${BOARD_TOP + 184}`, {
-          fill: 'none',
-          stroke: C.yellow,
-          'stroke-width': 6,
-          'stroke-linecap': 'round',
-          'stroke-linejoin': 'round',
-        }),
-        spotlight(bx - 20, by - 24, 262, 160),
-        rrect(bx, by + 30, 220, 90, 45, { fill: C.red, ...ol(3, C.white) }),
-        coin(bx + 70, by + 94, 14),
-        label(bx + 128, by + 94, '100', { size: 30, fill: C.white, bold: true }),
-        g(buildingArt(1), { transform: `translate(${bx + 40} ${by - 18}) scale(0.67)` }),
-        rrect(bx + 120, by + 50, 30, 25, 6, { fill: C.white }),
-        label(bx + 135, by + 62, '1', { size: 21, fill: C.red }),
-        hand(bx + 196, by + 70, -20),
+        coin(250, 250, 26, 2.4),
+        label(290, 250, '100', { size: 26, fill: C.outline, bold: true, anchor: 'start' }),
+        arrow(375, 248),
+        g(buildingArt(1), { transform: 'translate(392 192) scale(0.72)' }),
       ],
       '点击任意位置继续',
     );
-  }
-  if (step === 2) {
-    const y = BOARD_TOP;
-    return frame(
+  if (step === 2)
+    return card(
       2,
+      '第二步：合成建筑',
+      ['按住亮起的建筑，拖到另一座', '相同等级的建筑上，即可合成'],
       [
-        spotlight(28, y - 12, 350, 178),
-        plot(40, y, 1),
-        plot(212, y, 1),
-        path(`M290,${y + 40} Q200,${y - 50} 120,${y + 30}`, {
-          fill: 'none',
-          stroke: C.yellow,
-          'stroke-width': 6,
-          'stroke-dasharray': '4 14',
-          'stroke-linecap': 'round',
-        }),
-        path(`M112,${y + 8} L118,${y + 34} L142,${y + 22}`, {
-          fill: 'none',
-          stroke: C.yellow,
-          'stroke-width': 6,
-          'stroke-linecap': 'round',
-          'stroke-linejoin': 'round',
-        }),
-        hand(300, y + 90, -30),
-        bubble(70, y + 250, 610, 290, '第二步：合成建筑', [
-          '按住建筑，拖到另一座',
-          '相同等级的建筑上，即可合成',
-        ]),
-        g(buildingArt(1), { transform: `translate(150 ${y + 400}) scale(0.6)` }),
-        label(262, y + 445, '+', { size: 44, fill: C.red, bold: true }),
-        g(buildingArt(1), { transform: `translate(276 ${y + 400}) scale(0.6)` }),
-        label(388, y + 445, '→', { size: 44, fill: C.red, bold: true }),
-        g(buildingArt(2), { transform: `translate(410 ${y + 388}) scale(0.72)` }),
+        g(buildingArt(1), { transform: 'translate(150 198) scale(0.6)' }),
+        label(262, 248, '+', { size: 40, fill: C.red, bold: true }),
+        g(buildingArt(1), { transform: 'translate(276 198) scale(0.6)' }),
+        arrow(388, 248),
+        g(buildingArt(2), { transform: 'translate(410 186) scale(0.72)' }),
       ],
       '点击任意位置继续',
     );
-  }
-  const y = 415 + SHIFT;
-  return frame(
+  return card(
     3,
+    '第三步：赚取金币',
+    ['建筑每秒都会自动产出金币', '建筑等级越高，赚得越多！'],
     [
-      spotlight(20, y + 18, 420, 130),
-      coin(75, y + 83, 38, 3),
-      label(215, y + 66, '12.34k', {
-        size: 44,
-        fill: C.outline,
-        bold: true,
-        stroke: C.white,
-        strokeWidth: 8,
-      }),
-      label(215, y + 116, '88/秒', { size: 26, fill: C.outline, stroke: C.white, strokeWidth: 6 }),
-      hand(330, y + 120, -25),
-      bubble(70, y + 240, 610, 300, '第三步：赚取金币', [
-        '建筑每秒都会自动产出金币',
-        '建筑等级越高，赚得越多！',
-      ]),
-      rrect(235, y + 440, 280, 70, 35, { fill: C.orange, ...ol(3, C.white) }),
-      label(375, y + 475, '开始游戏', { size: 32, fill: C.white, bold: true }),
-      plot(298, y + 600, 5),
-      ...[0, 1, 2].map((i) =>
-        g([
-          coin(480 + i * 50, y + 700 - i * 40, 16),
-          label(456 + i * 50, y + 676 - i * 40, '+', { size: 28, fill: C.yellow, bold: true }),
-        ]),
-      ),
+      rrect(215, 218, 210, 62, 31, { fill: C.orange, ...ol(3, C.white) }),
+      label(320, 249, '开始游戏', { size: 30, fill: C.white, bold: true }),
+      ...[0, 1, 2].map((i) => coin(470 + i * 34, 262 - i * 22, 13)),
     ],
     '点击任意位置开始游戏',
   );

@@ -17,6 +17,12 @@ describe('Money', () => {
     [new LosslessNumber('2.5E-1'), 2, '0.25'],
     [-0.005, 2, '-0.01'],
     [0.004, 2, '0.00'],
+    // Binary doubles would round these down (2.67, 1.00) and write the last one in exponent form.
+    [2.675, 2, '2.68'],
+    [1.005, 2, '1.01'],
+    [new LosslessNumber('-0.125'), 2, '-0.13'],
+    [new LosslessNumber('123456789012345678901234567890.125'), 2, '123456789012345678901234567890.13'],
+    [1.2345678901234568e29, 3, '123456789012345680000000000000.000'],
   ])('%o with %i decimals is %s', (value, places, text) => {
     expect(Money.fixed(value, places, 'x')).toBe(text);
   });

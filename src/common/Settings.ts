@@ -9,10 +9,22 @@ function text(value: unknown, fallback = ''): string {
   return typeof value === 'string' && value !== '' ? value : fallback;
 }
 
+declare global {
+  interface Window {
+    /** The browser tests' build only: the game server of the worker driving this page. */
+    __serverPresets?: { apiBase?: string; updateUrl?: string };
+  }
+}
+
+// Each browser-test worker runs its own stand-in server, so the tests' build takes the address at
+// run time; every other build keeps the one it was built with.
+const presets =
+  import.meta.env.MODE === 'e2e' && typeof window !== 'undefined' ? (window.__serverPresets ?? {}) : {};
+
 export const Settings = {
   /** Scheme and host of the game server, without a trailing slash. */
-  apiBase: text(env.VITE_API_BASE, 'http://localhost:8787').replace(/\/+$/, ''),
-  updateUrl: text(env.VITE_UPDATE_URL),
+  apiBase: text(presets.apiBase ?? env.VITE_API_BASE, 'http://localhost:8787').replace(/\/+$/, ''),
+  updateUrl: text(presets.updateUrl ?? env.VITE_UPDATE_URL),
   wechatAppId: text(env.VITE_WECHAT_APP_ID),
   wechatUniversalLink: text(env.VITE_WECHAT_UNIVERSAL_LINK),
   adAppIdAndroid: text(env.VITE_AD_APP_ID_ANDROID),

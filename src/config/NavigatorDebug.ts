@@ -25,9 +25,9 @@ declare global {
       loadDialogs(): Promise<string[]>;
       /**
        * Opens a dialog by its label once every module is loaded: with props like its callers', for a
-       * dialog that needs them, else with none.
+       * dialog that needs them, else with none; `props` replace some of them (a test's timings).
        */
-      openDialog(label: string): Promise<void>;
+      openDialog(label: string, props?: Record<string, unknown>): Promise<void>;
     };
   }
 }
@@ -51,12 +51,12 @@ export function exposeNavigator(): void {
       await loadAll();
       return [...dialogOpeners().keys()];
     },
-    openDialog: async (label) => {
+    openDialog: async (label, props) => {
       await loadAll();
       const open = dialogOpeners().get(label);
       if (!open) throw new Error(`no dialog named ${label}`);
-      const props = await (await samples?.())?.dialogSample(open);
-      void open(props);
+      const sample = await (await samples?.())?.dialogSample(open);
+      void open(props ? { ...(sample as object), ...props } : sample);
     },
   };
 }

@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 import { type DialogOptions, Navigator } from './Navigator';
 
-/** Opens one dialog with its props; settles with the value it is closed with. */
+/**
+ * Opens one dialog with its props, and with `overrides` of its options where one caller's dialog
+ * closes otherwise; settles with the value it is closed with.
+ */
 export type DialogOpener<P extends object> = (
-  ...props: object extends P ? [props?: P] : [props: P]
+  ...args: object extends P ? [props?: P, overrides?: DialogOptions] : [props: P, overrides?: DialogOptions]
 ) => Promise<unknown>;
 
 /**
@@ -15,8 +18,8 @@ export function dialogOpener<P extends object>(
   label: string,
   options: DialogOptions,
 ): DialogOpener<P> {
-  const open: DialogOpener<P> = (...[props]) =>
-    Navigator.showDialog(() => <Dialog {...(props ?? ({} as P))} />, options, label);
+  const open: DialogOpener<P> = (...[props, overrides]) =>
+    Navigator.showDialog(() => <Dialog {...(props ?? ({} as P))} />, { ...options, ...overrides }, label);
   // Several dialogs share a label ("领取成功"): the list names each one apart.
   let name = label;
   for (let n = 2; openers.has(name); n++) name = `${label} ${n}`;

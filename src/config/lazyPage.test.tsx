@@ -40,10 +40,12 @@ describe('lazyPage', () => {
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
   });
 
-  it('a quick load never shows the busy indicator', async () => {
+  it('a quick load shows the page at once and never the busy indicator', async () => {
     const { load, calls } = loader();
     render(lazyPage(load).element({}));
     await act(async () => calls[0].resolve(Page));
+    // No timer has run: nothing holds the page back once its code is in.
+    expect(screen.getByTestId('page')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(BUSY_DELAY_MS * 2));
     expect(screen.getByTestId('page')).toBeInTheDocument();
     expect(screen.queryByTestId('loading-dialog')).toBeNull();

@@ -1,13 +1,10 @@
 import {
-  Component,
   type ComponentType,
   createElement,
-  type LazyExoticComponent,
-  lazy,
   type ReactElement,
-  type ReactNode,
-  Suspense,
+  useCallback,
   useEffect,
+  useRef,
   useState,
 } from 'react';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
@@ -31,7 +28,7 @@ export interface LazyPage<P extends object = object> {
   load(): Promise<ComponentType<P>>;
   /** The page, once its code has loaded. */
   readonly loaded: ComponentType<P> | null;
-  /** The page with these props: itself once loaded, else under a Suspense with a quiet fallback. */
+  /** The page with these props: itself once loaded, else a quiet stand-in until its code is in. */
   element(props: P): ReactElement;
 }
 
@@ -62,65 +59,56 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     },
     element(props) {
       if (loaded) return createElement(loaded, props);
-      return (
-        <LoadBoundary page={page} props={props}>
-          <Suspense fallback={<PageFallback />}>{createElement(lazyComponent(), props)}</Suspense>
-        </LoadBoundary>
-      );
+      return <PendingPage page={page} props={props} />;
     },
-  };
-
-  let current: LazyExoticComponent<ComponentType<P>> | null = null;
-  // React keeps a lazy component's outcome: after a failure the next element gets a fresh one.
-  const lazyComponent = () => {
-    current ??= lazy(() =>
-      page.load().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          current = null;
-          throw error;
-        },
-      ),
-    );
-    return current;
   };
   return page;
 }
 
-interface LoadBoundaryProps<P extends object> {
+interface PendingPageProps<P extends object> {
   page: LazyPage<P>;
   props: P;
-  children: ReactNode;
 }
 
-/** Stands in for a page whose code could not be fetched, rather than ending the app: a tap tries again. */
-class LoadBoundary<P extends object> extends Component<
-  LoadBoundaryProps<P>,
-  { failed: boolean; busy: boolean; recovered: boolean }
-> {
-  state = { failed: false, busy: false, recovered: false };
+/**
+ * Stands in for a page until its code is in, then shows it in the same render. It does not suspend:
+ * React holds a suspended tree back until 300 ms after its fallback appeared, however soon the code
+ * arrives.
+ */
+function PendingPage<P extends object>({ page, props }: PendingPageProps<P>) {
+  const [component, setComponent] = useState<ComponentType<P> | null>(() => page.loaded);
+  const [failed, setFailed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  // A page closed before its code arrived takes nothing from it.
+  const live = useRef(true);
 
-  static getDerivedStateFromError() {
-    return { failed: true, busy: false };
-  }
-
-  componentDidCatch(error: unknown) {
-    console.warn('loading a page failed', error);
-  }
-
-  private retry = () => {
-    this.setState({ busy: true });
-    this.props.page.load().then(
-      () => this.setState({ failed: false, busy: false, recovered: true }),
-      () => this.setState({ busy: false }),
+  const fetchCode = useCallback(() => {
+    page.load().then(
+      (loaded) => {
+        if (live.current) setComponent(() => loaded);
+      },
+      (error: unknown) => {
+        console.warn('loading a page failed', error);
+        if (!live.current) return;
+        setFailed(true);
+        setBusy(false);
+      },
     );
-  };
+  }, [page]);
 
-  render() {
-    const { page, props, children } = this.props;
-    // The children keep the lazy component that failed: after a retry the page stands by itself.
-    if (this.state.recovered && page.loaded) return createElement(page.loaded, props);
-    if (!this.state.failed) return children;
-    return <ScreenFailed message="页面加载失败" action="重试" onAction={this.retry} busy={this.state.busy} />;
-  }
+  useEffect(() => {
+    live.current = true;
+    fetchCode();
+    return () => {
+      live.current = false;
+    };
+  }, [fetchCode]);
+
+  if (component) return createElement(component, props);
+  if (!failed) return <PageFallback />;
+  const retry = () => {
+    setBusy(true);
+    fetchCode();
+  };
+  return <ScreenFailed message="页面加载失败" action="重试" onAction={retry} busy={busy} />;
 }

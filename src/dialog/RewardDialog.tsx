@@ -4,6 +4,8 @@ import { useRoute } from '@/config/Navigator';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { assetUrl } from '@/widgets/assetUrl';
 import { CloseButton } from '@/widgets/CloseButton';
+import { FitText } from '@/widgets/FitText';
+import { LevelBadge } from '@/widgets/LevelBadge';
 import {
   type Block,
   CHEST,
@@ -67,23 +69,32 @@ export async function runTap(tap: Tap): Promise<void> {
   }
 }
 
-const TONES: Record<Tone, CSSProperties> = {
-  title: { fontSize: ScreenUtil.sp(40), fontWeight: 600, color: '#333' },
-  text: { fontSize: ScreenUtil.sp(28), color: '#666' },
-  highlight: { fontSize: ScreenUtil.sp(30), color: RED, fontWeight: 500 },
-  bold: { fontSize: ScreenUtil.sp(36), fontWeight: 700, color: '#333' },
-  big: { fontSize: ScreenUtil.sp(56), fontWeight: 700, color: RED },
+/** Each tone's font size in design units, and the rest of its look. */
+const TONES: Record<Tone, { size: number; look: CSSProperties }> = {
+  title: { size: 40, look: { fontWeight: 600, color: '#333' } },
+  text: { size: 28, look: { color: '#666' } },
+  highlight: { size: 30, look: { color: RED, fontWeight: 500 } },
+  bold: { size: 36, look: { fontWeight: 700, color: '#333' } },
+  big: { size: 56, look: { fontWeight: 700, color: RED } },
 };
 
 function BlockView({ block }: { block: Block }) {
   switch (block.kind) {
-    case 'line':
+    case 'line': {
+      const { size, look } = TONES[block.tone];
+      // The lead in the text tone, sized against the line so that it shrinks with it.
+      const lead = { ...TONES.text.look, fontSize: `${TONES.text.size / size}em` };
       return (
-        <p data-testid="reward-line" style={{ margin: 0, textAlign: 'center', ...TONES[block.tone] }}>
-          {block.lead && <span style={TONES.text}>{block.lead}</span>}
+        <FitText
+          testId="reward-line"
+          fontSize={size}
+          style={{ textAlign: 'center', whiteSpace: 'pre', ...look }}
+        >
+          {block.lead && <span style={lead}>{block.lead}</span>}
           {block.text}
-        </p>
+        </FitText>
       );
+    }
     case 'box':
       return (
         <div
@@ -94,6 +105,7 @@ function BlockView({ block }: { block: Block }) {
             justifyContent: 'center',
             gap: ScreenUtil.w(12),
             minWidth: ScreenUtil.w(300),
+            maxWidth: '100%',
             padding: `${ScreenUtil.w(16)} ${ScreenUtil.w(32)}`,
             borderRadius: ScreenUtil.w(12),
             background: '#F4F4F6',
@@ -103,18 +115,24 @@ function BlockView({ block }: { block: Block }) {
           }}
         >
           {block.coin && (
-            <img src={assetUrl(COIN)} alt="" draggable={false} style={{ width: ScreenUtil.w(44) }} />
+            <img
+              src={assetUrl(COIN)}
+              alt=""
+              draggable={false}
+              style={{ flex: 'none', width: ScreenUtil.w(44) }}
+            />
           )}
-          <span>{block.text}</span>
+          <FitText fontSize={40}>{block.text}</FitText>
         </div>
       );
-    case 'picture':
-      return (
+    case 'picture': {
+      const picture = (
         <img
           src={assetUrl(block.src)}
           alt=""
           draggable={false}
           style={{
+            display: 'block',
             width: ScreenUtil.w(block.width),
             height: block.round ? ScreenUtil.w(block.width) : undefined,
             objectFit: 'cover',
@@ -123,6 +141,14 @@ function BlockView({ block }: { block: Block }) {
           }}
         />
       );
+      if (!block.level) return picture;
+      return (
+        <div style={{ position: 'relative' }}>
+          {picture}
+          <LevelBadge level={block.level} height={48} style={{ right: 0, bottom: ScreenUtil.w(8) }} />
+        </div>
+      );
+    }
   }
 }
 
@@ -211,9 +237,9 @@ export function RewardCard({ content, onButton, onClose, testId = 'reward-dialog
           {content.button.label}
         </button>
         {content.footer && (
-          <p data-testid="reward-footer" style={{ margin: 0, fontSize: ScreenUtil.sp(24), color: '#999' }}>
+          <FitText testId="reward-footer" fontSize={24} style={{ color: '#999' }}>
             {content.footer}
-          </p>
+          </FitText>
         )}
       </div>
     </div>
@@ -223,10 +249,12 @@ export function RewardCard({ content, onButton, onClose, testId = 'reward-dialog
 export interface RewardDialogProps<K extends RewardMember> {
   member: K;
   props: RewardProps<K>;
+  /** What the dialog closes with when one of its controls closes it; the system back closes it with nothing. */
+  closesWith?: unknown;
 }
 
 /** A member of the family in the common frame. A tap closes the dialog first, so what follows shows over the opener's page. */
-export function RewardDialog<K extends RewardMember>({ member, props }: RewardDialogProps<K>) {
+export function RewardDialog<K extends RewardMember>({ member, props, closesWith }: RewardDialogProps<K>) {
   const route = useRoute();
   // The table's rows are typed per member; the frame handles any of them alike.
   const row = RewardDialogs[member] as unknown as {
@@ -235,7 +263,7 @@ export function RewardDialog<K extends RewardMember>({ member, props }: RewardDi
     close?(p: unknown): Tap;
   };
   const tap = (next: Tap) => {
-    route.close();
+    route.close(closesWith);
     void runTap(next);
   };
   return (

@@ -222,6 +222,17 @@ describe('the reward and notice dialogs show', () => {
   ])('%s shows %s', (_, Dialog, props, picture) => {
     expect(show(Dialog, props as never).pictures).toContain(picture);
   });
+
+  it.each([
+    ['assets/index/ic_dog_level9.png', ['9']],
+    ['assets/index/ic_dog_level37.png', ['37']],
+    // The special buildings wear no level on the board either.
+    ['assets/index/ic_dog_level738.png', []],
+    ['x.png', []],
+  ])('RemoveCangku with %s shows the level badges %j', (image, badges) => {
+    show(RemoveCangku, { pos: 4, image, moveToStore, loadhall });
+    expect(screen.queryAllByTestId('level-badge').map((b) => b.textContent)).toEqual(badges);
+  });
 });
 
 async function tap(name: string) {

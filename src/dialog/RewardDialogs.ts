@@ -1,7 +1,9 @@
 import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { Settings } from '@/common/Settings';
+import { TextForm } from '@/common/TextForm';
 import { ToTime } from '@/common/ToTime';
+import { pictureBadgeLevel } from '@/home/board/BoardSlot';
 import type { RewardName } from './RewardName';
 import type { OnAmount, VideoPop } from './RewardSettlement';
 
@@ -16,7 +18,8 @@ export type Block =
   | { kind: 'line'; text: string; tone: Tone; lead?: string }
   /** The light-grey amount box, with the coin icon or without. */
   | { kind: 'box'; text: string; coin: boolean }
-  | { kind: 'picture'; src: string; width: number; round?: boolean };
+  /** A building's picture carries its `level` badge. */
+  | { kind: 'picture'; src: string; width: number; round?: boolean; level?: string | null };
 
 export interface RewardContent {
   /** Above the card: the treasure chest, or a large coin. */
@@ -83,7 +86,7 @@ const line = (text: string, tone: Tone = 'text', lead?: string): Block => ({
   lead,
 });
 const coins = (amount: unknown): Block => ({ kind: 'box', text: GlobalUnit.zhuanNum(amount), coin: true });
-const count = (value: unknown): string => String(Data.int(value));
+const count = (value: unknown): string => TextForm.whole(value);
 
 export interface ZhuanpanDialogProps {
   /** The sector won, 0 to 7. */
@@ -308,7 +311,7 @@ export const RewardDialogs = {
     content: (p) => ({
       decoration: 'chest',
       blocks: [
-        { kind: 'picture', src: p.image, width: 180 },
+        { kind: 'picture', src: p.image, width: 180, level: pictureBadgeLevel(p.image) },
         line('确定存入仓库？', 'title'),
         line('移入仓库的建筑将不再产生收益'),
       ],

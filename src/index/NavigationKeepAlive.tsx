@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useEffectEvent, useState } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Session } from '@/common/Session';
+import { Application } from '@/config/Application';
 import { lazyPage } from '@/config/lazyPage';
 import { Video } from '@/dialog/Video';
 import { HomeScreen } from '@/pages_keep_alive/HomeScreen';
@@ -106,7 +107,11 @@ export function NavigationKeepAlive({ isOffLine, address }: NavigationKeepAliveP
   useEffect(() => {
     followPresses();
     const timer = setTimeout(
-      () => void preloadWhenIdle([...TAB_CODE, ...HomeDialogs.code], 'the tabs and dialogs'),
+      () =>
+        void preloadWhenIdle(
+          [...TAB_CODE, ...HomeDialogs.code, ...Application.routeCode],
+          'the tabs, dialogs and pages',
+        ),
       PRELOAD_DELAY_MS,
     );
     return () => clearTimeout(timer);

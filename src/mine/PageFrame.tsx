@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useWindowTitle } from '@/config/useWindowTitle';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
+import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar } from '@/widgets/TitleBar';
 
 export interface PageFrameProps {
@@ -29,12 +30,12 @@ export function PageFrame({
 }: PageFrameProps) {
   useWindowTitle(windowTitle);
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}>
+    <PageColumn background={background}>
       <TitleBar title={title} action={action} background={titleBackground} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {children}
         {loading && <LoadingDialog />}
       </div>
-    </div>
+    </PageColumn>
   );
 }

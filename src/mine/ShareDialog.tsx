@@ -23,6 +23,7 @@ interface Inviter {
 
 /** Each carousel page is this share of the carousel's width; the pages beside it show at its sides. */
 const PAGE_SHARE = 0.8;
+const EDGE_SHARE = (1 - PAGE_SHARE) / 2;
 const SIDE_SCALE = 0.9;
 
 const TARGETS: readonly { scene: WeChatScene; icon: string; caption: string }[] = [
@@ -114,12 +115,15 @@ export function ShareDialog() {
           overflowY: 'hidden',
           scrollSnapType: 'x mandatory',
           scrollbarWidth: 'none',
-          paddingInline: `${((1 - PAGE_SHARE) / 2) * 100}%`,
         }}
       >
+        {/* Room before the first page and after the last, so each can stand in the middle. A padding
+            would not do: the pages' share of the width would then be taken of the padded box. */}
+        <div style={{ flex: `0 0 ${EDGE_SHARE * 100}%` }} />
         {POSTER_BACKGROUNDS.map((name, index) => (
           <div
             key={name}
+            data-testid="share-page"
             style={{
               flex: `0 0 ${PAGE_SHARE * 100}%`,
               scrollSnapAlign: 'center',
@@ -134,6 +138,7 @@ export function ShareDialog() {
             </div>
           </div>
         ))}
+        <div style={{ flex: `0 0 ${EDGE_SHARE * 100}%` }} />
       </div>
       <div
         style={{

@@ -9,6 +9,7 @@ import { copyText } from '@/utils/copyText';
 import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
+import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar } from '@/widgets/TitleBar';
 import { openBindShangji } from './BindShangji';
 import { InviteButton } from './InviteButton';
@@ -66,28 +67,28 @@ export function SharePage() {
   const unbound = inviter === '0';
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
-      <div style={{ position: 'relative', flex: 'none' }}>
-        <TitleBar title="我的邀请码" />
-        <button
-          type="button"
-          onClick={() =>
-            void (unbound ? openBindShangji({ getLocal: () => void getInfo() }) : openInvitePersion())
-          }
-          style={{
-            position: 'absolute',
-            right: ScreenUtil.w(20),
-            top: 0,
-            height: 56,
-            border: 'none',
-            background: 'none',
-            color: '#333',
-            fontSize: ScreenUtil.sp(28),
-          }}
-        >
-          {unbound ? '绑定邀请者' : '我的邀请者'}
-        </button>
-      </div>
+    <PageColumn>
+      <TitleBar
+        title="我的邀请码"
+        action={
+          <button
+            type="button"
+            onClick={() =>
+              void (unbound ? openBindShangji({ getLocal: () => void getInfo() }) : openInvitePersion())
+            }
+            style={{
+              height: 56,
+              marginRight: ScreenUtil.w(20),
+              border: 'none',
+              background: 'none',
+              color: '#333',
+              fontSize: ScreenUtil.sp(28),
+            }}
+          >
+            {unbound ? '绑定邀请者' : '我的邀请者'}
+          </button>
+        }
+      />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {loading ? (
           <LoadingDialog />
@@ -188,6 +189,6 @@ export function SharePage() {
           </div>
         )}
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -2,6 +2,7 @@ import { QRCodeSVG } from 'qrcode.react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Avatar } from '@/widgets/Avatar';
 import { assetUrl } from '@/widgets/assetUrl';
+import { FitText } from '@/widgets/FitText';
 
 export const POSTER_BACKGROUNDS = ['bg_share_green', 'bg_share_red'] as const;
 export type PosterBackground = (typeof POSTER_BACKGROUNDS)[number];
@@ -17,7 +18,9 @@ export interface SharePosterProps {
   qr: string;
 }
 
-const QR_UNITS = 130;
+// The row beside the code is narrow: a small avatar and code leave the name and the slogan room.
+const QR_UNITS = 116;
+const AVATAR_UNITS = 56;
 
 /** One invitation poster, 840 design units high and as wide as its frame: the design, the code, who invites, the QR code. */
 export function SharePoster({ background, code, nickname, avatar, qr }: SharePosterProps) {
@@ -36,8 +39,8 @@ export function SharePoster({ background, code, nickname, avatar, qr }: SharePos
       <div
         style={{
           position: 'absolute',
-          left: ScreenUtil.w(20),
-          right: ScreenUtil.w(20),
+          left: ScreenUtil.w(16),
+          right: ScreenUtil.w(16),
           bottom: ScreenUtil.w(24),
           display: 'flex',
           flexDirection: 'column',
@@ -61,29 +64,22 @@ export function SharePoster({ background, code, nickname, avatar, qr }: SharePos
             alignSelf: 'stretch',
             background: '#fff',
             borderRadius: `0 ${ScreenUtil.w(14)} ${ScreenUtil.w(14)} ${ScreenUtil.w(14)}`,
-            padding: ScreenUtil.w(12),
+            padding: ScreenUtil.w(10),
             display: 'flex',
             alignItems: 'center',
-            gap: ScreenUtil.w(12),
+            gap: ScreenUtil.w(8),
           }}
         >
-          <Avatar src={avatar} size={76} />
+          <Avatar src={avatar} size={AVATAR_UNITS} />
           <div
             style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: ScreenUtil.w(8) }}
           >
-            <div
-              style={{
-                fontSize: ScreenUtil.sp(26),
-                color: '#333',
-                fontWeight: 600,
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
-              }}
-            >
+            <FitText testId="share-nickname" fontSize={26} style={{ color: '#333', fontWeight: 600 }}>
               Hi 我是{nickname}
-            </div>
-            <div style={{ fontSize: ScreenUtil.sp(20), color: '#888' }}>一起来旅行，天天有分红</div>
+            </FitText>
+            <FitText testId="share-slogan" fontSize={20} style={{ color: '#888' }}>
+              一起来旅行，天天有分红
+            </FitText>
           </div>
           {/* The quiet margin is 10 logical pixels inside the code's box. */}
           <div

@@ -112,6 +112,21 @@ describe('WalletPage', () => {
       sends: ['66'],
       result: '/withdrawResult?amount=66&commission=1.98&curIndex=1',
     },
+    ...[
+      ['a data of null', null],
+      ['a data that is a list', []],
+      ['no fee', {}],
+      ['a fee of null', { commission: null }],
+    ].map(
+      ([what, data]): TapCase => ({
+        name: `accepted with ${what}: the fee is shown as unknown`,
+        record: { fen: 66 },
+        amount: '66',
+        answer: { body: { errcode: 0, data } },
+        sends: ['66'],
+        result: '/withdrawResult?amount=66&commission=&curIndex=1',
+      }),
+    ),
     {
       name: 'refused',
       record: { fen: 500 },
@@ -207,11 +222,13 @@ describe('WalletPage', () => {
     tap();
     fireEvent.click(await vi.waitFor(() => screen.getByRole('button', { name: '确定' })));
     await vi.waitFor(() => expect(topPath()).toBe('/shiming'));
+    // The identity page loads the record too; the wallet's own reload comes once that page closes.
+    await vi.waitFor(() => expect(sent('getmyinfo')).toHaveLength(2));
     await act(() => vi.advanceTimersByTimeAsync(300));
-    expect(sent('getmyinfo')).toHaveLength(1);
+    expect(sent('getmyinfo')).toHaveLength(2);
     user = { ...user, isauthentication: '1' };
     act(() => Navigator.pop());
-    await vi.waitFor(() => expect(sent('getmyinfo')).toHaveLength(2));
+    await vi.waitFor(() => expect(sent('getmyinfo')).toHaveLength(3));
     tap();
     await vi.waitFor(() => expect(amountsSent()).toEqual(['0.33']));
   });

@@ -117,7 +117,8 @@ export function WalletPage() {
       guard.current = true;
       return;
     }
-    const commission = TextForm.of(reply.data.commission);
+    // An accepted answer without a fee (its data null or a list) shows the fee as unknown, never "null".
+    const commission = TextForm.orEmpty(reply.data.commission);
     work.current.timer = setTimeout(() => {
       work.current.timer = null;
       guard.current = true;

@@ -12,9 +12,12 @@ import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
 import { Avatar } from '@/widgets/Avatar';
 import { assetUrl } from '@/widgets/assetUrl';
+import { FitText } from '@/widgets/FitText';
 import { PullToRefresh } from '@/widgets/PullToRefresh';
 
 const RED = '#FF5751';
+/** The badge over the speed-up picture keeps to about the picture's width. */
+const BADGE_MAX_UNITS = 160;
 const REFRESH_WAIT_MS = 1000;
 
 const card = {
@@ -33,6 +36,9 @@ function Chevron() {
     </svg>
   );
 }
+
+// The header's texts and its link stay below the status bar.
+const HEADER_TOP = `calc(${ScreenUtil.w(50)} + ${ScreenUtil.topShift(40)})`;
 
 /** A card title with a link at its right; the link takes its own taps. */
 function CardHeader({ title, link, onLink }: { title: string; link: string; onLink: () => void }) {
@@ -89,13 +95,35 @@ function Question({ label, onTap }: { label: string; onTap: () => void }) {
 
 function Amount({ value, red = false, testId }: { value: string; red?: boolean; testId: string }) {
   return (
-    <span
-      data-testid={testId}
-      style={{ fontSize: ScreenUtil.sp(40), fontWeight: 700, color: red ? RED : '#333' }}
+    <FitText
+      testId={testId}
+      fontSize={40}
+      style={{ fontWeight: 700, color: red ? RED : '#333', textAlign: 'center' }}
     >
       {value}
-      <span style={{ fontSize: ScreenUtil.sp(24), fontWeight: 400 }}> 元</span>
-    </span>
+      {/* 24 units beside the 40 of the amount, shrinking with it. */}
+      <span style={{ fontSize: '0.6em', fontWeight: 400 }}> 元</span>
+    </FitText>
+  );
+}
+
+/** A caption under an amount, its question mark kept in view however long the caption. */
+function Caption({ text, question, testId }: { text: string; question: ReactNode; testId?: string }) {
+  return (
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+        marginTop: ScreenUtil.w(8),
+        color: '#999',
+      }}
+    >
+      <FitText testId={testId} fontSize={24} style={{ whiteSpace: 'pre' }}>
+        {text}
+      </FitText>
+      {question}
+    </div>
   );
 }
 
@@ -155,7 +183,7 @@ export function LvxtuanScreen() {
               ...bare,
               position: 'absolute',
               left: ScreenUtil.w(40),
-              top: ScreenUtil.w(50),
+              top: HEADER_TOP,
               textAlign: 'left',
               color: '#fff',
             }}
@@ -172,7 +200,7 @@ export function LvxtuanScreen() {
               console.log('邀请记录');
               NavigatorUtils.goShareListPage();
             }}
-            style={{ ...bare, position: 'absolute', right: ScreenUtil.w(40), top: ScreenUtil.w(50) }}
+            style={{ ...bare, position: 'absolute', right: ScreenUtil.w(40), top: HEADER_TOP }}
           >
             <img
               src={assetUrl('assets/lvxingtuan/ic_wallet.png')}
@@ -190,12 +218,17 @@ export function LvxtuanScreen() {
                 display: 'flex',
                 alignItems: 'center',
                 justifyContent: 'space-between',
+                gap: ScreenUtil.w(16),
               }}
             >
-              <span style={{ fontSize: ScreenUtil.sp(30), color: '#333' }}>
+              <FitText fontSize={30} style={{ color: '#333', textAlign: 'left' }}>
                 好友人数：<span data-testid="friend-count">{figures.friendCount}</span>
-              </span>
-              <img src={assetUrl('assets/mine/back.png')} alt="" style={{ width: ScreenUtil.w(30) }} />
+              </FitText>
+              <img
+                src={assetUrl('assets/mine/back.png')}
+                alt=""
+                style={{ flex: 'none', width: ScreenUtil.w(30) }}
+              />
             </button>
             <InviteButton style={{ marginTop: ScreenUtil.w(24) }} />
           </div>
@@ -203,22 +236,21 @@ export function LvxtuanScreen() {
 
         <TapCard testId="stage-card" onTap={NavigatorUtils.goGroupDetailsPage}>
           <CardHeader title="好友累计给我赚钱" link="玩法规则" onLink={NavigatorUtils.goPlayWayPage} />
-          <div style={{ display: 'flex', marginTop: ScreenUtil.w(24) }}>
-            <div style={{ flex: '1 1 0', textAlign: 'center' }}>
+          <div style={{ display: 'flex', gap: ScreenUtil.w(16), marginTop: ScreenUtil.w(24) }}>
+            <div style={{ flex: '1 1 0', minWidth: 0 }}>
               <Amount value={figures.stageAmount} red testId="stage-amount" />
-              <div style={{ fontSize: ScreenUtil.sp(24), color: '#999', marginTop: ScreenUtil.w(8) }}>
-                当前阶段总收入 <Question label="当前总收益说明" onTap={() => void showAlertDialog()} />
-              </div>
+              <Caption
+                text="当前阶段总收入 "
+                question={<Question label="当前总收益说明" onTap={() => void showAlertDialog()} />}
+              />
             </div>
-            <div style={{ flex: '1 1 0', textAlign: 'center' }}>
+            <div style={{ flex: '1 1 0', minWidth: 0 }}>
               <Amount value={figures.stageTarget} testId="stage-target" />
-              <div
-                data-testid="stage-caption"
-                style={{ fontSize: ScreenUtil.sp(24), color: '#999', marginTop: ScreenUtil.w(8) }}
-              >
-                {`${figures.stageName} x${figures.multiplier} 倍总加速 `}
-                <Question label="阶段目标说明" onTap={() => void jdmbAlertDialog()} />
-              </div>
+              <Caption
+                testId="stage-caption"
+                text={`${figures.stageName} x${figures.multiplier} 倍总加速 `}
+                question={<Question label="阶段目标说明" onTap={() => void jdmbAlertDialog()} />}
+              />
             </div>
           </div>
           <div
@@ -236,52 +268,56 @@ export function LvxtuanScreen() {
           >
             <div style={{ width: `${fill * 100}%`, height: '100%', background: RED }} />
           </div>
-          <div
-            data-testid="unlocked-line"
-            style={{
-              marginTop: ScreenUtil.w(16),
-              textAlign: 'center',
-              fontSize: ScreenUtil.sp(24),
-              color: '#666',
-            }}
+          {/* One line, however long the target and the multiplier: it shrinks to stay whole. */}
+          <FitText
+            testId="unlocked-line"
+            fontSize={24}
+            style={{ marginTop: ScreenUtil.w(16), textAlign: 'center', color: '#666' }}
           >
             {`已解锁 ${progress.percent}%，解锁后 ${figures.stageTarget} 元现金奖自动存入钱包`}
             <span style={{ color: RED }}>{` x${figures.multiplier} 倍加速`}</span>
-          </div>
+          </FitText>
         </TapCard>
 
         <TapCard testId="today-card" onTap={NavigatorUtils.goGroupDetailsPage}>
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
-            <span style={{ fontSize: ScreenUtil.sp(32), fontWeight: 700, color: '#333' }}>
+          <div
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              alignItems: 'flex-start',
+              gap: ScreenUtil.w(16),
+            }}
+          >
+            <FitText fontSize={32} style={{ flex: 1, fontWeight: 700, color: '#333' }}>
               今日好友给我赚钱{' '}
-              <span style={{ fontSize: ScreenUtil.sp(24), fontWeight: 400, color: '#999' }}>
+              <span style={{ fontSize: '0.75em', fontWeight: 400, color: '#999' }}>
                 ({figures.activeFriends} 人活跃)
               </span>
-            </span>
-            <span style={{ position: 'relative' }}>
+            </FitText>
+            <span style={{ flex: 'none', position: 'relative' }}>
               <img
                 src={assetUrl('assets/lvxingtuan/jiasu.png')}
                 alt=""
                 style={{ width: ScreenUtil.w(120), display: 'block' }}
               />
-              <span
+              <FitText
+                fontSize={20}
                 style={{
                   position: 'absolute',
                   right: ScreenUtil.w(-8),
                   top: ScreenUtil.w(-10),
+                  maxWidth: ScreenUtil.w(BADGE_MAX_UNITS),
                   padding: `0 ${ScreenUtil.w(8)}`,
                   borderRadius: ScreenUtil.w(14),
                   background: RED,
                   color: '#fff',
-                  fontSize: ScreenUtil.sp(20),
-                  whiteSpace: 'nowrap',
                 }}
               >
                 {`x${figures.multiplier} 倍加速`}
-              </span>
+              </FitText>
             </span>
           </div>
-          <div style={{ display: 'flex', marginTop: ScreenUtil.w(20) }}>
+          <div style={{ display: 'flex', gap: ScreenUtil.w(8), marginTop: ScreenUtil.w(20) }}>
             {(
               [
                 ['today-total', figures.todayTotal, '合计', true],
@@ -289,7 +325,7 @@ export function LvxtuanScreen() {
                 ['today-spread', figures.todaySpread, '扩散好友贡献', false],
               ] as const
             ).map(([id, value, caption, red]) => (
-              <div key={id} style={{ flex: '1 1 0', textAlign: 'center' }}>
+              <div key={id} style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center' }}>
                 <Amount value={value} red={red} testId={id} />
                 <div style={{ fontSize: ScreenUtil.sp(24), color: '#999', marginTop: ScreenUtil.w(8) }}>
                   {caption}
@@ -304,10 +340,10 @@ export function LvxtuanScreen() {
             <CardHeader title="我的邀请人" link="联系Ta" onLink={() => void openInvitePersion()} />
             <div style={{ display: 'flex', alignItems: 'center', marginTop: ScreenUtil.w(20) }}>
               <Avatar src={figures.inviterAvatar} size={80} background="transparent" />
-              <span style={{ fontSize: ScreenUtil.sp(26), color: '#333', whiteSpace: 'pre-wrap' }}>
+              <FitText fontSize={26} style={{ flex: 1, color: '#333', whiteSpace: 'pre' }}>
                 {`  他邀请了 ${figures.inviterFriendCount} 人，累计收益 `}
                 <span style={{ color: RED }}>{`${figures.inviterEarnings} 元`}</span>
-              </span>
+              </FitText>
             </div>
           </div>
         )}

@@ -80,6 +80,21 @@ export const AppPlatform = {
     if (!AppPlatform.isNative()) return appWeb.exitApp();
     return PlatformError.guard(() => App.exitApp());
   },
+  /**
+   * Each time the app goes to the background (in the browser build: its page is hidden); the returned
+   * function stops listening.
+   */
+  onPause(handler: () => void): () => void {
+    if (!AppPlatform.isNative()) {
+      const onChange = () => {
+        if (document.visibilityState === 'hidden') handler();
+      };
+      document.addEventListener('visibilitychange', onChange);
+      return () => document.removeEventListener('visibilitychange', onChange);
+    }
+    const handle = App.addListener('pause', () => handler());
+    return () => void handle.then((h) => h.remove());
+  },
   /** Every press of the system back button; `remove()` the handle when done. */
   onBackButton(handler: () => void): Promise<PluginListenerHandle> {
     if (!AppPlatform.isNative()) return appWeb.addListener('backButton', () => handler());

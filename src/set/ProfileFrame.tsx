@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
+import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar } from '@/widgets/TitleBar';
 
 export interface ProfileFrameProps {
@@ -26,15 +27,12 @@ export function ProfileFrame({
   children,
 }: ProfileFrameProps) {
   return (
-    <div
-      data-testid={testId}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}
-    >
+    <PageColumn testId={testId} background={background}>
       <TitleBar title={title} action={action} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {!(loading && replaceWhileLoading) && children}
         {loading && <LoadingDialog />}
       </div>
-    </div>
+    </PageColumn>
   );
 }

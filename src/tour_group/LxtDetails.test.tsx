@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { parse } from 'lossless-json';
 import { ToTime } from '@/common/ToTime';
 import { pathServer } from '@/test/pathServer';
 import { LxtDetails, readIncome } from './LxtDetails';
@@ -10,6 +11,9 @@ describe('readIncome', () => {
     ['3.456', '￥3.46'],
     ['1.239', '￥1.24'],
     ['0.125', '￥0.13'],
+    [2.675, '￥2.68'],
+    [1.005, '￥1.01'],
+    [parse('123456789012345678901234567890.125'), '￥123456789012345678901234567890.13'],
     ['abc', '￥--'],
     [undefined, '￥--'],
   ])('an amount of %j shows as %s', (count, amount) => {

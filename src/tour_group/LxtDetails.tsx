@@ -1,12 +1,14 @@
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
+import { Money } from '@/common/Money';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { TextForm } from '@/common/TextForm';
 import { ToTime } from '@/common/ToTime';
 import { useWindowTitle } from '@/config/useWindowTitle';
 import { directCall } from '@/utils/directCall';
 import { usePageData } from '@/utils/usePageData';
+import { FitText } from '@/widgets/FitText';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
+import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar } from '@/widgets/TitleBar';
 
 export interface IncomeRow {
@@ -19,8 +21,7 @@ export interface IncomeRow {
 export function readIncome(data: Record<string, unknown>): IncomeRow[] {
   return Data.list(data.record).map((entry) => {
     const record = Data.map(entry);
-    const fixed = TextForm.fixed(record.count, 2);
-    return { time: ToTime.time(record.createtime), amount: `￥${fixed ?? '--'}` };
+    return { time: ToTime.time(record.createtime), amount: `￥${Money.fixed(record.count, 2, '--')}` };
   });
 }
 
@@ -33,7 +34,7 @@ export function LxtDetails() {
     [],
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+    <PageColumn>
       <TitleBar title="旅行团收益明细" />
       <div
         style={{
@@ -70,16 +71,21 @@ export function LxtDetails() {
                 borderBottom: '1px solid #eee',
               }}
             >
-              <div style={{ display: 'flex', flexDirection: 'column', gap: ScreenUtil.w(8) }}>
+              <div style={{ flex: 'none', display: 'flex', flexDirection: 'column', gap: ScreenUtil.w(8) }}>
                 <span style={{ fontSize: ScreenUtil.sp(30), color: '#333' }}>旅行团收益</span>
                 <span style={{ fontSize: ScreenUtil.sp(24), color: '#999' }}>{row.time}</span>
               </div>
-              <span style={{ fontSize: ScreenUtil.sp(32), color: '#FF5751' }}>{row.amount}</span>
+              <FitText
+                fontSize={32}
+                style={{ flex: 1, marginLeft: ScreenUtil.w(24), textAlign: 'right', color: '#FF5751' }}
+              >
+                {row.amount}
+              </FitText>
             </div>
           ))
         )}
         {loading && <LoadingDialog />}
       </div>
-    </div>
+    </PageColumn>
   );
 }

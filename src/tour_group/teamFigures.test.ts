@@ -38,6 +38,14 @@ describe('readTeamFigures', () => {
     expect(readTeamFigures(answer(`{"beilv": ${beilv}}`), INITIAL_FIGURES).multiplier).toBe(shown);
   });
 
+  it.each([
+    ['2.6745', '2.675'],
+    ['1.0005', '1.001'],
+    ['123456789012345678901234567890', '123456789012345678901234567890.000'],
+  ])('shows money written %s as %s, exactly', (written, shown) => {
+    expect(readTeamFigures(answer(`{"todaytotal": ${written}}`), INITIAL_FIGURES).todayTotal).toBe(shown);
+  });
+
   it('keeps what it showed for keys that are missing, null or no number', () => {
     const before = readTeamFigures(answer(LOADTEAM), INITIAL_FIGURES);
     const after = readTeamFigures(

@@ -1,4 +1,5 @@
 import { Data } from '@/common/Data';
+import { Money } from '@/common/Money';
 import { TextForm } from '@/common/TextForm';
 import { webAddress } from '@/common/webAddress';
 
@@ -58,7 +59,7 @@ export function readTeamFigures(data: Record<string, unknown>, previous: TeamFig
   const next = { ...previous };
   const stage = Data.map(data.stage);
   if (stage.name !== undefined && stage.name !== null) next.stageName = TextForm.of(stage.name);
-  for (const [field, key] of MONEY) next[field] = TextForm.fixed(data[key], 3) ?? previous[field];
+  for (const [field, key] of MONEY) next[field] = Money.fixed(data[key], 3, previous[field]);
   for (const [field, key] of COUNTS) {
     if (data[key] !== undefined && data[key] !== null) next[field] = TextForm.of(data[key]);
   }

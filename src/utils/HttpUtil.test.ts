@@ -249,45 +249,98 @@ describe('HttpUtil central handling of failures', () => {
 });
 
 describe('HttpUtil log masking', () => {
-  it('writes no token, sign-in code, phone or auth code to any log line or error', async () => {
+  // The player's own values, as the game server sends and receives them.
+  const PHONE = '13912345678';
+  const NEW_PHONE = '13700002222';
+  const user = {
+    id: 1000123,
+    nickname: '139****5678',
+    phone: PHONE,
+    weixinid: 'wx_traveller',
+    qqid: '987654321',
+    zhifubao: 'traveller@alipay.cn',
+    shangji: '1000045',
+  };
+  const answers: Record<string, FakeReply> = {
+    wxlogin: { body: { errcode: 0, data: { jwt: 'TOKEN1', user } } },
+    ceshilogin: { body: { errcode: 0, data: { jwt: 'TOKEN2', user } } },
+    getmyinfo: { body: { errcode: 0, data: { user: { ...user, coin: '123456789012345678901' } } } },
+    getshangji: {
+      body: { errcode: 0, data: { user: { id: 1000045, weixinid: 'shanye_lvren', qqid: '28811234' } } },
+    },
+    changephone: {
+      status: 500,
+      body: { errcode: 9, errmsg: `号码 ${NEW_PHONE} 已被绑定`, phone: NEW_PHONE },
+    },
+    shejiao: { body: '<html>bad gateway for 13800001111</html>', status: 502 },
+    loadhall: { status: 500, body: { errcode: 9, errmsg: 'x', jwt: 'TOKEN3' } },
+    authorization: 'timeout',
+  };
+  const SECRETS = [
+    'WXCODE',
+    PHONE,
+    NEW_PHONE,
+    '13800001111',
+    'wx_traveller',
+    '987654321',
+    'traveller@alipay.cn',
+    'shanye_lvren',
+    '28811234',
+    'TOKEN1',
+    'TOKEN2',
+    'TOKEN3',
+    'TOKEN4',
+    'TOKEN5',
+    'AUTHCODE',
+  ];
+
+  it('writes no token, code, phone number, WeChat, QQ or Alipay id to any log line or error', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     FakeServer.install((request) => {
-      if (request.url.includes('loadhall'))
-        return { status: 500, body: { errcode: 9, errmsg: 'x', jwt: 'TOKEN1' } };
-      if (request.url.includes('authorization')) return 'timeout';
-      return { body: { errcode: 0, data: { jwt: 'TOKEN2', user: { id: 1 } } } };
+      const action = request.url.split('?')[0].split('/').at(-1) ?? '';
+      return answers[action] ?? { body: { errcode: 0 } };
     });
+    const base = 'http://h/qianlisvc';
     const results = await settle(
       Promise.allSettled([
-        http.get('http://h/qianlisvc/hall/wxlogin', { code: 'WXCODE', banben: 1, newuser: '' }),
-        http.get('http://h/qianlisvc/hall/ceshilogin', { code: '13812345678' }),
+        http.get(`${base}/hall/wxlogin`, { code: 'WXCODE', banben: 1, newuser: '' }),
+        http.get(`${base}/hall/ceshilogin`, { code: PHONE }),
+        http.get(`${base}/mine/getmyinfo`, { jwt: 'TOKEN3' }),
+        http.get(`${base}/team/getshangji`, { jwt: 'TOKEN3' }),
+        http.get(`${base}/mine/changephone`, { phone: NEW_PHONE, code: '', jwt: 'TOKEN3' }),
+        http.get(`${base}/team/shejiao`, { jwt: 'TOKEN3', weixin: 'wx_traveller', qq: '987654321' }),
         http.get(url, { jwt: 'TOKEN3', banben: 1 }),
-        http.get('http://h/qianlisvc/mine/authorization', {
+        http.get(`${base}/mine/authorization`, {
           app_id: 'a',
           scope: 's',
           auth_code: 'AUTHCODE',
           jwt: 'TOKEN4',
         }),
-        http.post('http://h/qianlisvc/mine/upload', { info: 'x', jwt: 'TOKEN5' }),
+        http.post(`${base}/mine/upload`, { info: 'x', jwt: 'TOKEN5' }),
       ]),
     );
     const reasons =
       results.status === 'fulfilled'
         ? results.value.flatMap((r) => (r.status === 'rejected' ? [String((r.reason as Error).message)] : []))
         : [];
+    expect(reasons).toHaveLength(4);
     const everything = [logText(), ...reasons, ...warn.mock.calls.flat().map(String)].join('\n');
-    expect(logText()).toContain('jwt=***');
-    for (const secret of [
-      'WXCODE',
-      '13812345678',
-      'TOKEN1',
-      'TOKEN2',
-      'TOKEN3',
-      'TOKEN4',
-      'TOKEN5',
-      'AUTHCODE',
+    for (const secret of SECRETS) expect(everything).not.toContain(secret);
+    // What a developer needs stays: paths, statuses, errcode, the answer's shape and public names.
+    for (const kept of [
+      '/qianlisvc/mine/changephone?phone=***&code=&jwt=***',
+      '/qianlisvc/team/shejiao?jwt=***&weixin=***&qq=***',
+      'code=200',
+      'changephone?phone=***&code=&jwt=***: status 500',
+      '"errcode":9',
+      '"nickname":"139****5678"',
+      '"id":1000123',
+      '"shangji":"1000045"',
+      '"coin":"123456789012345678901"',
+      '"weixinid":"***","qqid":"***"',
+      '"errmsg":"号码 *** 已被绑定"',
     ]) {
-      expect(everything).not.toContain(secret);
+      expect(everything).toContain(kept);
     }
   });
 });

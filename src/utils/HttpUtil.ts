@@ -73,14 +73,9 @@ function decode(body: unknown): unknown {
   }
 }
 
-function secretsOf(config: { url?: string } | undefined): string[] {
-  return LogMask.keysFor(config?.url);
-}
-
 function describe(error: AxiosError): string {
-  const keys = secretsOf(error.config);
   const method = (error.config?.method ?? 'get').toUpperCase();
-  const url = LogMask.text(error.config?.url ?? '', keys);
+  const url = LogMask.text(error.config?.url ?? '');
   const reason = error.response ? `status ${error.response.status}` : (error.code ?? error.message);
   return `${method} ${url}: ${reason}`;
 }
@@ -98,10 +93,10 @@ function tokenOf(config: { url?: string; data?: unknown } | undefined): string |
 }
 
 /** A form body goes to the log by its length only: it carries pictures as Base64 text. */
-function paramsForLog(data: unknown, keys: readonly string[]): string {
+function paramsForLog(data: unknown): string {
   if (data === undefined) return 'null';
   if (typeof data === 'string') return `<form body, ${data.length} characters>`;
-  return LogMask.value(data, keys);
+  return LogMask.value(data);
 }
 
 function wait(ms: number): Promise<void> {
@@ -207,17 +202,16 @@ export class HttpUtil {
   }
 
   private logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const keys = secretsOf(config);
     console.log(REQUEST_BANNER);
-    console.log(`url=${LogMask.text(config.url ?? '', keys)}`);
-    console.log(`params=${paramsForLog(config.data, keys)}`);
+    console.log(`url=${LogMask.text(config.url ?? '')}`);
+    console.log(`params=${paramsForLog(config.data)}`);
     return config;
   }
 
   private logResponse(response: AxiosResponse): AxiosResponse {
     console.log(REQUEST_BANNER);
     console.log(`code=${response.status}`);
-    console.log(`response=${LogMask.value(response.data, secretsOf(response.config))}`);
+    console.log(`response=${LogMask.value(response.data)}`);
     return response;
   }
 
@@ -233,7 +227,7 @@ export class HttpUtil {
     }
     const response = error.response;
     console.log(ERROR_BANNER);
-    console.log(`message =${response ? LogMask.value(response.data, secretsOf(error.config)) : 'null'}`);
+    console.log(`message =${response ? LogMask.value(response.data) : 'null'}`);
     console.log(String(response === undefined));
     const failure = new HttpError(
       describe(error),

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScreenUtil } from '@/common/ScreenUtil';
 import { useRoute } from '@/config/Navigator';
+import { FitText } from './FitText';
+
+/** The back arrow's square, in logical pixels. */
+const BUTTON_PX = 56;
 
 export interface TitleBarProps {
   title: string;
@@ -14,7 +17,10 @@ export interface TitleBarProps {
   titleWeight?: number;
 }
 
-/** The flat title bar of a page: a back arrow that closes the page, and the title. */
+/**
+ * The flat title bar of a page: a back arrow that closes the page, and the title. Its ground reaches
+ * up under the status bar; its controls stand below it.
+ */
 export function TitleBar({
   title,
   action,
@@ -28,7 +34,8 @@ export function TitleBar({
       style={{
         position: 'relative',
         flex: 'none',
-        height: 56,
+        height: 'calc(56px + var(--safe-top))',
+        paddingTop: 'var(--safe-top)',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -42,7 +49,7 @@ export function TitleBar({
         style={{
           position: 'absolute',
           left: 0,
-          top: 0,
+          top: 'var(--safe-top)',
           width: 56,
           height: 56,
           padding: 0,
@@ -57,15 +64,24 @@ export function TitleBar({
           <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#333" />
         </svg>
       </button>
-      <h1 style={{ margin: 0, fontSize: ScreenUtil.sp(titleSize), fontWeight: titleWeight, color: '#333' }}>
-        {title}
+      {/* Clear of the back arrow and the action at either end, whatever the title's length. */}
+      <h1
+        style={{
+          margin: `0 ${BUTTON_PX}px`,
+          minWidth: 0,
+          fontWeight: titleWeight,
+          color: '#333',
+          textAlign: 'center',
+        }}
+      >
+        <FitText fontSize={titleSize}>{title}</FitText>
       </h1>
       {action && (
         <div
           style={{
             position: 'absolute',
             right: 0,
-            top: 0,
+            top: 'var(--safe-top)',
             height: 56,
             display: 'flex',
             alignItems: 'center',

@@ -1,6 +1,6 @@
-import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { mouseDrag } from './support/drag';
 import { requests, reset, SERVER_URL, script, setBoard, setClock, setting, signIn } from './support/server';
+import { expect, type Page, type TestInfo, test } from './support/test';
 
 // The board's activities against the stand-in: the shop, the not-enough-coins offer, the warehouse
 // and the couple apartments' red packet. A new player starts with three level-1 buildings.
@@ -47,6 +47,27 @@ test('the shop buys a building that then stands on the board', async ({ page }, 
       ['t', '2'],
     ],
   ]);
+});
+
+test('the shop loads its list again when the app goes to the background with the shop on top', async ({
+  page,
+}) => {
+  await openBoard(page);
+  await page.getByTestId('entry-shop').click();
+  const shop = page.getByTestId('shop');
+  await expect(shop.getByTestId('shop-row').first()).toBeVisible();
+  expect(await requests('/qianlisvc/hall/loadshop')).toHaveLength(1);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect.poll(async () => (await requests('/qianlisvc/hall/loadshop')).length).toBe(2);
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect(shop.getByTestId('shop-row').first()).toBeVisible();
+  expect(await requests('/qianlisvc/hall/loadshop')).toHaveLength(2);
 });
 
 test('a purchase the coins do not cover offers two hours of income for a video', async ({

@@ -1,6 +1,6 @@
-import { expect, type Page, type TestInfo, test } from '@playwright/test';
 import { requests, reset, SERVER_URL, script, setClock, signIn } from './support/server';
 import { storeSignIn } from './support/session';
+import { expect, type Page, type TestInfo, test } from './support/test';
 
 // The board's daily activities against the stand-in: the roulette, the daily tasks, the quiz and the
 // random mission. A new player has five spins a day.
@@ -54,9 +54,12 @@ test('the roulette turns to the prize, shows it, and offers tickets when no spin
   await expect(roulette.getByTestId('zhuanpan-count')).toHaveText('抽奖次数 x 4');
 
   // The scripted spin spent none of the stand-in's five: these are drawn by it; a red packet closes
-  // the roulette.
+  // the roulette. They turn quickly: the roulette is opened again with a short turn.
+  const reopen = () => page.evaluate(() => window.__navigator?.openDialog('转盘', { turnMs: 100 }));
+  await roulette.getByRole('button', { name: '关闭' }).click();
+  await expect(roulette).toBeHidden();
   for (let left = 5; left > 0; left--) {
-    if (!(await roulette.isVisible())) await page.getByTestId('entry-roulette').click();
+    if (!(await roulette.isVisible())) await reopen();
     await expect(start).toBeEnabled();
     await start.click();
     const next = page.getByRole('dialog', { name: /转盘奖励|红包/ });
@@ -66,7 +69,7 @@ test('the roulette turns to the prize, shows it, and offers tickets when no spin
       .first()
       .click();
   }
-  if (!(await roulette.isVisible())) await page.getByTestId('entry-roulette').click();
+  if (!(await roulette.isVisible())) await reopen();
   await expect(roulette.getByTestId('zhuanpan-count')).toHaveText('抽奖次数 x 0');
   await expect(start).toBeDisabled();
   await roulette.getByRole('button', { name: '领取' }).click();

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { requests, reset, SERVER_URL, setClock, setting, signIn } from './support/server';
+import { expect, type Page, test } from './support/test';
 
 // The exploration tab against the stand-in: starting an expedition with its reward video, adding
 // stamina, the countdown, the finds at the end and claiming one, the recall, the news and the rules.

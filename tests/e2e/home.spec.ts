@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { requests, reset } from './support/server';
+import { expect, type Page, test } from './support/test';
 
 // The home screen in a real browser: a new player's guide, then the board with its entries.
 

@@ -1,5 +1,5 @@
-import { expect, type Locator, test } from '@playwright/test';
 import { reset } from './support/server';
+import { expect, type Locator, test } from './support/test';
 
 // The browser build plays iOS when the app stand-in is preset to it; the SDKs stay stand-ins.
 

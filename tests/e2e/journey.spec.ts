@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { requests, reset, SERVER_URL, signIn } from './support/server';
+import { expect, type Page, test } from './support/test';
 
 // The route map, its stage gifts, the leaderboards, the dividend pages, the progress chart and the
 // gallery in a real browser against the stand-in server.
@@ -120,8 +120,25 @@ test('the leaderboards switch by tap and by swipe; the invitation opens the post
   });
   await expect(page.getByRole('tab', { name: '收益排行' })).toHaveAttribute('aria-selected', 'true');
 
+  const arrow = await page.getByTestId('rank-page').getByRole('button', { name: '返回' }).boundingBox();
+  if (!arrow) throw new Error('the back arrow is not laid out');
   await page.getByRole('button', { name: '邀请好友' }).click();
-  await expect(page.getByRole('dialog', { name: '分享海报' })).toBeVisible();
+  const poster = page.getByRole('dialog', { name: '分享海报' });
+  await expect(poster).toBeVisible();
+
+  // Where the page's back arrow is, the dialog's barrier takes the tap: the poster and the page stay.
+  const x = arrow.x + arrow.width / 2;
+  const y = arrow.y + arrow.height / 2;
+  const hit = await page.evaluate(
+    ([px, py]) => document.elementFromPoint(px, py)?.closest('[data-kind]')?.getAttribute('data-kind'),
+    [x, y],
+  );
+  expect(hit).toBe('dialog');
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(400);
+  await expect(poster).toBeVisible();
+  await expect(page.locator('#root [data-path="/rank"]')).toHaveCount(1);
+  await page.screenshot({ path: testInfo.outputPath('rank-poster-tapped.png') });
 });
 
 test('the dividend page, its records, the progress page with its radar chart, and the gallery', async ({

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { reset } from './support/server';
+import { expect, type Page, test } from './support/test';
 
 // A phone's keyboard shortens the web view; the app frame keeps its size under it, while a desktop
 // window draws the app in a phone-sized column that follows the window.

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
-import { requests, reset, setPlayer, signIn } from './support/server';
+import { requests, reset, script, setPlayer, signIn } from './support/server';
 import { storeSignIn } from './support/session';
+import { expect, type Page, test } from './support/test';
 
 // The personal centre in a real browser against the stand-in server: the record, a withdrawal and
 // its result, the identity dialog, the records, the messages, the help centre and the channel page.
@@ -81,6 +81,24 @@ test('the record, a withdrawal of 0.33 with its result, and the balance after it
   await expect(page.getByTestId('notice')).toContainText('实际到账0.33 元');
   await page.screenshot({ path: testInfo.outputPath('notices.png'), animations: 'disabled' });
   expect(errors).toEqual([]);
+});
+
+test('an accepted withdrawal whose answer carries no data shows its fee as unknown, never "null"', async ({
+  page,
+}, testInfo) => {
+  await openMine(page, '13912345003', { isauthentication: '1', fen: 1.5 });
+  await page.getByText('我的钱包').click();
+  await expect(page.getByTestId('wallet-balance')).toHaveText('¥1.500');
+  await script('/qianlisvc/mine/withdraw', { body: { errcode: 0, errmsg: 'ok', data: null } });
+  await page.getByRole('button', { name: '立即提现' }).click();
+  await expect(topPage(page)).toHaveAttribute(
+    'data-path',
+    '/withdrawResult?amount=0.33&commission=&curIndex=1',
+  );
+  const fee = topPage(page).getByText('手续费', { exact: true }).locator('xpath=following-sibling::*[1]');
+  await expect(fee).toHaveText('');
+  await expect(topPage(page)).not.toContainText('null');
+  await page.screenshot({ path: testInfo.outputPath('result-no-fee.png'), animations: 'disabled' });
 });
 
 test('an unauthorised player gets the identity dialog and sends nothing', async ({ page }, testInfo) => {

@@ -1,12 +1,21 @@
-import { expect, type Page, test } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { deploySigningKey, testSigningKeys } from './support/alipayKeys';
 import { requests, reset, signIn } from './support/server';
+import { expect, type Page, test } from './support/test';
 
 // Identity authorisation through the Alipay stand-in, the settings page with its editors, and logout.
 
 const keys = testSigningKeys();
 // A PNG of 1500 x 1200: it must arrive as a JPEG of 1024 x 819.
 const AVATAR_FILE = 'public/assets/fajue/beijing.png';
+
+/** The picture's size once the picker has fitted its longer edge to 1024 px, as the app uploads it. */
+function uploadedSize(file: string): [number, number] {
+  const header = readFileSync(file);
+  const [width, height] = [header.readUInt32BE(16), header.readUInt32BE(20)];
+  const scale = Math.min(1, 1024 / Math.max(width, height));
+  return [Math.round(width * scale), Math.round(height * scale)];
+}
 
 interface AlipayStandIn {
   calls: { method: string; options?: { authInfo: string } }[];
@@ -127,7 +136,7 @@ test('the player changes avatar, nickname, phone and contacts, then logs out', a
   await expect(avatar).toHaveAttribute('src', /\/download\/uploads\/\d+\.jpg$/);
   await expect
     .poll(() => avatar.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]))
-    .toEqual([1024, 819]);
+    .toEqual(uploadedSize(AVATAR_FILE));
   const [uploadRequest] = await requests('/qianlisvc/mine/upload');
   expect(uploadRequest.method).toBe('POST');
   expect(uploadRequest.query).toEqual([]);

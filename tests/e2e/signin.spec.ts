@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { answers, requests, reset, script, signIn } from './support/server';
+import { expect, type Page, test } from './support/test';
 
 // Sign-in and the way into the game: the start page decides between the sign-in page and the tab
 // shell by the stored token, both shown inside the start route "/".

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 test('the app opens on its first page in the phone frame', async ({ page }, testInfo) => {
   const errors: string[] = [];

@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { requests, reset, signIn } from './support/server';
+import { expect, type Page, test } from './support/test';
 
 // The travel group in a real browser against the stand-in, which seeds three direct and two spread
 // friends for the player: the tab's figures, the poster share, binding an inviter, the records,

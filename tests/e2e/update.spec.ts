@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { reset, SERVER_URL, setting } from './support/server';
+import { expect, type Page, test } from './support/test';
 
 // The self-update: a server version other than the installed one offers the update, which
 // downloads the package from the configured address and hands it to the installer.

@@ -1,5 +1,6 @@
 import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
+import { Money } from '@/common/Money';
 import { type BoardSlot, decorateRoom, type UserRecord } from './BoardSlot';
 
 /** Which operation an answer belongs to: each takes a different part of it. */
@@ -194,7 +195,7 @@ export function countdownEnds(
 export function limitNotice(answer: BoardAnswer, rounded: boolean): { totalfen: string; totaltime: string } {
   const { totalfen, totaltime } = answer.data;
   return {
-    totalfen: rounded ? Data.num(totalfen).toFixed(2) : Data.text(totalfen),
+    totalfen: rounded ? Money.fixed(totalfen, 2, '0.00') : Data.text(totalfen),
     totaltime: Data.text(totaltime),
   };
 }

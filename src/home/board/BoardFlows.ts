@@ -73,15 +73,16 @@ export function createBoardFlows(board: BoardScope): {
   const reloadIfUntouched = (room: BoardSlot[]) => (): void => {
     if (get().room === room) reload();
   };
-  /** The special-merge dialogs reload the board themselves when they close with RELOAD_OWNED. */
+  /** Dialogs that have reloaded the board themselves, or will once their request has answered, close with RELOAD_OWNED. */
   const unlessReloadOwned =
     (otherwise: () => void) =>
     (result: unknown): void => {
       if (result !== RELOAD_OWNED) otherwise();
     };
-  const reloadIfStillDragging = (): void => {
+  /** The store and recycle dialogs closed by the system back: their cell stays empty until a reload. */
+  const reloadIfStillDragging = unlessReloadOwned((): void => {
     if (get().dragIndex !== null) reload();
-  };
+  });
 
   /**
    * Plays the ad SDK's reward video for one of the board's own actions, already started at the
@@ -178,7 +179,6 @@ export function createBoardFlows(board: BoardScope): {
       void BoardDialogs.store({
         pos: Data.int(dragged.pos),
         image: dogImage(dragged.lvl),
-        // The dialog reloads the board once the store has answered.
         moveToStore: (pos) => get().moveToStore(pos),
         loadhall: reload,
       }).then(reloadIfStillDragging);

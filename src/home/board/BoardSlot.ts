@@ -54,6 +54,26 @@ export function slotFlags(lvl: number): Pick<BoardSlot, 'isBlank' | 'isCoin' | '
   };
 }
 
+const LEVEL_DIGITS = /^[1-9]\d*$/;
+const DOG_PICTURE = /ic_dog_level(\d+)\.png$/;
+
+/**
+ * The level a building picture outside the board wears as its badge, as the board's tile would show
+ * it: an ordinary level, never the limited-time building's (the board shows its countdown) nor a
+ * special building's; null for anything else.
+ */
+export function badgeLevel(lvl: string): string | null {
+  if (!LEVEL_DIGITS.test(lvl)) return null;
+  const level = Number(lvl);
+  return level !== LIMITED_LEVEL && slotFlags(level).isLvl ? lvl : null;
+}
+
+/** `badgeLevel` of the level a building picture's path names; null for any other picture. */
+export function pictureBadgeLevel(picture: string): string | null {
+  const digits = DOG_PICTURE.exec(picture)?.[1];
+  return digits === undefined ? null : badgeLevel(digits);
+}
+
 /** One element of `data.room`, read leniently, at 0-based place `i`. */
 export function decorateSlot(raw: unknown, i: number): BoardSlot {
   const map = Data.map(raw);

@@ -8,6 +8,7 @@ import type { BoardSlot } from './BoardSlot';
 import type { BoardStore } from './BoardState';
 import { createBoardStore, RELOAD_FAILED } from './BoardStore';
 import { HomeUser } from './HomeUser';
+import { RELOAD_OWNED } from './specialMergeResult';
 
 vi.mock('@/utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
 vi.mock('@/platform/Prefs', () => import('@/test/MemoryPrefs'));
@@ -454,6 +455,22 @@ describe('drops on cells', () => {
     expect(levels()).toEqual([3, 4]);
   });
 
+  it.each([
+    ['an empty cell on a building moves it', [0, 4], 0, 1, ['movedog', 'loadhall'], [4, 0]],
+    ['a building on an empty cell moves it', [4, 0], 0, 1, ['movedog', 'loadhall'], [0, 4]],
+    ['an empty cell on another sends nothing', [0, 0, 4], 0, 1, [], [0, 0, 4]],
+  ])('%s', async (_, lvls, from, to, paths, after) => {
+    await loaded(lvls);
+    serve({ movedog: { errcode: 0 }, loadhall: board([...after]) });
+    state().startDrag(from + 1);
+    state().exchangeItem(slot(from), slot(to));
+    await flush();
+    expect(server.sent.map((r) => r.path)).toEqual(paths.map((p) => `hall/${p}`));
+    if (paths.length > 0) expect(calls('movedog')[0].query).toMatchObject({ pos1: '1', pos2: '2' });
+    expect(levels()).toEqual(after);
+    expect(state().dragIndex).toBeNull();
+  });
+
   it('does nothing for a building dropped on its own cell', async () => {
     await loaded([3, 4]);
     const room = state().room;
@@ -540,6 +557,20 @@ describe('drops on the recycle area and the warehouse', () => {
     expect(state().dragIndex).toBeNull();
   });
 
+  it.each([
+    ['recycle area', () => state().dropOnRecycle(slot(0))],
+    ['warehouse entry', () => state().dropOnWarehouse(slot(0))],
+  ])('an empty cell on the %s asks and opens nothing, and its mark goes', async (_, drop) => {
+    await loaded([0, 3]);
+    state().startDrag(1);
+    await drop();
+    await flush();
+    expect(server.sent).toEqual([]);
+    expect(dialogs.recycle).not.toHaveBeenCalled();
+    expect(dialogs.store).not.toHaveBeenCalled();
+    expect(state().dragIndex).toBeNull();
+  });
+
   it('does nothing on the recycle area when no drag is marked', async () => {
     await loaded([3]);
     await state().dropOnRecycle(slot(0));
@@ -570,15 +601,20 @@ describe('drops on the recycle area and the warehouse', () => {
     expect(state().dragIndex).toBeNull();
   });
 
-  it('reloads when the store confirmation closes with the cell still marked', async () => {
+  it.each([
+    ['store', 'the system back', undefined, 1],
+    ['store', 'its controls, which reload themselves', RELOAD_OWNED, 0],
+    ['recycle', 'the system back', undefined, 1],
+    ['recycle', 'its controls, which reload themselves', RELOAD_OWNED, 0],
+  ] as const)('the %s dialog closed by %s: %i reloads of the board', async (dialog, _, result, reloads) => {
     await loaded([7]);
     state().startDrag(1);
-    state().dropOnWarehouse(slot(0));
-    serve({ loadhall: board([7]) });
-    closers.store[0]();
+    serve({ getdestoryprice: { errcode: 0, data: { price: '40' } }, loadhall: board([7]) });
+    if (dialog === 'store') state().dropOnWarehouse(slot(0));
+    else await state().dropOnRecycle(slot(0));
+    closers[dialog][0](result);
     await flush();
-    expect(calls('loadhall')).toHaveLength(1);
-    expect(state().dragIndex).toBeNull();
+    expect(calls('loadhall')).toHaveLength(reloads);
   });
 });
 

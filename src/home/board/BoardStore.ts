@@ -249,6 +249,11 @@ export function createBoardStore({ afterPaint = afterNextPaint }: BoardStoreOpti
 
       async dropOnRecycle(dragged) {
         if (get().dragIndex === null) return;
+        // An empty cell has nothing to price.
+        if (dragged.lvl === 0) {
+          set({ dragIndex: null });
+          return;
+        }
         // Price the dragged building itself: after an unconfirmed swap its old place holds another one.
         await get().getDestoryPrice(String(dragged.lvl), dragged.pos);
       },

@@ -4,7 +4,7 @@ import { dropRule } from './dropRule';
 describe('drop rules', () => {
   it.each([
     // dragged, target, action
-    [0, 0, 'merge'],
+    [0, 0, 'none'],
     [5, 5, 'merge'],
     [36, 36, 'merge'],
     [37, 37, 'roulette'],

@@ -17,7 +17,8 @@ const SPECIAL_FLOOR = 138;
 
 /** The rule for dragged level `d` dropped on target level `t`; the first matching row wins. */
 export function dropRule(d: number, t: number, sameCell: boolean): DropAction {
-  if (sameCell) return 'none';
+  // Two empty cells would ask the server to merge nothing and draw a level-1 building meanwhile.
+  if (sameCell || (d === 0 && t === 0)) return 'none';
   if (d < SPECIAL_FLOOR) {
     if (d !== t) return 'move';
     return d === TOP_LEVEL ? 'roulette' : 'merge';

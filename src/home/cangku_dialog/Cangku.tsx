@@ -4,6 +4,7 @@ import { ScreenUtil } from '@/common/ScreenUtil';
 import { useRoute } from '@/config/Navigator';
 import { assetUrl } from '@/widgets/assetUrl';
 import { CloseButton } from '@/widgets/CloseButton';
+import { LevelBadge } from '@/widgets/LevelBadge';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { openKuorongDialog } from './KuorongDialog';
 import { createWarehouse, type StoreRow, type WarehouseDeps } from './Warehouse';
@@ -34,6 +35,7 @@ function CangkuItem({ row, selected, onSelect }: { row: StoreRow; selected: bool
     >
       <span
         style={{
+          position: 'relative',
           justifySelf: 'start',
           width: ScreenUtil.w(110),
           height: ScreenUtil.w(110),
@@ -52,6 +54,14 @@ function CangkuItem({ row, selected, onSelect }: { row: StoreRow; selected: bool
           draggable={false}
           style={{ width: ScreenUtil.w(90) }}
         />
+        {/* The pictures carry no number: the column is the level. */}
+        {row.lvl !== '' && (
+          <LevelBadge
+            level={row.lvl}
+            height={36}
+            style={{ right: ScreenUtil.w(-10), bottom: ScreenUtil.w(-8) }}
+          />
+        )}
       </span>
       <span>{row.name}</span>
       <span style={{ justifySelf: 'end', color: RED, fontWeight: 600 }}>{row.count}座</span>

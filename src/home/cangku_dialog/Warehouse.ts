@@ -137,7 +137,10 @@ function actionsOf(store: StoreApi<WarehouseState>, { jwt, uid, loadhall }: Ware
 
     /** The remaining videos, then the offer of two hours of income for `coins`. */
     async loadreqrollquan(coins: string): Promise<void> {
-      const videoCount = await offerNoCoins({ uid, jwt, loadhall }, coins);
+      const videoCount = await offerNoCoins(
+        { uid, jwt, loadhall, dialog: { backDismissible: false } },
+        coins,
+      );
       if (videoCount !== null) set({ videoCount });
     },
   };

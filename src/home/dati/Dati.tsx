@@ -1,10 +1,12 @@
 import { useRef, useState } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
+import { TextForm } from '@/common/TextForm';
 import { useOnReturn } from '@/config/Navigator';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
+import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar } from '@/widgets/TitleBar';
 import {
   datiNext,
@@ -57,16 +59,8 @@ export function Dati({ curIndex }: DatiProps) {
 
   const done = answered === '1';
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#fff',
-      }}
-    >
-      <TitleBar title={done ? '红包答题' : `红包答题${index + 1} / ${question.totalcount}`} />
+    <PageColumn background="#fff">
+      <TitleBar title={done ? '红包答题' : `红包答题${index + 1} / ${TextForm.whole(question.totalcount)}`} />
       {done ? (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <img
@@ -146,6 +140,6 @@ export function Dati({ curIndex }: DatiProps) {
           </button>
         </>
       )}
-    </div>
+    </PageColumn>
   );
 }

@@ -3,13 +3,15 @@ import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { useRoute } from '@/config/Navigator';
-import { dogImage } from '@/home/board/BoardSlot';
+import { badgeLevel, dogImage } from '@/home/board/BoardSlot';
+import { RELOAD_OWNED } from '@/home/board/specialMergeResult';
 import { openRedPacketDialog } from '@/home/red_packet/RedPacketDialog';
 import { directCall } from '@/utils/directCall';
 import { alreadyReported, showMessage } from '@/utils/showMessage';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 import { assetUrl } from '@/widgets/assetUrl';
 import { DialogCard } from '@/widgets/DialogCard';
+import { LevelBadge } from '@/widgets/LevelBadge';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
 
 export interface DestoryProps {
@@ -39,7 +41,7 @@ export function Destory({ coin, doglvl, pos, jwt, loadhall }: DestoryProps) {
     else if (!reply.ok) showMessage(reply.message);
     else {
       loadhall();
-      route.close();
+      route.close(RELOAD_OWNED);
       if (doglvl === RED_PACKET_LEVEL) {
         const { data } = reply;
         void openRedPacketDialog({
@@ -54,10 +56,11 @@ export function Destory({ coin, doglvl, pos, jwt, loadhall }: DestoryProps) {
   };
 
   const toDestory = () => run(send);
+  const level = badgeLevel(doglvl);
 
   const close = () => {
     loadhall();
-    route.close();
+    route.close(RELOAD_OWNED);
   };
 
   return (
@@ -70,7 +73,15 @@ export function Destory({ coin, doglvl, pos, jwt, loadhall }: DestoryProps) {
         gap: ScreenUtil.w(20),
       }}
     >
-      <img src={assetUrl(dogImage(doglvl))} alt="" draggable={false} style={{ width: ScreenUtil.w(260) }} />
+      <div style={{ position: 'relative' }}>
+        <img
+          src={assetUrl(dogImage(doglvl))}
+          alt=""
+          draggable={false}
+          style={{ display: 'block', width: ScreenUtil.w(260) }}
+        />
+        {level && <LevelBadge level={level} height={52} style={{ right: 0, bottom: ScreenUtil.w(12) }} />}
+      </div>
       <div style={{ color: '#666666', fontSize: ScreenUtil.sp(30) }}>回收价格</div>
       <div style={{ display: 'flex', alignItems: 'center', fontSize: ScreenUtil.sp(34), color: '#333' }}>
         <img

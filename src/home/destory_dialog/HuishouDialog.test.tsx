@@ -42,6 +42,14 @@ async function reply(body: unknown) {
 }
 
 describe('HuishouDialog', () => {
+  it.each([
+    ['12', ['12']],
+    ['738', []],
+  ])('shows level %s with the badges %j', (doglvl, badges) => {
+    open(doglvl);
+    expect(screen.queryAllByTestId('level-badge').map((b) => b.textContent)).toEqual(badges);
+  });
+
   it('shows the building and its abbreviated price, and recycles that position once', async () => {
     open();
     expect(screen.getByText('回收价格')).toBeInTheDocument();

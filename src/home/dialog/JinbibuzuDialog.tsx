@@ -1,6 +1,7 @@
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { dialogOpener } from '@/config/dialogOpener';
+import type { DialogOptions } from '@/config/Navigator';
 import { showDoubleDialog1 } from '@/dialog/DoubleReward1';
 import { RewardDialog } from '@/dialog/RewardDialog';
 import type { JinbibuzuDialogProps } from '@/dialog/RewardDialogs';
@@ -23,6 +24,8 @@ export interface NoCoinsOpener {
   uid: string | null;
   jwt: string | null;
   loadhall: () => void;
+  /** How this activity's offer closes otherwise: the warehouse's is not closed by the system back either. */
+  dialog?: DialogOptions;
 }
 
 /**
@@ -30,7 +33,7 @@ export interface NoCoinsOpener {
  * offer with the shared settlement. Resolves with that count, or null when none was obtained.
  */
 export async function offerNoCoins(
-  { uid, jwt, loadhall }: NoCoinsOpener,
+  { uid, jwt, loadhall, dialog }: NoCoinsOpener,
   coins: string,
 ): Promise<number | null> {
   const reply = await directCall(Paths.hall.reqrollquan, {}, { jwt });
@@ -39,14 +42,17 @@ export async function offerNoCoins(
     return null;
   }
   const videoCount = Data.int(reply.data.quancount);
-  void openJinbibuzuDialog({
-    uid,
-    coins,
-    jwt,
-    loadhall,
-    videoCount,
-    pop: RewardSettlement.pop,
-    showDoubleDialog1: showDoubleDialog1(jwt),
-  });
+  void openJinbibuzuDialog(
+    {
+      uid,
+      coins,
+      jwt,
+      loadhall,
+      videoCount,
+      pop: RewardSettlement.pop,
+      showDoubleDialog1: showDoubleDialog1(jwt),
+    },
+    dialog,
+  );
   return videoCount;
 }

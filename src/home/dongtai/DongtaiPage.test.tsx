@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Navigator } from '@/config/Navigator';
 import { routeTable } from '@/config/routeHandlers';
 import { type FakeReply, FakeServer } from '@/test/FakeServer';
@@ -28,6 +28,9 @@ async function openNews(): Promise<void> {
 }
 
 const rows = () => screen.queryAllByTestId('news-row').map((row) => row.textContent);
+/** The news page, above the exploration page that opened it (whose own empty sections say the same). */
+const newsPage = () =>
+  within([...document.querySelectorAll<HTMLElement>('[data-route-id]')].at(-1) as HTMLElement);
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -60,7 +63,7 @@ describe('the exploration news', () => {
   ])('shows "暂无数据" for %s, not "没有更多数据了"', async (_, value) => {
     reply = value;
     await openNews();
-    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(newsPage().getByText('暂无数据')).toBeInTheDocument();
     expect(screen.queryByText('没有更多数据了')).toBeNull();
   });
 
@@ -68,14 +71,14 @@ describe('the exploration news', () => {
     reply = { body: { errcode: 1, errmsg: '请稍后再试' } };
     await openNews();
     expect(ToastUtil.showToast).toHaveBeenCalledWith('请稍后再试');
-    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(newsPage().getByText('暂无数据')).toBeInTheDocument();
   });
 
   it('without an answer shows the empty state rather than an endless overlay', async () => {
     reply = 'offline';
     await openNews();
     expect(screen.queryByTestId('loading-dialog')).toBeNull();
-    expect(screen.getByText('暂无数据')).toBeInTheDocument();
+    expect(newsPage().getByText('暂无数据')).toBeInTheDocument();
   });
 
   it('goes back to the page that opened it', async () => {

@@ -7,6 +7,7 @@ import { directCall } from '@/utils/directCall';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
+import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar } from '@/widgets/TitleBar';
 
 const GREY = '#F5F5F5';
@@ -32,7 +33,7 @@ export function DongtaiPage() {
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: GREY }}>
+    <PageColumn background={GREY}>
       <TitleBar title="动态" background={GREY} titleWeight={600} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {loading ? (
@@ -97,6 +98,6 @@ export function DongtaiPage() {
           </div>
         )}
       </div>
-    </div>
+    </PageColumn>
   );
 }

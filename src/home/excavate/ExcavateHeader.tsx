@@ -10,7 +10,7 @@ import { ExplorerAnimation } from './ExplorerAnimation';
 export interface ExcavateHeaderProps {
   caption: string;
   running: boolean;
-  timelong: number;
+  /** The expedition's end, Unix seconds. */
   endtime: number;
   onMainTap: () => void;
   onCountdownEnd: () => void;
@@ -32,12 +32,14 @@ function Layer(props: { left: number; top: string; width: number; height: string
 export function ExcavateHeader({
   caption,
   running,
-  timelong,
   endtime,
   onMainTap,
   onCountdownEnd,
 }: ExcavateHeaderProps) {
-  const counting = running && timelong > 0;
+  // From the server's end each time the countdown is made (after the loading overlay, for one), never
+  // from what was left when the record arrived: that would put it behind by the time since.
+  const left = endtime - GlobalUnit.currentTimeMillis();
+  const counting = running && left > 0;
   return (
     <div
       style={{
@@ -67,7 +69,7 @@ export function ExcavateHeader({
           剩余时长:
           {counting ? (
             // A new expedition has a new end: the countdown starts again from it.
-            <Countdown key={endtime} seconds={timelong} loadhall={onCountdownEnd} variant="djsTime1" />
+            <Countdown key={endtime} seconds={left} loadhall={onCountdownEnd} variant="djsTime1" />
           ) : (
             '00:00'
           )}
@@ -85,6 +87,7 @@ export function ExcavateHeader({
         <ChestAnimation />
       </Layer>
       <div
+        data-testid="excavate-panel"
         style={{
           position: 'absolute',
           left: 0,

@@ -1,6 +1,6 @@
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { DriftingScenery } from '@/home/jianzhu/DriftingScenery';
-import { EXPLORE_LOOP_S, EXPLORE_PICTURE } from '@/home/jianzhu/scenery';
+import { EXPLORE_COPY_HEIGHT, EXPLORE_LOOP_S, EXPLORE_PICTURE } from '@/home/jianzhu/scenery';
 
 export interface ExcavateJianzhuProps {
   /** Accepted for the exploration page's call; the landscape is the same for every city. */
@@ -13,7 +13,7 @@ export function ExcavateJianzhu(_props: ExcavateJianzhuProps) {
     <DriftingScenery
       picture={EXPLORE_PICTURE}
       boxHeight={ScreenUtil.h(500)}
-      copyHeight={ScreenUtil.w(600)}
+      copyHeight={ScreenUtil.w(EXPLORE_COPY_HEIGHT)}
       copyTop={ScreenUtil.h(-100)}
       loopSeconds={EXPLORE_LOOP_S}
     />

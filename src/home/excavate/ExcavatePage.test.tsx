@@ -337,6 +337,54 @@ describe('the remaining time', () => {
     expect(screen.getByTestId('time-left')).toHaveTextContent('剩余时长:00:09:59');
   });
 
+  it('counts towards the end the server gave, also after a claim made 20 s in', async () => {
+    answers['hall/explore'] = record({ status: 1, endtime: NOW + 600, award: { coin: 800 } });
+    answers['hall/getexploreaward'] = ok;
+    await openPage();
+    await flush(20_000);
+    expect(screen.getByTestId('time-left')).toHaveTextContent('剩余时长:00:09:40');
+    FakeServer.install((request) => {
+      const p = new URL(request.url).pathname.replace('/qianlisvc/', '');
+      sent.push(p);
+      // The reload after the claim takes a second: the page shows the first record meanwhile.
+      if (p !== 'hall/explore') return answers[p] as FakeReply;
+      return new Promise<FakeReply>((resolve) => setTimeout(() => resolve(answers[p] as FakeReply), 1000));
+    });
+    fireEvent.click(screen.getByTestId('find-tile'));
+    await flush();
+    fireEvent.click(
+      within(screen.getByRole('dialog', { name: '领取奖励' })).getByRole('button', { name: '确定' }),
+    );
+    await flush();
+    expect(sent).toEqual(['hall/getexploreaward', 'hall/explore']);
+    expect(screen.getByTestId('time-left')).toHaveTextContent('剩余时长:00:09:40');
+    await flush(1000);
+    expect(screen.getByTestId('time-left')).toHaveTextContent('剩余时长:00:09:39');
+  });
+
+  it('shows "00:00" as soon as a recall is accepted, while its reload is still out', async () => {
+    answers['hall/explore'] = record({ status: 1, endtime: NOW + 600 });
+    answers['hall/recall'] = ok;
+    await openPage();
+    FakeServer.install((request) => {
+      const p = new URL(request.url).pathname.replace('/qianlisvc/', '');
+      sent.push(p);
+      // The reload that follows the recall is held.
+      return p === 'hall/explore' ? new Promise<FakeReply>(() => {}) : (answers[p] as FakeReply);
+    });
+    fireEvent.click(screen.getByRole('button', { name: '召回' }));
+    await flush();
+    fireEvent.click(
+      within(screen.getByRole('dialog', { name: '召回' })).getByRole('button', { name: '确定' }),
+    );
+    await flush(200);
+    expect(sent).toEqual(['hall/recall', 'hall/explore']);
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    // The record still says running; the page no longer counts.
+    expect(mainButton()).toHaveTextContent('增加体力');
+    expect(screen.getByTestId('time-left')).toHaveTextContent(/^剩余时长:00:00$/);
+  });
+
   it('keeps the caption of status 1 for a status of 7, with the countdown', async () => {
     answers['hall/explore'] = [
       record({ status: 1, endtime: NOW + 1 }),
@@ -368,6 +416,11 @@ describe('the finds and the special buildings', () => {
     expect(screen.queryAllByTestId('find-tile').map((t) => t.textContent)).toEqual(finds);
     expect(screen.queryAllByTestId('building-tile').map((t) => t.textContent)).toEqual(buildings);
     expect(screen.getByTestId('excavate-page')).not.toHaveTextContent('null');
+    // An empty section says so rather than standing as a bare white strip.
+    expect(within(screen.getByTestId('finds')).queryByText('暂无数据') !== null).toBe(finds.length === 0);
+    expect(within(screen.getByTestId('buildings')).queryByText('暂无数据') !== null).toBe(
+      buildings.length === 0,
+    );
   });
 
   it.each([

@@ -39,7 +39,6 @@ export function ExcavatePage() {
       <ExcavateHeader
         caption={view.caption}
         running={view.running}
-        timelong={record.timelong}
         endtime={record.endtime}
         onMainTap={onMainTap}
         onCountdownEnd={reload}

@@ -19,6 +19,17 @@ describe('the finds of a record', () => {
       [{ type: 'coin', lvl: 'coin', num: '123.45ab' }],
     ],
     ['cash only', { coin: '', hongbao: '1.2' }, [{ type: 'hongbao', lvl: 'hongbao', num: '1.200' }]],
+    [
+      'cash rounded on the decimal written, a long amount in digits',
+      { hongbao: '123456789012345678901234567890123456789012345678901234567890.0005' },
+      [
+        {
+          type: 'hongbao',
+          lvl: 'hongbao',
+          num: '123456789012345678901234567890123456789012345678901234567890.001',
+        },
+      ],
+    ],
     ['none: coin "", hongbao 0, no buildings', { baowu: {}, coin: '', hongbao: 0 }, []],
     ['none: coin null, hongbao "0", baowu not a map', { baowu: [1, 2], coin: null, hongbao: '0' }, []],
     ['none: coin "0", hongbao a word', { coin: '0', hongbao: 'abc' }, []],

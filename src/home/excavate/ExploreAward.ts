@@ -1,5 +1,6 @@
 import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
+import { Money } from '@/common/Money';
 import { dogImage } from '@/home/board/BoardSlot';
 
 /** One unclaimed find of an expedition; `num` is display text only, never sent. */
@@ -30,8 +31,7 @@ function coinText(value: unknown): string {
 }
 
 function cashText(value: unknown): string {
-  const yuan = Data.num(value, 0);
-  return yuan === 0 ? '0' : yuan.toFixed(3);
+  return Data.num(value, 0) === 0 ? '0' : Money.fixed(value, 3, '0');
 }
 
 /** The finds of `explore.award`, in order: buildings, then coins, then cash; amounts of "0" give none. */

@@ -1,5 +1,6 @@
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { assetUrl } from '@/widgets/assetUrl';
+import { FitText } from '@/widgets/FitText';
 
 export interface FindTileProps {
   /** Asset path; none draws the grey square alone. */
@@ -8,6 +9,9 @@ export interface FindTileProps {
   /** Only finds can be tapped; the player's own buildings cannot. */
   onTap?: () => void;
 }
+
+const TILE = 88;
+const BADGE_PADDING = 6;
 
 /** A square of 88 with its picture and a yellow "x" badge at its bottom right. */
 export function FindTile({ picture, num, onTap }: FindTileProps) {
@@ -22,27 +26,29 @@ export function FindTile({ picture, num, onTap }: FindTileProps) {
         />
       )}
       <span
+        data-testid="tile-badge"
         style={{
           position: 'absolute',
           right: 0,
           bottom: 0,
-          padding: `0 ${ScreenUtil.w(6)}`,
+          display: 'flex',
+          padding: `0 ${ScreenUtil.w(BADGE_PADDING)}`,
           borderRadius: `${ScreenUtil.w(8)} 0 0 0`,
           background: '#FFC544',
           color: '#fff',
-          fontSize: ScreenUtil.sp(20),
-          lineHeight: 1.3,
+          lineHeight: ScreenUtil.w(26),
         }}
       >
-        {`x${num}`}
+        {/* A long amount ("x295.01aa") is set smaller to stay whole inside the tile. */}
+        <FitText text={`x${num}`} width={TILE - 2 * BADGE_PADDING} fontSize={20} minScale={0} />
       </span>
     </>
   );
   const style = {
     position: 'relative',
     flex: 'none',
-    width: ScreenUtil.w(88),
-    height: ScreenUtil.w(88),
+    width: ScreenUtil.w(TILE),
+    height: ScreenUtil.w(TILE),
     padding: 0,
     border: 'none',
     overflow: 'hidden',

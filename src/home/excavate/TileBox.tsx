@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 
 export interface TileBoxProps {
@@ -10,7 +10,10 @@ export interface TileBoxProps {
   children: ReactNode;
 }
 
-/** The white box of a tile section: 690 wide, 20 of space on every side, tiles wrapping 22 apart. */
+/**
+ * The white box of a tile section: 690 wide, 20 of space on every side, tiles wrapping 22 apart. With
+ * no tile it says so over one tile's height, rather than standing as a bare white strip.
+ */
 export function TileBox({ rowGap, testId, footer, children }: TileBoxProps) {
   return (
     <div
@@ -31,7 +34,21 @@ export function TileBox({ rowGap, testId, footer, children }: TileBoxProps) {
           rowGap: ScreenUtil.w(rowGap),
         }}
       >
-        {children}
+        {Children.count(children) === 0 ? (
+          <span
+            style={{
+              width: '100%',
+              lineHeight: ScreenUtil.w(88),
+              textAlign: 'center',
+              color: '#999',
+              fontSize: ScreenUtil.sp(26),
+            }}
+          >
+            暂无数据
+          </span>
+        ) : (
+          children
+        )}
       </div>
       {footer}
     </div>

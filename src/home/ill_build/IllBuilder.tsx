@@ -5,6 +5,12 @@ import { SafeAssets } from '@/widgets/SafeAssets';
 
 /** Only the limited-time dividend building carries the badge. */
 const LIMITED_LEVEL = '138';
+/**
+ * The badge's place in the picture's top-left corner, in design units: beside the star that every
+ * special building's picture carries in its very corner (42 units wide), level with its middle.
+ */
+const BADGE_LEFT = 46;
+const BADGE_TOP = 11;
 
 const descLine = {
   marginTop: ScreenUtil.w(5),
@@ -50,8 +56,8 @@ export function IllBuilder({ detail }: { detail: DogDetail }) {
               data-testid="ill-limited"
               style={{
                 position: 'absolute',
-                left: 0,
-                top: 0,
+                left: ScreenUtil.w(BADGE_LEFT),
+                top: ScreenUtil.w(BADGE_TOP),
                 width: ScreenUtil.w(40),
                 height: ScreenUtil.w(24),
                 borderRadius: ScreenUtil.w(2),

@@ -10,7 +10,14 @@ export function Illustration() {
     <PageColumn testId="illustration" background="#fff">
       <TitleBar title="图鉴" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ background: '#f2f2f2', padding: `0 ${ScreenUtil.w(30)} ${ScreenUtil.w(30)}` }}>
+        {/* Its own formatting context: the first card's gap above stays inside the grey. */}
+        <div
+          style={{
+            display: 'flow-root',
+            background: '#f2f2f2',
+            padding: `0 ${ScreenUtil.w(30)} ${ScreenUtil.w(30)}`,
+          }}
+        >
           {GlobalUnit.dogDetailsList.map((detail) => (
             <IllBuilder key={detail.id} detail={detail} />
           ))}

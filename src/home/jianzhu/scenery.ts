@@ -5,6 +5,11 @@ export const HOME_LOOP_S = 200;
 export const EXPLORE_LOOP_S = 150;
 
 export const EXPLORE_PICTURE = 'assets/fajue/beijing.png';
+/**
+ * The exploration landscape's place is 600 units high from 100 height units above its box; its
+ * picture goes on 200 units further down, so a tall screen's box shows no black under it.
+ */
+export const EXPLORE_COPY_HEIGHT = 800;
 
 const CITY_COUNT = 20;
 

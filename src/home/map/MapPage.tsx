@@ -58,13 +58,16 @@ function useMapUnit(): number {
   return unit;
 }
 
+// The header and the way back move down together, as far as the status bar needs.
+const HEADER_SHIFT = ScreenUtil.topShift(50);
+
 function ProgressHeader({ bide }: { bide: unknown }) {
   return (
     <div
       data-testid="map-bide"
       style={{
         position: 'absolute',
-        top: ScreenUtil.w(60),
+        top: `calc(${ScreenUtil.w(60)} + ${HEADER_SHIFT})`,
         left: ScreenUtil.w(100),
         width: ScreenUtil.w(550),
         height: ScreenUtil.w(80),
@@ -222,15 +225,15 @@ export function MapPage() {
         style={{
           position: 'absolute',
           left: 0,
-          top: 0,
+          top: 'var(--safe-top)',
           width: ScreenUtil.w(70),
-          height: ScreenUtil.w(144),
+          height: `calc(${ScreenUtil.w(144)} + ${HEADER_SHIFT} - var(--safe-top))`,
           alignItems: 'flex-end',
           justifyContent: 'flex-end',
         }}
       />
       <ProgressHeader bide={info.value} />
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 'var(--safe-bottom)' }}>
         <GiftBox cityinfo={cityinfo} getCity={city.reload} />
         <JourneyCard cityinfo={cityinfo} />
       </div>

@@ -9,6 +9,7 @@ import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
 import { assetUrl } from '@/widgets/assetUrl';
 import { BackArrow } from '@/widgets/BackArrow';
+import { FitText } from '@/widgets/FitText';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { PageColumn } from '@/widgets/PageColumn';
 import { ProgressBar } from '@/widgets/ProgressBar';
@@ -81,18 +82,40 @@ function Arrow({ color = '#999' }: { color?: string }) {
   );
 }
 
-function Figure({ label, value }: { label: string; value: ReactNode }) {
+/** A label and its figure on one line; a figure too long for the rest of it ends in an ellipsis. */
+function Figure({
+  label,
+  value,
+  size,
+  testId,
+}: {
+  label: ReactNode;
+  value: string;
+  size: number;
+  testId?: string;
+}) {
   return (
-    <div style={{ ...rowStyle, marginTop: ScreenUtil.w(20), fontSize: ScreenUtil.sp(26), color: '#666' }}>
-      <span>{label}</span>
-      <span style={{ color: '#333' }}>{value}</span>
+    <div style={{ ...rowStyle, gap: ScreenUtil.w(20), fontSize: ScreenUtil.sp(size), color: '#666' }}>
+      <span style={{ flex: 'none' }}>{label}</span>
+      <FitText testId={testId} fontSize={size} minScale={1} style={{ color: '#333', textAlign: 'right' }}>
+        {value}
+      </FitText>
     </div>
   );
 }
 
 function AppBar() {
   return (
-    <header style={{ flex: 'none', height: 56, background: ORANGE, display: 'flex', alignItems: 'center' }}>
+    <header
+      style={{
+        flex: 'none',
+        height: 'calc(56px + var(--safe-top))',
+        paddingTop: 'var(--safe-top)',
+        background: ORANGE,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
       <BackArrow color="#fff" />
     </header>
   );
@@ -176,23 +199,30 @@ export function ProfitPage({ todayGet = '0' }: ProfitPageProps) {
                 alt=""
                 style={{ width: ScreenUtil.w(180) }}
               />
-              <div style={{ flex: 1 }}>
+              <div style={{ flex: 1, minWidth: 0 }}>
                 <div style={title}>全球分红建筑</div>
-                <div style={{ marginTop: ScreenUtil.w(16), fontSize: ScreenUtil.sp(29), color: '#333' }}>
+                <FitText
+                  fontSize={29}
+                  style={{ marginTop: ScreenUtil.w(16), color: '#333', whiteSpace: 'pre' }}
+                >
                   今日每座分红 <span style={{ color: '#ff4b3e' }}>{todayGet}元</span>
-                </div>
+                </FitText>
               </div>
               <Arrow />
             </button>
             <div style={card}>
-              <div style={rowStyle}>
-                <span style={title}>我的全球分红建筑</span>
-                <span data-testid="profit-count" style={{ fontSize: ScreenUtil.sp(28), color: '#333' }}>
-                  {Data.text(fenhongdao.count)}座
-                </span>
+              <Figure
+                label={<span style={title}>我的全球分红建筑</span>}
+                value={`${Data.text(fenhongdao.count)}座`}
+                size={28}
+                testId="profit-count"
+              />
+              <div style={{ marginTop: ScreenUtil.w(20) }}>
+                <Figure label="累计分红" value={Data.text(fenhongdao.leiji)} size={26} />
               </div>
-              <Figure label="累计分红" value={Data.text(fenhongdao.leiji)} />
-              <Figure label="今日分红" value={Data.text(fenhongdao.today)} />
+              <div style={{ marginTop: ScreenUtil.w(20) }}>
+                <Figure label="今日分红" value={Data.text(fenhongdao.today)} size={26} />
+              </div>
             </div>
             <div style={card}>
               <div style={title}>分红建筑是什么</div>

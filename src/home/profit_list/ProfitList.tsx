@@ -1,21 +1,25 @@
 import { type CSSProperties, useEffect } from 'react';
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
+import { Money } from '@/common/Money';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { directCall } from '@/utils/directCall';
 import { usePageData } from '@/utils/usePageData';
+import { FitText } from '@/widgets/FitText';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar } from '@/widgets/TitleBar';
 
 const TITLE = '今日分红收益';
-const twoDecimals = (value: unknown) => Data.num(value, 0).toFixed(2);
+const FONT = 27;
+const twoDecimals = (value: unknown) => Money.fixed(value, 2, '0.00');
 
 const columns: CSSProperties = {
   display: 'grid',
-  gridTemplateColumns: '2fr 1fr 1fr',
+  // minmax(0, …): a long figure is cut inside its column rather than widening it.
+  gridTemplateColumns: 'minmax(0, 2fr) minmax(0, 1fr) minmax(0, 1fr)',
   alignItems: 'center',
-  fontSize: ScreenUtil.sp(27),
+  fontSize: ScreenUtil.sp(FONT),
 };
 
 /** Today's dividend records, one row per holder, as the server lists them. */
@@ -88,11 +92,15 @@ export function ProfitList() {
                     color: '#333',
                   }}
                 >
-                  <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                  <FitText fontSize={FONT} minScale={1}>
                     {Data.text(row.nickname)}
-                  </span>
-                  <span style={{ textAlign: 'center' }}>{twoDecimals(row.count)}</span>
-                  <span style={{ textAlign: 'right', color: '#ff4b3e' }}>{twoDecimals(row.fen)}</span>
+                  </FitText>
+                  <FitText fontSize={FONT} minScale={1} style={{ textAlign: 'center' }}>
+                    {twoDecimals(row.count)}
+                  </FitText>
+                  <FitText fontSize={FONT} minScale={1} style={{ textAlign: 'right', color: '#ff4b3e' }}>
+                    {twoDecimals(row.fen)}
+                  </FitText>
                 </div>
               ))
             )}

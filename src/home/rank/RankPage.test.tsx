@@ -44,8 +44,8 @@ describe('RankPage', () => {
     await waitFor(() => expect(within(panel('活跃排行')).queryByText('活跃王')).toBeInTheDocument());
     expect(requests.map((r) => /hall\/(\w+)/.exec(r.url)?.[1])).toEqual([
       'loadcoinrank',
-      'loadrmbrank',
       'loaddogrank',
+      'loadrmbrank',
       'loadhuoyuerank',
     ]);
     const coin = within(panel('金币排行'));

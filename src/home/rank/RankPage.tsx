@@ -4,6 +4,7 @@ import { ScreenUtil } from '@/common/ScreenUtil';
 import { openShareDialog } from '@/mine/ShareDialog';
 import { assetUrl } from '@/widgets/assetUrl';
 import { BackArrow } from '@/widgets/BackArrow';
+import { FitText } from '@/widgets/FitText';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { NamedAvatar } from '@/widgets/NamedAvatar';
 import { PageColumn } from '@/widgets/PageColumn';
@@ -77,8 +78,12 @@ function RankRow({ tab, row, rank }: { tab: RankTab; row: Record<string, unknown
             color: '#333',
           })}
         >
-          <span>活跃度：{value.score}</span>
-          <span>{value.txt}</span>
+          <FitText fontSize={28} minScale={1}>
+            活跃度：{value.score}
+          </FitText>
+          <FitText fontSize={28} minScale={1}>
+            {value.txt}
+          </FitText>
         </div>
       </li>
     );
@@ -89,11 +94,10 @@ function RankRow({ tab, row, rank }: { tab: RankTab; row: Record<string, unknown
         <RankCell rank={rank} />
       </div>
       {avatarAndName(1, 2)}
-      <div
-        data-testid="rank-value"
-        style={cell(2, { justifyContent: 'center', fontSize: ScreenUtil.sp(28), color: '#333' })}
-      >
-        {value.text}
+      <div data-testid="rank-value" style={cell(2, { justifyContent: 'center', color: '#333' })}>
+        <FitText fontSize={28} minScale={1}>
+          {value.text}
+        </FitText>
       </div>
     </li>
   );
@@ -125,6 +129,9 @@ function RankList({ tab, rows }: { tab: RankTab; rows: Record<string, unknown>[]
   );
 }
 
+// The colour at the top edge of the header picture.
+const HEADER_TOP_COLOUR = '#ff9a3c';
+
 /** Four leaderboards under tabs that a tap or a swipe changes, and the invitation poster. */
 export function RankPage() {
   const { lists, loading } = useRankLists();
@@ -133,22 +140,19 @@ export function RankPage() {
   return (
     <PageColumn testId="rank-page">
       {/* The way back stays usable while the lists load, even if no answer ever comes. */}
-      <BackArrow color="#fff" style={{ position: 'absolute', left: 0, top: 0, zIndex: 2 }} />
+      <BackArrow color="#fff" style={{ position: 'absolute', left: 0, top: 'var(--safe-top)', zIndex: 2 }} />
       {loading ? (
         <LoadingDialog />
       ) : (
         <>
-          <img
-            src={assetUrl('assets/rank/bg_ranking_list.png')}
-            alt=""
-            style={{
-              width: '100%',
-              height: ScreenUtil.w(272),
-              objectFit: 'cover',
-              flex: 'none',
-              display: 'block',
-            }}
-          />
+          {/* The header stands below the status bar; the picture's top colour fills the bar's place. */}
+          <div style={{ flex: 'none', paddingTop: 'var(--safe-top)', background: HEADER_TOP_COLOUR }}>
+            <img
+              src={assetUrl('assets/rank/bg_ranking_list.png')}
+              alt=""
+              style={{ width: '100%', height: ScreenUtil.w(272), objectFit: 'cover', display: 'block' }}
+            />
+          </div>
           <div
             role="tablist"
             style={{ display: 'flex', background: '#fff', flex: 'none', borderBottom: LINE }}

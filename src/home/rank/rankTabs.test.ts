@@ -18,6 +18,12 @@ describe('RANK_TABS', () => {
     [1, { shouyi: '1.456' }, { kind: 'value', text: '1.46' }],
     [2, { shouyi: 12.5 }, { kind: 'value', text: '12.50' }],
     [2, { shouyi: 'abc' }, { kind: 'value', text: '0.00' }],
+    [2, { shouyi: '2.675' }, { kind: 'value', text: '2.68' }],
+    [
+      1,
+      { shouyi: '123456789012345678901234567890123456789012345678901234567890' },
+      { kind: 'value', text: '123456789012345678901234567890123456789012345678901234567890.00' },
+    ],
     [3, { score: 12, txt: '已旅行至3座城市' }, { kind: 'activity', score: '12', txt: '已旅行至3座城市' }],
     [3, {}, { kind: 'activity', score: '', txt: '' }],
   ])('tab %i shows %j as %j', (tab, row, expected) => {

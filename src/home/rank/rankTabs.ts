@@ -1,6 +1,7 @@
 import { Paths, type ServerPath } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
+import { Money } from '@/common/Money';
 
 /** The lines a row shows beside the avatar and the name. */
 export type RankValue = { kind: 'value'; text: string } | { kind: 'activity'; score: string; txt: string };
@@ -12,7 +13,7 @@ export interface RankTab {
 }
 
 /** Two decimals of a number, or of 0 when the value is none. */
-const twoDecimals = (value: unknown): string => Data.num(value, 0).toFixed(2);
+const twoDecimals = (value: unknown): string => Money.fixed(value, 2, '0.00');
 
 const shouyi = (row: Record<string, unknown>): RankValue => ({
   kind: 'value',

@@ -1,8 +1,17 @@
 import { useEffect, useState } from 'react';
+import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
 import { RANK_TABS } from './rankTabs';
+
+/** The order the lists are asked for, which is not the tabs' order. */
+const LOAD_ORDER = [
+  Paths.hall.loadcoinrank,
+  Paths.hall.loaddogrank,
+  Paths.hall.loadrmbrank,
+  Paths.hall.loadhuoyuerank,
+].map((path) => RANK_TABS.findIndex((tab) => tab.path === path));
 
 export interface RankLists {
   /** The rows of each tab, in tab order, as received. */
@@ -19,7 +28,8 @@ export function useRankLists(): RankLists {
   const [state, setState] = useState<RankLists>({ lists: RANK_TABS.map(() => []), loading: true });
   useEffect(() => {
     const controller = new AbortController();
-    RANK_TABS.forEach((tab, i) => {
+    for (const i of LOAD_ORDER) {
+      const tab = RANK_TABS[i];
       void directCall(tab.path, {}, { signal: controller.signal }).then((reply) => {
         if (controller.signal.aborted || reply.status === 'aborted' || reply.status === 'failed') return;
         if (!reply.ok) showMessage(reply.message);
@@ -29,7 +39,7 @@ export function useRankLists(): RankLists {
           loading: false,
         }));
       });
-    });
+    }
     return () => controller.abort();
   }, []);
   return state;

@@ -1,9 +1,10 @@
 import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
+import { TextForm } from '@/common/TextForm';
 
 /** The amount of an opened packet: the decimal in its shortest form, a whole number with ".0" (5.0, 0.5). */
 export function openedAmount(counts: unknown): string {
-  const text = String(Data.num(counts));
+  const text = TextForm.shortest(counts) ?? '0';
   return /^-?\d+$/.test(text) ? `${text}.0` : text;
 }
 

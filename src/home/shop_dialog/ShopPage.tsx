@@ -4,8 +4,10 @@ import { GlobalUnit } from '@/common/GlobalUnit';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { dialogOpener } from '@/config/dialogOpener';
 import { useRoute } from '@/config/Navigator';
+import { useOnDeactivate } from '@/config/useOnDeactivate';
 import { assetUrl } from '@/widgets/assetUrl';
 import { CloseButton } from '@/widgets/CloseButton';
+import { LevelBadge } from '@/widgets/LevelBadge';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { createShop, type Shop, type ShopRow } from './Shop';
 import './ShopPage.css';
@@ -42,23 +44,7 @@ function ImgBox({ lvl }: { lvl: string }) {
         draggable={false}
         style={{ width: ScreenUtil.w(130) }}
       />
-      <span
-        style={{
-          position: 'absolute',
-          right: ScreenUtil.w(-6),
-          bottom: ScreenUtil.w(-6),
-          minWidth: ScreenUtil.w(44),
-          padding: `0 ${ScreenUtil.w(8)}`,
-          borderRadius: ScreenUtil.w(22),
-          background: RED,
-          color: '#fff',
-          fontSize: ScreenUtil.sp(24),
-          lineHeight: ScreenUtil.w(44),
-          textAlign: 'center',
-        }}
-      >
-        {lvl}
-      </span>
+      <LevelBadge level={lvl} style={{ right: ScreenUtil.w(-6), bottom: ScreenUtil.w(-6) }} />
     </div>
   );
 }
@@ -183,6 +169,9 @@ export function ShopPage(props: ShopPageProps) {
   const [shop] = useState(() => createShop(props));
   const coin = useStore(shop, (s) => s.coin);
   useEffect(() => void shop.getStore(), [shop]);
+  // Loaded again, rows hidden meanwhile, when the shop stops showing on top (a page over it, the app
+  // in the background), so what it shows on return is fresh.
+  useOnDeactivate(() => void shop.getStore());
 
   return (
     <div

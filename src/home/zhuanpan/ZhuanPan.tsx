@@ -1,10 +1,12 @@
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useStore } from 'zustand';
 import { ScreenUtil } from '@/common/ScreenUtil';
+import { TextForm } from '@/common/TextForm';
 import { dialogOpener } from '@/config/dialogOpener';
 import { useRoute } from '@/config/Navigator';
 import { assetUrl } from '@/widgets/assetUrl';
 import { CloseButton } from '@/widgets/CloseButton';
+import { FitText } from '@/widgets/FitText';
 import { createRoulette, TICKET_VIDEO_LIMIT, TURN_MS } from './Roulette';
 import { turnWheel } from './turnWheel';
 
@@ -107,9 +109,11 @@ export function ZhuanPan({ loadhall, turnMs = TURN_MS }: ZhuanPanProps) {
           src={assetUrl('assets/zhuanpan/ic_turnplate1.png')}
           alt=""
           draggable={false}
-          style={{ width: u(40) }}
+          style={{ flex: 'none', width: u(40) }}
         />
-        <span data-testid="zhuanpan-count">{` 抽奖次数 x ${count}`}</span>
+        <FitText testId="zhuanpan-count" fontSize={28} style={{ whiteSpace: 'pre' }}>
+          {` 抽奖次数 x ${TextForm.whole(count)}`}
+        </FitText>
       </div>
       <p
         style={{

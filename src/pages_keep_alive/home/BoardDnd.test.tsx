@@ -269,12 +269,11 @@ describe('board drag', () => {
     expect(actions.exchangeItem).not.toHaveBeenCalled();
   });
 
-  it('an empty cell is not picked up', () => {
-    const { x, y } = down(2);
-    move(x + 20, y);
+  it('an empty cell is picked up too, and hands itself and its target to the board', () => {
+    carry(2, centre(cellBox(0)));
+    expect(actions.startDrag).toHaveBeenCalledWith(room[2].index);
     up();
-    expect(actions.startDrag).not.toHaveBeenCalled();
-    expect(pictureShown()).toBe(false);
+    expect(actions.exchangeItem).toHaveBeenCalledWith(room[2], room[0]);
   });
 
   it('marks only the target under the finger as hovered', () => {

@@ -133,7 +133,7 @@ export class BoardDrag {
   press(event: ReactPointerEvent<HTMLElement>, place: number): void {
     if (this.session || !event.isPrimary || event.button !== 0) return;
     const slot = this.board.getState().room[place];
-    if (!slot || slot.lvl === 0) return;
+    if (!slot) return;
     const cell = event.currentTarget;
     const box = cell.getBoundingClientRect();
     this.session = {
@@ -199,10 +199,10 @@ export class BoardDrag {
     if (event.key === 'Escape') this.end(false);
   };
 
-  /** Takes the record now standing at the pressed place; an empty one is not picked up. */
+  /** Takes the record now standing at the pressed place, an empty one too. */
   private pickUp(s: Session): boolean {
     const slot = this.board.getState().room[s.place];
-    if (!slot || slot.lvl === 0) {
+    if (!slot) {
       this.end(false);
       return false;
     }
@@ -302,7 +302,7 @@ const NO_BOX = new DOMRect(0, 0, 0, 0);
 
 /** What a merge of this building shows, fetched and decoded before the drop rather than in its frame. */
 function preloadMerged(slot: BoardSlot): void {
-  if (slot.lvl >= TOP_LEVEL) return;
+  if (slot.lvl === 0 || slot.lvl >= TOP_LEVEL) return;
   preloadPicture(dogImage(slot.lvl + 1));
   preloadPicture(CLOUD_PICTURE);
 }

@@ -33,8 +33,9 @@ function useKeptUntilPainted(slot: BoardSlot): BoardSlot | null {
 }
 
 /**
- * One cell: a drag source (the drag takes the record standing here when the finger starts moving);
- * an empty cell has nothing to pick up. Only the cell being dragged redraws for a drag.
+ * One cell: a drag source (the drag takes the record standing here when the finger starts moving),
+ * an empty one too: dropped on a building it moves that building here. Only the cell being dragged
+ * redraws for a drag.
  */
 const BoardCell = memo(function BoardCell({ slot, place }: BoardCellProps) {
   const drag = useBoardDrag();
@@ -48,7 +49,7 @@ const BoardCell = memo(function BoardCell({ slot, place }: BoardCellProps) {
       data-place={place}
       data-lvl={slot.lvl}
       data-dragging={dragging || undefined}
-      onPointerDown={slot.lvl === 0 || !drag ? undefined : (event) => drag.press(event, place)}
+      onPointerDown={drag ? (event) => drag.press(event, place) : undefined}
     >
       {/* Hidden rather than removed: picking up and putting back then cost no DOM work. */}
       <div style={{ width: '100%', height: '100%', visibility: dragging || kept ? 'hidden' : undefined }}>

@@ -3,6 +3,7 @@ import { ScreenUtil } from '@/common/ScreenUtil';
 import { Sizes } from '@/common/Sizes';
 import { useHomeUser } from '@/home/board/HomeUser';
 import { useBoard } from '@/home/board/useBoard';
+import { FitText } from '@/widgets/FitText';
 import { useHomeEntries } from './useHomeEntries';
 
 /** The progress shown, as a fraction of the bar: a broken or out-of-range value never overflows it. */
@@ -11,9 +12,31 @@ export function progressFraction(cityprocess: number): number {
   return Math.min(1, Math.max(0, cityprocess / 100));
 }
 
+/** A dark rim about the white letters: the name stays readable over the scenery's white clouds. */
+const OUTLINE = [
+  '1px 0 0 #6b3d1e',
+  '-1px 0 0 #6b3d1e',
+  '0 1px 0 #6b3d1e',
+  '0 -1px 0 #6b3d1e',
+  '1px 1px 0 #6b3d1e',
+  '-1px -1px 0 #6b3d1e',
+  '1px -1px 0 #6b3d1e',
+  '-1px 1px 0 #6b3d1e',
+  '0 2px 3px rgba(0, 0, 0, 0.45)',
+].join(', ');
+
 function NextArrow({ size }: { size: string }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" style={{ flex: 'none' }}>
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      style={{
+        flex: 'none',
+        filter: 'drop-shadow(0 0 1px #6b3d1e) drop-shadow(0 1px 2px rgba(0, 0, 0, 0.4))',
+      }}
+    >
       <path
         d="M9 5l7 7-7 7"
         fill="none"
@@ -39,20 +62,15 @@ export function CityBlock() {
       style={{ height: `${unith * 120}px`, display: 'flex', flexDirection: 'column', cursor: 'pointer' }}
     >
       <div style={{ display: 'flex', alignItems: 'center' }}>
-        <span
-          data-testid="city-name"
-          style={{
-            width: ScreenUtil.w(120),
-            color: '#fff',
-            fontWeight: 700,
-            fontSize: ScreenUtil.sp(42),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            textShadow: '0 1px 2px rgba(0, 0, 0, 0.35)',
-          }}
-        >
-          {cityname}
+        <span style={{ flex: 'none', width: ScreenUtil.w(120) }}>
+          <FitText
+            testId="city-name"
+            text={cityname}
+            width={120}
+            fontSize={42}
+            minScale={0}
+            style={{ color: '#fff', fontWeight: 700, textShadow: OUTLINE }}
+          />
         </span>
         <NextArrow size={`${Sizes.unit * 50}px`} />
       </div>
@@ -64,7 +82,9 @@ export function CityBlock() {
         style={{
           height: `${unith * 20}px`,
           borderRadius: `${unith * 10}px`,
-          background: 'rgba(255, 255, 255, 0.45)',
+          // Dark enough to show over the scenery's white clouds as well as over its sky.
+          background: 'rgba(60, 36, 20, 0.35)',
+          boxShadow: '0 0 0 1px rgba(255, 255, 255, 0.8)',
           overflow: 'hidden',
         }}
       >

@@ -36,14 +36,16 @@ export function HomeTopBar() {
           height: ScreenUtil.h(118),
         }}
       />
-      {/* Decoration only: a tap on it does nothing. */}
+      {/* Decoration only: a tap on it does nothing. The guide's last step points at the coins. */}
       <img
+        data-guide="coins"
         src={assetUrl('assets/home/ic_coin.png')}
         alt=""
         draggable={false}
         style={{ position: 'absolute', left: ScreenUtil.w(30), top: 0, width: ScreenUtil.w(90) }}
       />
       <div
+        data-guide="coins"
         style={{
           position: 'absolute',
           left: ScreenUtil.w(110),
@@ -58,6 +60,7 @@ export function HomeTopBar() {
         <HomeCoinFamgda />
       </div>
       <div
+        data-guide="coins"
         style={{
           position: 'absolute',
           left: ScreenUtil.w(138),

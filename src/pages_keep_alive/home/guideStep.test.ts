@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { countDown, guideShown, wholeNumberOf } from './guideStep';
+import { countDown, guideShown, guideTargets, mergePair, wholeNumberOf } from './guideStep';
 
 describe('new-user guide steps', () => {
   it.each([
@@ -36,5 +36,32 @@ describe('new-user guide steps', () => {
     [null, null],
   ])('%j reads as the whole number %j', (text, n) => {
     expect(wholeNumberOf(text)).toBe(n);
+  });
+});
+
+describe('what each guide step points at', () => {
+  it.each([
+    ['three buildings of level 1', [1, 1, 1, 0], [0, 1]],
+    ['the first pair of one level', [2, 1, 3, 1, 2], [0, 4]],
+    ['no pair: the first two places', [1, 2, 3], [0, 1]],
+    ['empty places are no pair', [0, 0, 1], [0, 1]],
+    ['a board of one place', [1], null],
+    ['no board yet', [], null],
+  ])('%s: %j', (_, levels, pair) => {
+    expect(mergePair(levels)).toEqual(pair);
+  });
+
+  it.each([
+    ['1', [1, 1], ['[data-testid="buy-button"]']],
+    [
+      '2',
+      [1, 2, 1],
+      ['[data-testid="board-slot"][data-place="0"]', '[data-testid="board-slot"][data-place="2"]'],
+    ],
+    ['2', [], []],
+    ['3', [1, 1], ['[data-guide="coins"]']],
+    ['4', [1, 1], []],
+  ])('step %j over the levels %j', (step, levels, selectors) => {
+    expect(guideTargets(step, levels)).toEqual(selectors);
   });
 });

@@ -25,3 +25,22 @@ export function countDown(step: string): string {
 export function guidePicture(step: string): string {
   return `assets/home/xsyd${step}.png`;
 }
+
+/**
+ * The two board places the merge step points at: the first two that hold buildings of one level, so
+ * the player can do what the card says; the first two places while the board has no such pair.
+ */
+export function mergePair(levels: readonly number[]): [number, number] | null {
+  for (let i = 0; i < levels.length; i++)
+    for (let j = i + 1; j < levels.length; j++) if (levels[i] !== 0 && levels[i] === levels[j]) return [i, j];
+  return levels.length >= 2 ? [0, 1] : null;
+}
+
+/** What each step points at on the page, as selectors of the controls. */
+export function guideTargets(step: string, levels: readonly number[]): string[] {
+  if (step === '1') return ['[data-testid="buy-button"]'];
+  if (step === '2')
+    return (mergePair(levels) ?? []).map((place) => `[data-testid="board-slot"][data-place="${place}"]`);
+  if (step === '3') return ['[data-guide="coins"]'];
+  return [];
+}

@@ -7,11 +7,12 @@ import type {
   ScriptedAnswer,
   ServerSettings,
 } from '../../../server/control/types';
+import { serverUrl } from './ports';
 
 export type { ClockState, LoggedRequest, ScriptedAnswer, ServerSettings };
 
-/** Where Playwright starts the stand-in server (E2E_SERVER_PORT, default 8797). */
-export const SERVER_URL = `http://127.0.0.1:${process.env.E2E_SERVER_PORT ?? '8797'}`;
+/** This worker's stand-in server (see ./ports). */
+export const SERVER_URL = serverUrl(Number(process.env.TEST_PARALLEL_INDEX ?? 0));
 
 async function control<T>(path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${SERVER_URL}/__control/${path}`, {

@@ -1,4 +1,3 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
 import { Paths, type ServerPath } from '../../../src/api/Paths';
 import { deploySigningKey, testSigningKeys } from '../support/alipayKeys';
 import { touchDrag } from '../support/drag';
@@ -14,9 +13,12 @@ import {
   signIn,
 } from '../support/server';
 import { storeSignIn } from '../support/session';
+import { expect, type Locator, type Page, test } from '../support/test';
 
-// Actions that spend something or change the account, tapped twice 50 ms apart and tapped again
-// while the first answer is still on its way: each sends what the screen allows and no more.
+// Actions that spend something or change the account, on one prepared screen: with the first answer
+// held, a second tap 50 ms after the first and a third while that answer is still out. A screen that
+// holds a second tap back sends one request; one that lets it through must then show what follows
+// from the server's answers: its refusal, one reward, one way out.
 
 type Keys = Awaited<ReturnType<typeof signIn>>;
 
@@ -28,12 +30,14 @@ interface PaidAction {
   /** Brings the screen to the point where the answered locator is the action's button. */
   prepare: (page: Page, keys: Keys) => Promise<Locator>;
   /**
-   * Requests two taps 50 ms apart may send. Two where the button is armed again as soon as the
-   * answer is in (the stand-in answers within the 50 ms) or where the screen holds nothing back.
+   * "one": the screen holds the later taps back while the first answer is out. "each": every tap
+   * sends its own request, and `after` checks what the player is then shown.
    */
-  quick: 1 | 2;
-  /** Requests a tap while the first answer is held may bring the total to: 2 where nothing holds it back. */
-  during: 1 | 2;
+  sends: 'one' | 'each';
+  /** Why the screen sends what it sends. */
+  why: string;
+  /** For "each": what the screen shows once every answer is in. */
+  after?: (page: Page, keys: Keys) => Promise<void>;
 }
 
 /** A 1 x 1 picture, for the file chooser of an upload. */
@@ -76,6 +80,32 @@ async function offlineOffer(page: Page): Promise<Locator> {
   return dialog(page, '离线收益');
 }
 
+const stackPaths = (page: Page) =>
+  page.evaluate(() => window.__navigator?.stack().map((route) => route.path ?? route.label) ?? []);
+
+/** The server's refusal of the path's last request, sent once more, stands in the toast. */
+async function refusalShown(page: Page, path: ServerPath, jwt: string): Promise<void> {
+  const last = (await requests(path)).at(-1);
+  const query = Object.fromEntries((last?.query ?? []).map(([key, value]) => [key, value ?? '']));
+  const again = await play(path, jwt, query);
+  expect(again.errcode, 'the server refuses it a second time').not.toBe(0);
+  await expect(
+    page
+      .getByTestId('toast')
+      .filter({ hasText: String(again.errmsg) })
+      .first(),
+  ).toBeVisible();
+}
+
+/** The board shows as many buildings as the server holds. */
+async function boardAsServer(page: Page, jwt: string): Promise<void> {
+  const answer = await play(Paths.hall.loadhall, jwt, { banben: '1' });
+  const room = ((answer.data as { room?: { lvl: string | number }[] })?.room ?? []).filter(
+    (slot) => String(slot.lvl) !== '0',
+  );
+  await expect(page.locator('[data-testid="board-slot"]:not([data-lvl="0"])')).toHaveCount(room.length);
+}
+
 const freezeClock = async () => void (await setClock({ set: Date.now() }));
 
 /** An editor with its inputs filled, by their hints; answers its save button. */
@@ -89,8 +119,8 @@ const actions: PaidAction[] = [
     name: 'buying a building',
     path: Paths.hall.buydog,
     prepare: async (page) => page.getByTestId('buy-button'),
-    quick: 2,
-    during: 1,
+    sends: 'one',
+    why: 'the buy button is re-armed only by an answer',
   },
   {
     name: 'recycling a building',
@@ -100,8 +130,8 @@ const actions: PaidAction[] = [
       await expect(page.getByTestId('huishou-dialog')).toBeVisible();
       return page.getByText('确定回收');
     },
-    quick: 1,
-    during: 1,
+    sends: 'one',
+    why: 'the recycle dialog closes with its first tap',
   },
   {
     name: 'binding an inviter',
@@ -113,8 +143,8 @@ const actions: PaidAction[] = [
       await bind.getByRole('button', { name: '推荐邀请人' }).click();
       return bind.getByRole('button', { name: '提交' });
     },
-    quick: 1,
-    during: 1,
+    sends: 'one',
+    why: 'the binding dialog closes with its first tap',
   },
   {
     name: 'buying in the shop',
@@ -123,9 +153,8 @@ const actions: PaidAction[] = [
       await page.getByTestId('entry-shop').click();
       return page.locator('[data-testid="shop-buy"][data-lvl="1"]');
     },
-    // The purchase gate opens with each answer, as on the board.
-    quick: 2,
-    during: 1,
+    sends: 'one',
+    why: "the shop's purchase gate opens again only with the answer",
   },
   {
     name: 'buying warehouse capacity',
@@ -136,9 +165,8 @@ const actions: PaidAction[] = [
       await warehouse.getByRole('button', { name: '扩容' }).click();
       return page.getByTestId('kuorong-dialog').getByRole('button', { name: '确定' });
     },
-    // Its dialog stays open for the next step of capacity: each tap may buy one.
-    quick: 2,
-    during: 2,
+    sends: 'one',
+    why: 'capacity is bought one request at a time',
   },
   {
     name: 'storing a building in the warehouse',
@@ -147,8 +175,8 @@ const actions: PaidAction[] = [
       await touchDrag(page, page.getByTestId('board-slot').nth(2), page.getByTestId('warehouse-entry'));
       return dialog(page, '存入仓库').getByRole('button', { name: '确定' });
     },
-    quick: 1,
-    during: 1,
+    sends: 'one',
+    why: 'the confirmation closes with its first tap',
   },
   {
     name: 'taking a building out of the warehouse',
@@ -159,9 +187,14 @@ const actions: PaidAction[] = [
       await expect(warehouse.getByTestId('cangku-row')).toHaveCount(1);
       return warehouse.getByRole('button', { name: '取出' });
     },
-    // Each tap takes one out; the server refuses what the store no longer holds.
-    quick: 2,
-    during: 2,
+    sends: 'each',
+    why: 'taps are not blocked while a request runs',
+    after: async (page, { jwt }) => {
+      // One of them took the building out; the others were refused, as the player is told.
+      await expect(page.getByTestId('cangku').getByTestId('cangku-row')).toHaveCount(0);
+      await refusalShown(page, Paths.hall.withdraw, jwt);
+      await boardAsServer(page, jwt);
+    },
   },
   {
     name: 'claiming a find of the expedition',
@@ -174,8 +207,8 @@ const actions: PaidAction[] = [
       await play(Paths.hall.recall, jwt);
     },
     prepare: findsToClaim,
-    quick: 1,
-    during: 1,
+    sends: 'one',
+    why: 'the claim confirmation closes with its first tap',
   },
   {
     name: 'starting an expedition',
@@ -187,8 +220,8 @@ const actions: PaidAction[] = [
       await expect(main).toHaveText('开始发掘');
       return main;
     },
-    quick: 1,
-    during: 1,
+    sends: 'one',
+    why: 'the loading overlay covers the button and a 3-second guard follows',
   },
   {
     name: 'claiming a stage gift of the route',
@@ -199,9 +232,12 @@ const actions: PaidAction[] = [
       await expect(first).toHaveAttribute('data-state', 'claimable');
       return first.getByRole('button', { name: '领取' });
     },
-    // Nothing holds a claim back; the server refuses a gift claimed before.
-    quick: 2,
-    during: 2,
+    sends: 'each',
+    why: 'a claim in progress does not lock the button',
+    after: async (page, { jwt }) => {
+      await expect(dialog(page, '完成路程')).toHaveCount(1);
+      await refusalShown(page, Paths.hall.lingqucitybide, jwt);
+    },
   },
   {
     name: 'claiming a daily task',
@@ -215,9 +251,12 @@ const actions: PaidAction[] = [
       await expect(claim).toHaveText('领取');
       return claim;
     },
-    // Nothing holds a claim back; the server refuses a task claimed before.
-    quick: 2,
-    during: 2,
+    sends: 'each',
+    why: 'there is no guard against repeated claims',
+    after: async (page, { jwt }) => {
+      await expect(dialog(page, '领取成功')).toHaveCount(1);
+      await refusalShown(page, Paths.hall.lingqudialytask, jwt);
+    },
   },
   {
     name: 'claiming the random mission',
@@ -232,8 +271,8 @@ const actions: PaidAction[] = [
       await page.getByTestId('entry-randomMission').click();
       return dialog(page, '随机任务').getByRole('button', { name: '领取奖励' });
     },
-    quick: 1,
-    during: 1,
+    sends: 'one',
+    why: "the mission's claim gate opens again only with the answer",
   },
   {
     name: 'uploading the mission photo',
@@ -242,9 +281,8 @@ const actions: PaidAction[] = [
       await page.getByTestId('entry-randomMission').click();
       return dialog(page, '随机任务').getByRole('button', { name: '上传照片' });
     },
-    // A later photo replaces the earlier one; while one is on its way the part waits.
-    quick: 2,
-    during: 1,
+    sends: 'one',
+    why: 'while one photo is on its way the part waits',
   },
   {
     name: 'claiming the timed bonus',
@@ -261,9 +299,8 @@ const actions: PaidAction[] = [
       await expect(page.getByTestId('bonus-badge')).toHaveText('未领取');
       return page.getByTestId('entry-bonus');
     },
-    // The entry is armed again when the claim has answered, before the reload says it is spent.
-    quick: 2,
-    during: 1,
+    sends: 'one',
+    why: 'the bonus entry acts only while the bonus is ready, and the tap spends that',
   },
   {
     name: 'finishing the quiz',
@@ -273,9 +310,8 @@ const actions: PaidAction[] = [
       await page.getByRole('radio').first().check();
       return page.getByRole('button', { name: '提交' });
     },
-    // Nothing holds a finish back; the server refuses a quiz finished before.
-    quick: 2,
-    during: 2,
+    sends: 'one',
+    why: 'a mend: the page waits for the finish, which a second tap would send again and land home twice',
   },
   {
     name: 'spinning the roulette',
@@ -286,8 +322,8 @@ const actions: PaidAction[] = [
       await expect(page.getByTestId('zhuanpan-count')).toHaveText('抽奖次数 x 5');
       return start;
     },
-    quick: 1,
-    during: 1,
+    sends: 'one',
+    why: 'a second tap on "开始" during a spin does nothing',
   },
   {
     name: 'the video for two hours of income',
@@ -297,39 +333,38 @@ const actions: PaidAction[] = [
       await page.getByTestId('buy-button').click();
       return dialog(page, '金币不足').getByRole('button', { name: '看视频领取2小时收益' });
     },
-    quick: 1,
-    during: 1,
+    sends: 'one',
+    why: "the offer's gate opens again only with the answer",
   },
   {
     name: 'the video that doubles the offline earnings',
     path: Paths.hall.reducevideocount,
     arrange: freezeClock,
     prepare: async (page) => (await offlineOffer(page)).getByRole('button', { name: '看广告翻倍' }),
-    quick: 1,
-    during: 1,
+    sends: 'one',
+    why: "the offer's gate opens again only with the answer",
   },
   {
     name: 'claiming the offline earnings',
     path: Paths.hall.lingquofflinebonus,
     arrange: freezeClock,
     prepare: async (page) => (await offlineOffer(page)).getByRole('button', { name: '关闭' }),
-    quick: 1,
-    during: 1,
+    sends: 'one',
+    why: 'the offer closes with its first tap',
   },
   {
     name: 'the coin speed-up',
     path: Paths.hall.coinspeedup,
     prepare: async (page) => page.getByTestId('speed-up-button'),
-    // Each tap may pay its own video.
-    quick: 2,
-    during: 2,
+    sends: 'one',
+    why: 'a mend: a tap while its chain runs would spend a second video for the one speed-up',
   },
   {
     name: 'starting the automatic merge',
     path: Paths.hall.startautohecheng,
     prepare: async (page) => page.getByTestId('auto-merge-button'),
-    quick: 2,
-    during: 2,
+    sends: 'one',
+    why: 'a mend: a tap while its chain runs would spend a second video for the one start',
   },
   {
     name: 'withdrawing cash',
@@ -341,8 +376,8 @@ const actions: PaidAction[] = [
       await expect(page.getByTestId('wallet-balance')).toContainText('100.000');
       return page.getByRole('button', { name: '立即提现' });
     },
-    quick: 1,
-    during: 1,
+    sends: 'one',
+    why: 'the submit guard holds until the answer',
   },
   {
     name: 'authorising the identity',
@@ -359,20 +394,24 @@ const actions: PaidAction[] = [
       await push(page, '/shiming');
       return page.getByRole('button', { name: '支付宝授权认证' });
     },
-    // Each tap asks Alipay again and each grant is sent; the overlay covers the button meanwhile.
-    quick: 2,
-    during: 1,
+    sends: 'one',
+    why: 'the loading overlay covers the button while the grant is sent',
   },
   {
     name: 'changing the nickname',
     path: Paths.mine.changenickname,
     prepare: async (page) => {
+      await push(page, '/setPage');
       await push(page, '/setName');
       return filled(page, { 请输入昵称: '旅行者' }, '保存');
     },
-    // "保存" stands in the title bar, outside the overlay: each tap saves again.
-    quick: 2,
-    during: 2,
+    sends: 'each',
+    why: '"保存" stands in the title bar, outside the overlay, and stays usable',
+    after: async (page) => {
+      // Every save answers "修改成功"; the editor closes once, onto the settings it was opened from.
+      await expect.poll(async () => (await stackPaths(page)).at(-1)).toBe('/setPage');
+      await expect(page.getByTestId('set-page')).toContainText('旅行者');
+    },
   },
   {
     name: 'binding a phone number',
@@ -381,9 +420,8 @@ const actions: PaidAction[] = [
       await push(page, '/setPhone');
       return filled(page, { 请输入手机号: '13900139000' }, '提交');
     },
-    // The overlay covers the button only while the request runs; the page closes a second later.
-    quick: 2,
-    during: 1,
+    sends: 'one',
+    why: "the phone editor's button lies under the overlay while a request runs",
   },
   {
     name: 'saving the social contacts',
@@ -393,8 +431,8 @@ const actions: PaidAction[] = [
       await page.getByRole('button', { name: '社交信息' }).click();
       return filled(page, { 请输入您的微信号: 'wx_traveller', 请输入您的QQ号: '10001' }, '确认');
     },
-    quick: 2,
-    during: 1,
+    sends: 'one',
+    why: 'the loading overlay covers the button while the request runs',
   },
   {
     name: 'uploading an avatar',
@@ -403,15 +441,25 @@ const actions: PaidAction[] = [
       await push(page, '/setPage');
       return page.getByRole('button', { name: '头像' });
     },
-    // Nothing holds the row back: each tap is a chain of its own.
-    quick: 2,
-    during: 2,
+    sends: 'each',
+    why: 'nothing guards the avatar row: each tap is a chain of its own',
+    after: async (page) => {
+      // Each chain goes on to its own change of the avatar, and the settings stay open.
+      await expect
+        .poll(async () => (await requests(Paths.mine.changeavatar)).length)
+        .toBe((await requests(Paths.mine.upload)).length);
+      expect((await stackPaths(page)).at(-1)).toBe('/setPage');
+    },
   },
 ];
+
+/** The keys each page's player signed in with. */
+const opened = new WeakMap<Page, Keys>();
 
 async function open(page: Page, action: PaidAction): Promise<Locator> {
   await reset(7);
   const keys = await signIn();
+  opened.set(page, keys);
   await action.arrange?.(keys, page);
   await storeSignIn(page, keys);
   // Every file chooser gets the same picture at once.
@@ -423,41 +471,53 @@ async function open(page: Page, action: PaidAction): Promise<Locator> {
   await expect(page.locator('[data-testid="board-slot"][data-lvl="1"]').first()).toBeVisible();
   const button = await action.prepare(page, keys);
   await expect(button).toBeVisible();
+  // The taps below skip Playwright's checks: wait here until the button holds still (a page slides
+  // in) and takes taps, or the first tap could land beside it.
+  await button.tap({ trial: true });
   return button;
 }
 
 /** A tap that may find its button gone (the dialog closed): that tap then sends nothing. */
 const tap = (button: Locator) => button.tap({ timeout: 300, force: true }).catch(() => {});
 
-/** Requests of the path since `from`, once the screen has had time to send what follows. */
-async function sentSince(path: ServerPath, from: number, settleMs: number): Promise<number> {
-  await new Promise((done) => setTimeout(done, settleMs));
-  return (await requests(path)).length - from;
+/** How long the first answer is held. */
+const HOLD_MS = 1_000;
+
+/**
+ * Counts the requests of a path as the page sends them. The server's log would count later: the
+ * browser holds a GET back while the same address is still being answered, which a phone does not.
+ */
+function sentBy(page: Page, path: ServerPath): () => number {
+  let sent = 0;
+  page.on('request', (request) => {
+    if (request.method() !== 'OPTIONS' && new URL(request.url()).pathname === path) sent++;
+  });
+  return () => sent;
 }
 
 for (const action of actions) {
-  test(`${action.name}: two taps 50 ms apart send at most ${action.quick}`, async ({ page }) => {
+  const what = action.sends === 'one' ? 'send one request' : 'each send their own';
+  test(`${action.name}: taps while the first answer is out ${what}`, async ({ page }) => {
     const button = await open(page, action);
-    const from = (await requests(action.path)).length;
+    const keys = opened.get(page) as Keys;
+    const sent = sentBy(page, action.path);
+    await script(action.path, { delayMs: HOLD_MS });
     await tap(button);
     await page.waitForTimeout(50);
     await tap(button);
-    const sent = await sentSince(action.path, from, 600);
-    expect(sent).toBeGreaterThanOrEqual(1);
-    expect(sent).toBeLessThanOrEqual(action.quick);
-  });
-
-  const more = action.during === 1 ? 'nothing more' : 'at most one more';
-  test(`${action.name}: a tap during the answer sends ${more}`, async ({ page }) => {
-    const button = await open(page, action);
-    const from = (await requests(action.path)).length;
-    await script(action.path, { delayMs: 1_000 });
-    await tap(button);
-    await page.waitForTimeout(300);
+    await page.waitForTimeout(200);
+    await test.step('a second tap 50 ms after the first', async () => {
+      expect(sent(), action.why).toBe(action.sends === 'one' ? 1 : 2);
+    });
+    await page.waitForTimeout(50);
     await tap(button);
     // Past the first answer: a tap held back until then would have sent by now.
-    const sent = await sentSince(action.path, from, 1_000);
-    expect(sent).toBeGreaterThanOrEqual(1);
-    expect(sent).toBeLessThanOrEqual(action.during);
+    await page.waitForTimeout(HOLD_MS + 300);
+    await test.step('a tap while the first answer is held', async () => {
+      if (action.sends === 'one') expect(sent(), action.why).toBe(1);
+      else expect(sent(), action.why).toBeGreaterThanOrEqual(2);
+    });
+    if (action.after)
+      await test.step('what the answers show', () => action.after?.(page, keys) ?? Promise.resolve());
   });
 }

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
 import { fieldsOf, SLOW_VARIANTS, scheduledVariant, variantsFor } from '../../../server/control/hostile';
 import { Paths } from '../../../src/api/Paths';
-import { reset, SERVER_URL, setClock } from '../support/server';
+import { reset, SERVER_URL, setClock, signIn } from '../support/server';
+import { expect, type Page, test } from '../support/test';
 import {
   BOARD_ENTRIES,
   BOARD_LOADS,
@@ -11,6 +11,7 @@ import {
   openScreen,
   openSignedIn,
   type Screen,
+  SWEEP_PHONE,
   stack,
   steadyText,
   steadyTop,
@@ -21,7 +22,9 @@ import {
 
 // Every page of the route table and every dialog opener, visited once normally and then with bad
 // answers on each path it calls. `HOSTILE_ALL=1` tries every variant of every path; otherwise the
-// seed picks two variants per screen, to keep the run short.
+// seed picks two variants per screen, to keep the run short. Each sweep is cut into shards that run
+// side by side, and each screen starts from the same fresh game, so a screen's result depends only
+// on the seed: `HOSTILE_ONLY` replays it alone.
 
 const ALL = process.env.HOSTILE_ALL === '1';
 /** Cases per screen in the short run. */
@@ -29,6 +32,8 @@ const SAMPLE = 2;
 /** `HOSTILE_ONLY=/wallet,商店` sweeps only those screens, to replay a failure. */
 const ONLY = process.env.HOSTILE_ONLY?.split(',');
 const SEED = Number(process.env.HOSTILE_SEED ?? 7);
+/** Shards of each sweep (`HOSTILE_SHARDS`); shard k visits every screen whose index is k modulo that. */
+const SHARDS = Math.max(1, Number(process.env.HOSTILE_SHARDS ?? (ALL ? 32 : 12)));
 const START_PAGES = ['/', '/home'];
 /** Dialogs with no way out by design: a forced update and its download. */
 const NO_WAY_OUT = ['发现新版本', '更新中'];
@@ -124,17 +129,35 @@ async function casesOf(screen: Screen, answers: Map<string, unknown>): Promise<[
   return cases;
 }
 
-async function sweep(page: Page, screens: Screen[], failures: string[]): Promise<void> {
+/** The command that replays one screen's sweep alone. */
+const replay = (screen: Screen) =>
+  `HOSTILE_SEED=${SEED} HOSTILE_ONLY='${screen.name}' ${ALL ? 'npm run test:hostile' : 'npm run test:e2e -- tests/e2e/sweep/hostile.spec.ts'}`;
+
+/** The server's time of the sweep's games, frozen: the coins would otherwise grow between visits. */
+let gameTime = 0;
+
+/** A new game at the same server time: the same player with the same token, on a fresh board. */
+async function freshGame(page: Page, jwt: string): Promise<void> {
+  await reset(SEED);
+  await setClock({ set: gameTime });
+  const again = await signIn(SWEEP_PHONE);
+  if (again.jwt !== jwt) throw new Error('a fresh game at the same time gave the player another token');
+  await restart(page);
+}
+
+async function sweep(page: Page, jwt: string, screens: Screen[], failures: string[]): Promise<void> {
   const { settled } = trackRequests(page);
   const errors = errorsOf(page);
   const base = (await stack(page)).length;
+  let current: Screen = screens[0];
   const fail = (where: string, what: string) => {
-    failures.push(`${where}: ${what}`);
+    failures.push(`${where}: ${what}\n  replay: ${replay(current)}`);
     console.log(`FAIL ${where}: ${what}`);
   };
 
   for (const screen of screens) {
-    if (ONLY && !ONLY.includes(screen.name)) continue;
+    current = screen;
+    await freshGame(page, jwt);
     const name = `${screen.kind} ${screen.name}`;
     errors.length = 0;
     const normal = await visit(page, screen, settled);
@@ -229,51 +252,70 @@ test.beforeEach(async () => {
   await reset(SEED);
   // A frozen server clock: the player's coins would otherwise grow between the normal visit and the
   // one after a bad answer, and a screen showing them would read as not restored.
-  await setClock({ set: Date.now() });
+  gameTime = Date.now();
+  await setClock({ set: gameTime });
 });
 
-test('every page of the route table copes with a hostile server', async ({ page }) => {
-  test.setTimeout(ALL ? 3 * 60 * 60_000 : 240_000);
-  await openSignedIn(page);
-  const routes = await page.evaluate(() => window.__navigator?.routes() ?? []);
-  const screens = routes
-    .filter((p) => !START_PAGES.includes(p))
-    .map((name): Screen => ({ kind: 'page', name }));
-  expect(screens.length).toBeGreaterThan(10);
+/** This shard's part of a sweep's screens, or the screens `HOSTILE_ONLY` names, all in the first. */
+function shardOf(screens: Screen[], shard: number, shards: number): Screen[] {
+  if (ONLY) return shard === 0 ? screens.filter((s) => ONLY.includes(s.name)) : [];
+  return screens.filter((_, i) => i % shards === shard);
+}
+
+/** Sweeps one shard of the screens `list` finds in the signed-in app. */
+async function sweepShard(
+  page: Page,
+  [shard, shards]: [number, number],
+  list: (page: Page) => Promise<Screen[]>,
+  minutes: number,
+): Promise<void> {
+  test.setTimeout(ALL ? minutes * 60_000 : 240_000);
+  // The list is read from a first start; every screen then starts its own fresh game.
+  const jwt = await openSignedIn(page);
+  const screens = shardOf(await list(page), shard, shards);
+  test.skip(screens.length === 0, 'no screen in this shard');
   const failures: string[] = [];
-  await sweep(page, screens, failures);
+  await sweep(page, jwt, screens, failures);
   report();
   expect(failures, failures.join('\n\n')).toEqual([]);
-});
+}
 
-test('every dialog opener copes with a hostile server', async ({ page }) => {
+async function pageScreens(page: Page): Promise<Screen[]> {
+  const routes = await page.evaluate(() => window.__navigator?.routes() ?? []);
+  expect(routes.length).toBeGreaterThan(10);
+  return routes.filter((p) => !START_PAGES.includes(p)).map((name): Screen => ({ kind: 'page', name }));
+}
+
+async function dialogScreens(page: Page): Promise<Screen[]> {
   // A dialog that needs its callers' props opens with a sample of them (src/config/dialogSample.ts).
-  test.setTimeout(ALL ? 3 * 60 * 60_000 : 240_000);
-  await openSignedIn(page);
   const labels = await page.evaluate(() => window.__navigator?.loadDialogs() ?? Promise.resolve([]));
   expect(labels.length).toBeGreaterThan(10);
-  const failures: string[] = [];
-  await sweep(
-    page,
-    labels.map((name): Screen => ({ kind: 'dialog', name })),
-    failures,
-  );
-  report();
-  expect(failures, failures.join('\n\n')).toEqual([]);
-});
+  return labels.map((name): Screen => ({ kind: 'dialog', name }));
+}
 
-test('the home board and the dialogs its controls open cope with a hostile server', async ({ page }) => {
-  test.setTimeout(ALL ? 60 * 60_000 : 180_000);
-  await openSignedIn(page);
-  const failures: string[] = [];
-  await sweep(
+async function boardScreens(): Promise<Screen[]> {
+  return [
+    ...BOARD_LOADS.map((name): Screen => ({ kind: 'board', name })),
+    ...BOARD_ENTRIES.map((name): Screen => ({ kind: 'entry', name })),
+  ];
+}
+
+/** The board has fewer screens than shards. */
+const BOARD_SHARDS = Math.min(SHARDS, BOARD_LOADS.length + BOARD_ENTRIES.length);
+
+for (let shard = 0; shard < SHARDS; shard++) {
+  const part = `(${shard + 1}/${SHARDS})`;
+  test(`every page of the route table copes with a hostile server ${part}`, async ({ page }) => {
+    await sweepShard(page, [shard, SHARDS], pageScreens, 180);
+  });
+  test(`every dialog opener copes with a hostile server ${part}`, async ({ page }) => {
+    await sweepShard(page, [shard, SHARDS], dialogScreens, 180);
+  });
+}
+for (let shard = 0; shard < BOARD_SHARDS; shard++) {
+  test(`the home board and the dialogs its controls open cope with a hostile server (${shard + 1}/${BOARD_SHARDS})`, async ({
     page,
-    [
-      ...BOARD_LOADS.map((name): Screen => ({ kind: 'board', name })),
-      ...BOARD_ENTRIES.map((name): Screen => ({ kind: 'entry', name })),
-    ],
-    failures,
-  );
-  report();
-  expect(failures, failures.join('\n\n')).toEqual([]);
-});
+  }) => {
+    await sweepShard(page, [shard, BOARD_SHARDS], boardScreens, 60);
+  });
+}

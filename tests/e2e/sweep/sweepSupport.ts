@@ -34,15 +34,22 @@ export async function hostile(request: HostileRequest): Promise<void> {
   if (!res.ok) throw new Error(`hostile failed: ${await res.text()}`);
 }
 
-/** Starts the app signed in; every later load is signed in again (a signed-out answer may clear it). */
-export async function openSignedIn(page: Page): Promise<void> {
-  const stored = await signIn('13800007777');
+/**
+ * Starts the app signed in; every later load is signed in again (a signed-out answer may clear it).
+ * Answers the token, which a fresh game signed in at the same server time gives again.
+ */
+export async function openSignedIn(page: Page): Promise<string> {
+  const stored = await signIn(SWEEP_PHONE);
   await page.addInitScript((values) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, stored);
   await page.goto('/');
   await expect(page.getByTestId('tab-shell')).toBeVisible();
+  return stored.jwt;
 }
+
+/** The sweep's player. */
+export const SWEEP_PHONE = '13800007777';
 
 export const stack = (page: Page): Promise<DebugRoute[]> =>
   page.evaluate(() => window.__navigator?.stack() ?? []);
