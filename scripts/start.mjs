@@ -1,6 +1,7 @@
 // Starts the stand-in game server and the app's dev server together; Ctrl+C stops both.
 // Ports: PORT (server) and APP_PORT (app), else the first free ones from 8787 and 5173.
 import { spawn } from 'node:child_process';
+import { generateKeyPairSync } from 'node:crypto';
 import { freePort } from './freePort.mjs';
 
 const HOST = '127.0.0.1';
@@ -23,10 +24,19 @@ const app = `http://${HOST}:${appPort}`;
 
 // The build's settings follow the server, the update package's address too (the environment
 // wins over .env).
+// The identity page signs with a key the deployment hands over at run time. Here that is a key
+// pair made for this run only and kept in memory: the dev server hands the private key to the page
+// the way the native shell would, and the public key to the Alipay stand-in, which checks every
+// signature with it. It is no VITE_ setting, so no build carries it.
+const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
 const appEnv = {
   ...process.env,
   VITE_API_BASE: server,
   VITE_UPDATE_URL: `${server}/download/mingshanju.apk`,
+  STAND_IN_SIGNING_KEYS: JSON.stringify({
+    privateKey: privateKey.export({ type: 'pkcs1', format: 'der' }).toString('base64'),
+    publicKey: publicKey.export({ type: 'spki', format: 'der' }).toString('base64'),
+  }),
 };
 
 // Each in a process group of its own: npx runs the real server as a grandchild, which a signal to
