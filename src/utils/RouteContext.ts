@@ -3,7 +3,6 @@ import {
   useContext,
   useEffect,
   useEffectEvent,
-  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -119,22 +118,20 @@ export interface Lifetime {
 export function useLifetime(): Lifetime {
   const route = useRoute();
   const stack = useContext(RouteStackContext);
-  const controller = useRef<AbortController | null>(null);
-  const [lifetime] = useState<Lifetime>(() => ({
+  const [life] = useState(() => ({
+    controller: new AbortController(),
     get signal() {
-      controller.current ??= new AbortController();
-      return controller.current.signal;
+      return this.controller.signal;
     },
   }));
   useEffect(() => {
     // A remount of the same element (StrictMode makes one) begins a new life: the cleanup ended the old.
-    if (controller.current?.signal.aborted) controller.current = null;
-    controller.current ??= new AbortController();
-    const own = controller.current;
-    // Only a route the stack has held can leave it (tests draw screens in routes of their own).
-    let held = route !== detached && stack.holds(route.id);
+    if (life.controller.signal.aborted) life.controller = new AbortController();
+    const own = life.controller;
+    // Only a route the stack has held can leave it (outside any route, and in tests' own routes, the
+    // component's end is the only one).
+    let held = stack.holds(route.id);
     const unsubscribe = stack.subscribe(() => {
-      if (route === detached) return;
       if (stack.holds(route.id)) held = true;
       else if (held) own.abort();
     });
@@ -142,6 +139,6 @@ export function useLifetime(): Lifetime {
       unsubscribe();
       own.abort();
     };
-  }, [route, stack]);
-  return lifetime;
+  }, [route, stack, life]);
+  return life;
 }
