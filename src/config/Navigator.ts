@@ -3,12 +3,14 @@ import { isDetached, type RouteHandle, useRoute } from '@/utils/RouteContext';
 import { Application } from './Application';
 import type { TransitionType } from './Router';
 
+export type { Lifetime } from '@/utils/RouteContext';
 // The route's own context and hooks live below the widgets, which read them without the navigator.
 export {
   RouteContext,
   type RouteHandle,
   useIsRouteVisible,
   useIsTopRoute,
+  useLifetime,
   useOnReturn,
   useRoute,
 } from '@/utils/RouteContext';
@@ -338,6 +340,11 @@ export const Navigator = {
   /** The id of the top route, or null with an empty stack. */
   topId(): number | null {
     return top()?.entry.id ?? null;
+  },
+
+  /** True while the route stands in the stack: not yet closed, nor on its way out. */
+  holds(routeId: number): boolean {
+    return live().some((i) => i.entry.id === routeId);
   },
 
   /** How many pages (not dialogs) stand above the route in the stack, those on their way out not counted. */

@@ -1,11 +1,11 @@
-import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Settings } from '@/common/Settings';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
 import { useWindowTitle } from '@/config/useWindowTitle';
 import { ClipboardUtil } from '@/platform/ClipboardUtil';
-import { directCall } from '@/utils/directCall';
+import { serviceCall } from '@/service/serviceCall';
+import { UserServer } from '@/service/UserServer';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
@@ -47,7 +47,8 @@ export function readHelp(data: Record<string, unknown>): HelpLists {
   };
 }
 
-const load = (signal: AbortSignal) => directCall(Paths.mine.gethelp, {}, { signal });
+const users = new UserServer();
+const load = (signal: AbortSignal) => serviceCall(users.getHelp, {}, { signal });
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 

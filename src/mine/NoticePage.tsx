@@ -1,9 +1,9 @@
-import { Paths } from '@/api/Paths';
 import { Money } from '@/common/Money';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { TextForm } from '@/common/TextForm';
 import { useWindowTitle } from '@/config/useWindowTitle';
-import { directCall } from '@/utils/directCall';
+import { serviceCall } from '@/service/serviceCall';
+import { UserServer } from '@/service/UserServer';
 import { usePageData } from '@/utils/usePageData';
 import { PageFrame } from '@/widgets/PageFrame';
 import { EmptyState, FullList } from './ListStates';
@@ -11,7 +11,8 @@ import { redMark } from './mineStyles';
 import { NO_RECORDS, readRecords } from './RecordList';
 import { recordTime } from './recordTime';
 
-const load = (signal: AbortSignal) => directCall(Paths.mine.getnews, {}, { signal });
+const users = new UserServer();
+const load = (signal: AbortSignal) => serviceCall(users.getNewsList, {}, { signal });
 
 /** The title and sentence of one notice, by its status. */
 export function noticeText(notice: Record<string, unknown>): { title: string; sentence: string } {

@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
-import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { TextForm } from '@/common/TextForm';
 import { openInvitePersion } from '@/config/openers/openInvitePersion';
 import { useWindowTitle } from '@/config/useWindowTitle';
+import { serviceCall } from '@/service/serviceCall';
+import { UserRecord } from '@/service/UserRecord';
+import { UserServer } from '@/service/UserServer';
 import { copyText } from '@/utils/copyText';
-import { directCall } from '@/utils/directCall';
-import { showMessage } from '@/utils/showMessage';
+import { type PageLoad, usePageLoads } from '@/utils/usePageData';
 import { InviteButton } from '@/widgets/InviteButton';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { PageColumn } from '@/widgets/PageColumn';
@@ -23,47 +23,40 @@ const RULES = [
 
 const RED = '#FF5751';
 
+interface ShareFigures {
+  /** "0": no inviter bound; "" until the record has come. */
+  inviter: string;
+  code: string;
+  counts: { direct: number; spread: number };
+}
+
+const INITIAL: ShareFigures = { inviter: '', code: '', counts: { direct: 0, spread: 0 } };
+
+const users = new UserServer();
+
+/** The user record first, then, on its success, the invitation code and the team. */
+const LOADS: readonly PageLoad<ShareFigures>[] = [
+  {
+    load: UserRecord.load,
+    read: (data, figures) => ({ ...figures, inviter: UserRecord.inviter(UserRecord.read(data)) }),
+  },
+  {
+    load: (signal) => serviceCall(users.getShareInfo, {}, { signal }),
+    read: (data, figures) => ({
+      ...figures,
+      code: TextForm.orEmpty(data.yaoqingma),
+      counts: { direct: Data.list(data.team1).length, spread: Data.list(data.team2).length },
+    }),
+  },
+];
+
 /** The player's invitation code, the team's size, the rules, and the way to bind an inviter. */
 export function SharePage() {
   useWindowTitle('我的邀请码');
-  const [loading, setLoading] = useState(false);
-  // "0": no inviter bound; "" until the record has come.
-  const [inviter, setInviter] = useState('');
-  const [code, setCode] = useState('');
-  const [counts, setCounts] = useState({ direct: 0, spread: 0 });
-  const alive = useRef(new AbortController());
-
   // Without an answer the overlay stays: only an answer clears it, and the title bar stays usable.
-  const getShare = async () => {
-    const { signal } = alive.current;
-    setLoading(true);
-    const reply = await directCall(Paths.mine.getmyteam, {}, { signal });
-    if (signal.aborted || reply.status === 'failed' || reply.status === 'aborted') return;
-    setLoading(false);
-    if (!reply.ok) return showMessage(reply.message);
-    setCode(TextForm.orEmpty(reply.data.yaoqingma));
-    setCounts({ direct: Data.list(reply.data.team1).length, spread: Data.list(reply.data.team2).length });
-  };
-
-  const getInfo = async () => {
-    const { signal } = alive.current;
-    setLoading(true);
-    const reply = await directCall(Paths.mine.getmyinfo, {}, { signal });
-    if (signal.aborted || reply.status === 'failed' || reply.status === 'aborted') return;
-    setLoading(false);
-    if (!reply.ok) return showMessage(reply.message);
-    setInviter(TextForm.of(Data.map(reply.data.user).shangji));
-    void getShare();
-  };
-
-  const start = useRef(getInfo);
-  start.current = getInfo;
-  useEffect(() => {
-    const controller = new AbortController();
-    alive.current = controller;
-    void start.current();
-    return () => controller.abort();
-  }, []);
+  const page = usePageLoads(LOADS, INITIAL, { chain: true, keepLoadingWithoutAnswer: true });
+  const { loading } = page;
+  const { inviter, code, counts } = page.value;
 
   const unbound = inviter === '0';
 
@@ -74,9 +67,7 @@ export function SharePage() {
         action={
           <button
             type="button"
-            onClick={() =>
-              void (unbound ? openBindShangji({ getLocal: () => void getInfo() }) : openInvitePersion())
-            }
+            onClick={() => void (unbound ? openBindShangji({ getLocal: page.reload }) : openInvitePersion())}
             style={{
               height: 56,
               marginRight: ScreenUtil.w(20),

@@ -1,16 +1,17 @@
-import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { Money } from '@/common/Money';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { useWindowTitle } from '@/config/useWindowTitle';
-import { directCall } from '@/utils/directCall';
+import { serviceCall } from '@/service/serviceCall';
+import { UserServer } from '@/service/UserServer';
 import { usePageData } from '@/utils/usePageData';
 import { PageFrame } from '@/widgets/PageFrame';
 import { EmptyState, FullList } from './ListStates';
 import { NO_RECORDS, readRecords } from './RecordList';
 import { recordTime } from './recordTime';
 
-const load = (signal: AbortSignal) => directCall(Paths.mine.getwithdrawrecord, {}, { signal });
+const users = new UserServer();
+const load = (signal: AbortSignal) => serviceCall(users.getWithDrawList, {}, { signal });
 
 /** The player's withdrawals as the server lists them. */
 export function WithdrawListPage() {

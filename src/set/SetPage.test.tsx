@@ -80,7 +80,7 @@ describe('the settings page', () => {
     });
     const change = requests.find((r) => pathOf(r).endsWith('/changeavatar'));
     expect(change?.url).toBe(
-      `http://game/qianlisvc/mine/changeavatar?jwt&avatarrul=${encodeURIComponent(PICTURE)}`,
+      `http://game/qianlisvc/mine/changeavatar?avatarrul=${encodeURIComponent(PICTURE)}&jwt`,
     );
     expect(ToastUtil.showToast).not.toHaveBeenCalled();
   });

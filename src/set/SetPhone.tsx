@@ -1,17 +1,19 @@
 import { useState } from 'react';
-import { Paths } from '@/api/Paths';
+import { UserServer } from '@/service/UserServer';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { PageFrame } from '@/widgets/PageFrame';
 import { EditorRow } from './EditorRow';
 import { useEditorSubmit } from './useEditorSubmit';
 import { WideButton } from './WideButton';
 
+const users = new UserServer();
+
 /** Binds a phone number, sent as typed: whether it is one is the server's to decide. */
 export function SetPhone() {
   const [phone, setPhone] = useState('');
   // No control of the page sets a verification code: it always goes empty.
   const code = '';
-  const { loading, submit } = useEditorSubmit(Paths.mine.changephone);
+  const { loading, submit } = useEditorSubmit(users.changePhone);
   const hasText = phone.length > 0;
 
   const submitPhone = () => {

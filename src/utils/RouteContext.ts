@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useEffectEvent, useSyncExternalStore } from 'react';
+import { createContext, useContext, useEffect, useEffectEvent, useState, useSyncExternalStore } from 'react';
 
 /** What a page or dialog knows of its own route. */
 export interface RouteHandle {
@@ -17,6 +17,8 @@ export interface RouteStack {
   pagesAbove(routeId: number): number;
   /** The id of the top route, or null with an empty stack. */
   topId(): number | null;
+  /** True while the route stands in the stack: not yet closed, nor on its way out. */
+  holds(routeId: number): boolean;
 }
 
 const detached: RouteHandle = Object.freeze({ id: 0, close: () => {} });
@@ -26,6 +28,7 @@ const noStack: RouteStack = {
   isCovered: () => false,
   pagesAbove: () => 0,
   topId: () => null,
+  holds: () => false,
 };
 
 /** The route a component is drawn in; the navigator's host provides it, tests may too. */
@@ -91,4 +94,44 @@ export function useIsRouteVisible(): boolean {
     () => route === detached || !stack.isCovered(route.id),
     () => true,
   );
+}
+
+/** What a screen's requests hang on: its signal aborts when the screen goes. */
+export interface Lifetime {
+  /** Read it at each request: a remount starts a new one. */
+  readonly signal: AbortSignal;
+}
+
+/**
+ * The lifetime of this component's screen or dialog, for the requests and the chains of requests it
+ * starts: handed to the services and to `directCall`, it cancels what is on its way once the route
+ * has closed (while it still slides out) or the component unmounts, so that no late answer shows a
+ * toast, opens a dialog or changes anything.
+ */
+export function useLifetime(): Lifetime {
+  const route = useRoute();
+  const stack = useContext(RouteStackContext);
+  const [life] = useState(() => ({
+    controller: new AbortController(),
+    get signal() {
+      return this.controller.signal;
+    },
+  }));
+  useEffect(() => {
+    // A remount of the same element (StrictMode makes one) begins a new life: the cleanup ended the old.
+    if (life.controller.signal.aborted) life.controller = new AbortController();
+    const own = life.controller;
+    // Only a route the stack has held can leave it (outside any route, and in tests' own routes, the
+    // component's end is the only one).
+    let held = stack.holds(route.id);
+    const unsubscribe = stack.subscribe(() => {
+      if (stack.holds(route.id)) held = true;
+      else if (held) own.abort();
+    });
+    return () => {
+      unsubscribe();
+      own.abort();
+    };
+  }, [route, stack, life]);
+  return life;
 }

@@ -86,12 +86,9 @@ test('the player authorises the identity through Alipay with a signed request', 
   const authInfo = calls.find((c) => c.method === 'auth')?.options?.authInfo ?? '';
   expect(authInfo).toMatch(/&target_id=\d{20}&auth_type=AUTHACCOUNT&sign_type=RSA2&sign=[A-Za-z0-9%]+$/);
   const sent = await requests('/qianlisvc/mine/authorization');
-  expect(sent.map((r) => r.query.slice(1))).toEqual([
-    [
-      ['app_id', '2021000000000000'],
-      ['scope', 'kuaijie'],
-      ['auth_code', 'web-alipay-auth-code'],
-    ],
+  // The service sends the caller's keys first and the token last.
+  expect(sent.map((r) => r.query.map(([key, value]) => (key === 'jwt' ? [key] : [key, value])))).toEqual([
+    [['app_id', '2021000000000000'], ['scope', 'kuaijie'], ['auth_code', 'web-alipay-auth-code'], ['jwt']],
   ]);
   const logText = logs.join('\n');
   expect(logText).toContain('auth_code=***');

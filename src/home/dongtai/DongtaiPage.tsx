@@ -1,9 +1,6 @@
-import { Paths } from '@/api/Paths';
-import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { useWindowTitle } from '@/config/useWindowTitle';
-import { exploreEvents } from '@/home/excavate/exploreEvents';
-import { directCall } from '@/utils/directCall';
+import { ExpeditionRecord } from '@/service/ExpeditionRecord';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
@@ -16,8 +13,8 @@ const GREY = '#F5F5F5';
 export function DongtaiPage() {
   useWindowTitle('消息中心');
   const { value: events, loading } = usePageData(
-    (signal) => directCall(Paths.hall.explore, {}, { signal }),
-    (data) => exploreEvents(Data.map(data.explore).events),
+    ExpeditionRecord.load,
+    ExpeditionRecord.events,
     [] as string[],
   );
 

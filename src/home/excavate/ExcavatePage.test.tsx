@@ -194,8 +194,9 @@ describe('the actions', () => {
   });
 
   it.each([
-    ['msg', { errcode: 1, msg: '本时段观看次数已用完', errmsg: '失败' }, '本时段观看次数已用完'],
-    ['errmsg without msg', { errcode: 1, errmsg: '观看失败' }, '观看失败'],
+    // The home service's failure text is `errmsg`, even beside a `msg`.
+    ['errmsg beside msg', { errcode: 1, msg: '本时段观看次数已用完', errmsg: '失败' }, '失败'],
+    ['errmsg', { errcode: 1, errmsg: '观看失败' }, '观看失败'],
   ])('a refused video spend shows its %s and reloads; no video plays', async (_, body, text) => {
     answers['hall/startexplore'] = ok;
     answers['hall/reducevideocount'] = { body };

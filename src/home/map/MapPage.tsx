@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { openCityDialog } from '@/home/dialog/CityDialog';
 import { MapBuilder } from '@/home/map_city/MapBuilder';
 import { GiftBox } from '@/home/map_gift/GiftBox';
-import { directCall } from '@/utils/directCall';
+import { MapServer } from '@/service/MapServer';
+import { serviceCall } from '@/service/serviceCall';
+import { UserRecord } from '@/service/UserRecord';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
 import { BackArrow } from '@/widgets/BackArrow';
@@ -173,19 +174,13 @@ function JourneyCard({ cityinfo }: { cityinfo: Record<string, unknown> }) {
   );
 }
 
+const map = new MapServer();
+
 /** The route map: the 20 cities, the player's place on the route, the stage gifts and the stretch travelled. */
 export function MapPage() {
   const unit = useMapUnit();
-  const city = usePageData(
-    (signal) => directCall(Paths.hall.loadcity, {}, { signal }),
-    readCity,
-    INITIAL_CITY,
-  );
-  const info = usePageData(
-    (signal) => directCall(Paths.mine.getmyinfo, {}, { signal }),
-    (data) => Data.map(data.user).bide,
-    0 as unknown,
-  );
+  const city = usePageData((signal) => serviceCall(map.getCity, {}, { signal }), readCity, INITIAL_CITY);
+  const info = usePageData(UserRecord.load, (data) => UserRecord.read(data).bide, 0 as unknown);
   const answer = city.value;
   const { curcity, cityinfo } = answer;
 
