@@ -21,7 +21,10 @@ export { NoAnswerError, RequestAbortedError } from './HttpAdapter';
 export type { QueryParams, QueryValue } from './Query';
 
 export interface RequestOptions {
-  /** Aborting it drops the request: its promise rejects with a `RequestAbortedError` and nothing is shown or logged as a failure. */
+  /**
+   * Aborting it drops the request: its promise rejects with a `RequestAbortedError`, and nothing is
+   * shown or logged as a failure.
+   */
   signal?: AbortSignal;
   /** Runs once the request is on its way: its adapter has been handed it. */
   onSent?: () => void;
