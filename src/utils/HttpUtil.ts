@@ -33,7 +33,6 @@ export interface RequestOptions {
 const REQUEST_BANNER = '========================请求数据===================';
 const ERROR_BANNER = '========================请求错误===================';
 const TIMEOUT_MS = 10_000;
-const ACCEPT = 'application/json, text/plain, */*';
 const FORM = 'application/x-www-form-urlencoded';
 
 /** What a failed request rejects with: the answer (when one came) without the request's token. */
@@ -152,8 +151,8 @@ export class HttpUtil {
     target: Pick<HttpRequest, 'method' | 'url' | 'body'>,
     { signal, onSent }: RequestOptions,
   ): Promise<unknown> {
-    const headers: Record<string, string> = { Accept: ACCEPT };
-    // Without a body the form type says nothing.
+    // No headers of the app's own but the form type, and that only with a body.
+    const headers: Record<string, string> = {};
     if (target.body !== undefined) headers['Content-Type'] = FORM;
     const request: HttpRequest = { ...target, headers, timeout: TIMEOUT_MS, signal };
     let answer: HttpAnswer;

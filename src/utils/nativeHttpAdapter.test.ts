@@ -211,7 +211,7 @@ describe('native HTTP over cordova-plugin-advanced-http, as on Android', () => {
         `${url}?jwt=T`,
         {
           method: 'get',
-          headers: { Accept: 'application/json, text/plain, */*' },
+          headers: {},
           serializer: 'utf8',
           responseType: 'arraybuffer',
           connectTimeout: 10,
