@@ -6,9 +6,12 @@ const config: CapacitorConfig = {
   appId: process.env.VITE_APP_ID ?? 'com.qianli.travel',
   appName: process.env.VITE_APP_NAME ?? '千里旅行',
   webDir: 'dist',
+  // Android 15 draws apps edge to edge: the web view is kept between the system bars there, as on
+  // earlier versions, rather than relying on the insets each web view version reports.
+  android: { adjustMarginsForEdgeToEdge: 'auto' },
   plugins: {
-    // The HTTP client calls the native HTTP itself (with its time-outs and the raw answer text); the
-    // global patch of fetch and XMLHttpRequest stays off.
+    // The HTTP client calls its own native HTTP (src/platform/rawHttp), which hands back the raw
+    // body; this patch of fetch and XMLHttpRequest would parse JSON answers again, so it stays off.
     CapacitorHttp: { enabled: false },
     // The keyboard covers the bottom of the page instead of shrinking the web view, which would
     // squeeze the whole design-scaled frame.

@@ -73,8 +73,32 @@ function preloadApp(chunkName: string): Plugin {
   };
 }
 
+/**
+ * `npm start` only: hands the dev server's page the signing key made for this run, as the native
+ * shell hands over the deployment's, and the matching public key to the Alipay stand-in.
+ */
+function standInSigningKey(): Plugin {
+  return {
+    name: 'stand-in-signing-key',
+    apply: 'serve',
+    transformIndexHtml() {
+      const given = process.env.STAND_IN_SIGNING_KEYS;
+      if (!given) return;
+      const { privateKey, publicKey } = JSON.parse(given) as { privateKey: string; publicKey: string };
+      const script = `globalThis.__APP_SECRETS__ = { aliPrivateKey: ${JSON.stringify(privateKey)} };
+window.__platformPresets = { ...window.__platformPresets, alipay: { ...window.__platformPresets?.alipay, verifyKey: ${JSON.stringify(publicKey)} } };`;
+      return [{ tag: 'script', children: script, injectTo: 'head-prepend' }];
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), compileHints(['startApp', 'NavigationKeepAlive']), preloadApp('startApp')],
+  plugins: [
+    react(),
+    standInSigningKey(),
+    compileHints(['startApp', 'NavigationKeepAlive']),
+    preloadApp('startApp'),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },

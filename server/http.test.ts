@@ -66,6 +66,16 @@ describe('endpoints over HTTP', () => {
     expect(app.state.players.get(id)?.shangji).toBe(1000001);
   });
 
+  it('hands out the web video on the address the request came to, where it is served', async () => {
+    const { jwt } = await signIn();
+    const answer = await json<{ data: { advideo: Record<string, { url: string }> } }>(
+      fetch(url(`/qianlisvc/hall/reducevideocount?jwt=${jwt}`)),
+    );
+    const video = answer.data.advideo.ad1.url;
+    expect(video).toBe(url('/download/reward.webm'));
+    expect((await fetch(video)).status).toBe(200);
+  });
+
   it('answers 404 for an unknown path', async () => {
     expect((await fetch(url('/qianlisvc/hall/nothing'))).status).toBe(404);
   });
@@ -231,12 +241,18 @@ describe('control interface', () => {
     expect(await (await control('clock', { set: '2024-05-01T00:00:00Z' })).json()).toEqual({
       now: Date.UTC(2024, 4, 1),
       frozen: true,
+      rate: 1,
     });
     expect((await json<ClockState>(control('clock', { advance: 60_000 }))).now).toBe(
       Date.UTC(2024, 4, 1, 0, 1),
     );
     expect((await control('clock', { set: 'not a date' })).status).toBe(400);
-    expect((await json<ClockState>(control('clock', { real: true }))).frozen).toBe(false);
+    expect(await json<ClockState>(control('clock', { rate: 20 }))).toMatchObject({ frozen: false, rate: 20 });
+    for (const rate of [0, -1, '2']) expect((await control('clock', { rate })).status).toBe(400);
+    expect(await json<ClockState>(control('clock', { real: true }))).toMatchObject({
+      frozen: false,
+      rate: 1,
+    });
   });
 
   it('resets to a fresh game with the given seed', async () => {

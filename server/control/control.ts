@@ -34,7 +34,11 @@ const object = (value: unknown, what: string): Record<string, unknown> => {
   return value as Record<string, unknown>;
 };
 
-const clockState = ({ app }: ControlEnv): ClockState => ({ now: app.clock.now(), frozen: app.clock.frozen });
+const clockState = ({ app }: ControlEnv): ClockState => ({
+  now: app.clock.now(),
+  frozen: app.clock.frozen,
+  rate: app.clock.rate,
+});
 
 function setClock(env: ControlEnv, body: ClockRequest): Reply {
   const { clock } = env.app;
@@ -50,6 +54,11 @@ function setClock(env: ControlEnv, body: ClockRequest): Reply {
       throw new ControlError(`bad clock "advance": ${body.advance}`);
     }
     clock.advance(body.advance);
+  }
+  if (body.rate !== undefined) {
+    if (typeof body.rate !== 'number' || !(body.rate > 0) || !Number.isFinite(body.rate))
+      throw new ControlError(`bad clock "rate": ${body.rate}`);
+    clock.run(body.rate);
   }
   return json(clockState(env));
 }

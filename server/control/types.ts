@@ -38,6 +38,8 @@ export interface ClockRequest {
   set?: number | string;
   /** Move the clock forward by this many milliseconds. */
   advance?: number;
+  /** Run on (after `set` and `advance`, also a frozen clock) this many times as fast as real time. */
+  rate?: number;
   /** Back to real time. */
   real?: boolean;
 }
@@ -45,6 +47,8 @@ export interface ClockRequest {
 export interface ClockState {
   now: number;
   frozen: boolean;
+  /** How many times as fast as real time a running clock goes. */
+  rate: number;
 }
 
 export interface ResetRequest {

@@ -4,7 +4,10 @@ export interface ServerSettings {
   version: string | number;
   /** Reward videos a player may watch in each half day (the count resets at noon and midnight). */
   videoCount: number;
-  /** Video configuration of the spend answer: {} plays the ad SDK's video, else entries "ad1".."ad5". */
+  /**
+   * Video configuration of the spend answer: {} plays the ad SDK's video, else entries "ad1".."ad5".
+   * A `url` that starts with "/" is answered as an address on the host the request came to.
+   */
   advideo: Record<string, { enable: string | number; url: string }>;
   /** Expeditions need a special building (a merged level 37 pair) first; tests may open them to anyone. */
   exploreNeedsSpecial: boolean;
@@ -14,10 +17,18 @@ export interface ServerSettings {
   alipayAuthCode: string;
 }
 
+/**
+ * Every video-gated reward plays the web video: with {} the ad SDK's video would play and an ad
+ * network would pay through its own server callback, which nothing here stands in for.
+ */
+const WEB_VIDEOS = Object.fromEntries(
+  ['ad1', 'ad2', 'ad3', 'ad4', 'ad5'].map((key) => [key, { enable: '1', url: '/download/reward.webm' }]),
+);
+
 export const defaultSettings = (): ServerSettings => ({
   version: '1.0.0',
   videoCount: 10,
-  advideo: {},
+  advideo: structuredClone(WEB_VIDEOS),
   exploreNeedsSpecial: true,
   alipayAppId: '2021000000000000',
   alipayAuthCode: 'web-alipay-auth-code',

@@ -14,9 +14,12 @@ export interface Player {
   shangji: number;
   /** Identity authorised through Alipay. */
   isauthentication: boolean;
-  /** The player's own contacts, "" while none is set. */
-  weixinid: string;
-  qqid: string;
+  /**
+   * The player's own contacts ("/qianlisvc/team/shejiao"), shown to the inviter and the invitees:
+   * "" while none is set; null for a seeded member who never set them (sent as null).
+   */
+  weixinid: string | null;
+  qqid: string | null;
   /** Number of sign-ins; 1 means this is the first. */
   logins: number;
   /** Unix seconds. */

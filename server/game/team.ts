@@ -27,34 +27,14 @@ export const ACTIVE_LEVEL = 4;
 export const CENTS_PER_LEVEL = 5;
 const DAY = 86_400;
 
-/** What the stand-in knows of a player beyond the shared record. */
-export interface Profile {
-  authenticated: boolean;
-  /** null: never set (the server then sends null). */
-  weixinid: string | null;
-  qqid: string | null;
-  /** A seeded member's highest level; real players have their board's. */
-  maxlvl: number | null;
-}
-
 /** One credited income of the travel group. */
 export interface ProfitRecord {
   createtime: number;
   cents: number;
 }
 
-const profiles = new WeakMap<Player, Profile>();
 const records = new WeakMap<Player, ProfitRecord[]>();
 const seeded = new WeakSet<Player>();
-
-export function profileOf(p: Player): Profile {
-  let profile = profiles.get(p);
-  if (!profile) {
-    profile = { authenticated: false, weixinid: '', qqid: '', maxlvl: null };
-    profiles.set(p, profile);
-  }
-  return profile;
-}
 
 export function recordsOf(p: Player): ProfitRecord[] {
   let list = records.get(p);
@@ -66,11 +46,12 @@ export function recordsOf(p: Player): ProfitRecord[] {
 }
 
 export function maxLevelOf(p: Player, now: number): number {
-  return profileOf(p).maxlvl ?? boardOf(p, now).maxlvl;
+  return boardOf(p, now).maxlvl;
 }
 
+/** Identity and level come from the member's own record and board, as the member's own requests set them. */
 export function isActive(p: Player, now: number): boolean {
-  return profileOf(p).authenticated && maxLevelOf(p, now) >= ACTIVE_LEVEL;
+  return p.isauthentication && maxLevelOf(p, now) >= ACTIVE_LEVEL;
 }
 
 interface Seed {
@@ -113,16 +94,17 @@ function plant(state: GameState, inviter: Player, seed: Seed, now: number): void
     ...state.newPlayer(id),
     nickname: seed.nickname,
     shangji: inviter.id,
+    isauthentication: seed.authenticated,
+    weixinid: seed.weixinid,
+    qqid: seed.qqid,
     logins: 1,
     createdAt: now - seed.days * DAY + state.rng.int(0, 3600),
   };
   state.players.set(id, member);
-  profiles.set(member, {
-    authenticated: seed.authenticated,
-    weixinid: seed.weixinid,
-    qqid: seed.qqid,
-    maxlvl: seed.maxlvl,
-  });
+  // The member has played up to its level: its best building stands on its board.
+  const board = boardOf(member, now);
+  board.room[0].lvl = seed.maxlvl;
+  board.maxlvl = seed.maxlvl;
   for (const invite of seed.invites ?? []) plant(state, member, invite, now);
 }
 

@@ -61,3 +61,23 @@ describe('the leaderboards', () => {
     expect(values).toEqual([...values].sort((a, b) => b - a));
   });
 });
+
+describe('the activity leaderboard', () => {
+  it('shows the more active travellers further along the route', async () => {
+    const rank = (await call('hall/loadhuoyuerank')).data.rank as {
+      name: string;
+      score: number;
+      txt: string;
+    }[];
+    const cities = rank
+      .filter((r) => r.name !== nickname)
+      .map((r) => Number(/^已旅行至(\d+)座城市$/.exec(r.txt)?.[1]));
+    expect(cities.every((c) => c >= 1 && c <= 20)).toBe(true);
+    // Highest score first, so the cities never rise down the list.
+    expect(cities).toEqual([...cities].sort((a, b) => b - a));
+    expect(cities[0]).toBe(20);
+    expect(cities[0]).toBeGreaterThan(cities[cities.length - 1]);
+    const own = rank.find((r) => r.name === nickname);
+    expect(own?.txt).toBe('已旅行至1座城市');
+  });
+});

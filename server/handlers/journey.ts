@@ -63,6 +63,12 @@ export function loadDogRank(ctx: PlayerCtx): Reply {
   return ok({ rank: rows.map((r) => ({ avatar: r.avatar, name: r.name, shouyi: r.value })) });
 }
 
+/**
+ * Cities a traveller of the cast has reached for an activity score: activity is levels, online
+ * minutes and videos, so the more active have travelled further, all of the route at about 420.
+ */
+const castCities = (score: number): number => Math.max(1, Math.min(20, Math.round(3 + score / 25)));
+
 export function loadHuoyueRank(ctx: PlayerCtx): Reply {
   const { board } = boardNow(ctx);
   const own = board.maxlvl + board.onlineReports + videoReportsOf(ctx.player).length;
@@ -72,7 +78,7 @@ export function loadHuoyueRank(ctx: PlayerCtx): Reply {
       avatar: r.avatar,
       name: r.name,
       score: Math.round(r.value),
-      txt: `已旅行至${r.self ? curCity(board) : Math.max(1, 20 - Math.floor(r.value / 40))}座城市`,
+      txt: `已旅行至${r.self ? curCity(board) : castCities(Math.round(r.value))}座城市`,
     })),
   });
 }

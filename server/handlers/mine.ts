@@ -30,8 +30,9 @@ function accountView(p: Player): Record<string, unknown> {
     isauthentication: p.isauthentication ? '1' : '0',
     isfirstwithdraw: wallet.withdrawals.length === 0 ? '1' : '0',
     zhifubao: '0',
-    weixinid: p.weixinid,
-    qqid: p.qqid,
+    // The editor shows its hints for contacts never set.
+    weixinid: p.weixinid ?? '',
+    qqid: p.qqid ?? '',
     shangji: String(p.shangji),
   };
 }

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { App } from '../app';
 import { toJson } from '../core/json';
 import { HOUSE_ID } from '../core/state';
+import { boardOf } from '../game/boards';
 import { STAGES, stageOf } from '../game/team';
 import { SHARE_URL } from './team';
 
@@ -119,6 +120,45 @@ describe('contacts', () => {
       weixinid: null,
       qqid: null,
     });
+  });
+
+  it('shows each side what the other set on the profile: contacts, identity and level', async () => {
+    const invitee = app.state.signIn('phone:13900000000');
+    const as = async (token: string, path: string, query: Record<string, string | number> = {}) =>
+      (await app.call(path, { jwt: token, ...query })).body as Body;
+    await as(invitee.token, '/qianlisvc/hall/bindshangji', { sjuid: myId });
+    const waitingIds = async () =>
+      ((await call('/qianlisvc/team/gettuijianrecord')).data.daijihuo as Member[]).map((m) => m.id);
+    expect(await waitingIds()).toContain(invitee.player.id);
+    const { actiovecount } = (await call('/qianlisvc/team/loadteam')).data;
+
+    await call('/qianlisvc/team/shejiao', { weixin: 'lvxing_wx', qq: '20240601' });
+    expect((await as(invitee.token, '/qianlisvc/team/getshangji')).data.user).toMatchObject({
+      id: myId,
+      weixinid: 'lvxing_wx',
+      qqid: '20240601',
+    });
+
+    await as(invitee.token, '/qianlisvc/team/shejiao', { weixin: 'friend_wx', qq: '30001' });
+    const { alipayAppId, alipayAuthCode } = app.state.settings;
+    const granted = await as(invitee.token, '/qianlisvc/mine/authorization', {
+      app_id: alipayAppId,
+      scope: 'kuaijie',
+      auth_code: alipayAuthCode,
+    });
+    expect(granted.errcode).toBe(0);
+    boardOf(invitee.player, app.clock.seconds()).maxlvl = 4;
+    expect((await call('/qianlisvc/team/getuserinfo', { suid: invitee.player.id })).data.user).toMatchObject({
+      weixinid: 'friend_wx',
+      qqid: '30001',
+      maxlvl: 4,
+    });
+    expect((await call('/qianlisvc/team/loadteam')).data.actiovecount).toBe((actiovecount as number) + 1);
+    expect(await waitingIds()).not.toContain(invitee.player.id);
+    const row = ((await call('/qianlisvc/mine/getmyteam')).data.team1 as Member[]).find(
+      (m) => m.id === invitee.player.id,
+    );
+    expect(row).toMatchObject({ isauthentication: '1', maxlvl: 4 });
   });
 
   it.each([

@@ -9,7 +9,6 @@ import {
   inTeam,
   isActive,
   maxLevelOf,
-  profileOf,
   recordsOf,
   stageOf,
   teamOf,
@@ -34,14 +33,14 @@ function memberView(p: Player, now: number): Record<string, unknown> {
     nickname: p.nickname,
     avatar: p.avatar,
     createtime: p.createdAt,
-    isauthentication: profileOf(p).authenticated ? '1' : '0',
+    isauthentication: p.isauthentication ? '1' : '0',
     maxlvl: maxLevelOf(p, now),
   };
 }
 
 function contactView(p: Player, now: number): Record<string, unknown> {
-  const { weixinid, qqid } = profileOf(p);
-  return { id: p.id, avatar: p.avatar, nickname: p.nickname, maxlvl: maxLevelOf(p, now), weixinid, qqid };
+  const { id, avatar, nickname, weixinid, qqid } = p;
+  return { id, avatar, nickname, maxlvl: maxLevelOf(p, now), weixinid, qqid };
 }
 
 function teamFor(ctx: PlayerCtx) {

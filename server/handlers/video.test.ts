@@ -40,7 +40,7 @@ describe('reducevideocount', () => {
 
   it("spends the half day's videos, then refuses with its text in msg", async () => {
     app.state.settings.videoCount = 2;
-    expect(await spend()).toMatchObject({ errcode: 0, data: { videocount: 1, advideo: {} } });
+    expect(await spend()).toMatchObject({ errcode: 0, data: { videocount: 1 } });
     expect(await spend()).toMatchObject({ errcode: 0, data: { videocount: 0 } });
     const refused = await spend();
     expect(refused.errcode).toBe(1);
@@ -66,10 +66,23 @@ describe('reducevideocount', () => {
     expect(half('2024-06-01T12:00:00+08:00')).toBe(half('2024-06-01T00:00:00+08:00') + 1);
   });
 
+  it('plays the web video on this host for every configured reward by default', async () => {
+    const entry = { enable: '1', url: 'http://127.0.0.1:8787/download/reward.webm' };
+    expect(((await spend()).data as Record<string, unknown>).advideo).toEqual({
+      ad1: entry,
+      ad2: entry,
+      ad3: entry,
+      ad4: entry,
+      ad5: entry,
+    });
+  });
+
   it('answers the configured videos, set through the control knob', async () => {
     const advideo = { ad3: { enable: '1', url: 'http://127.0.0.1:8797/download/reward.webm' } };
     app.state.settings = applySettings(app.state.settings, { advideo });
     expect(((await spend()).data as Record<string, unknown>).advideo).toEqual(advideo);
+    app.state.settings = applySettings(app.state.settings, { advideo: {} });
+    expect(((await spend()).data as Record<string, unknown>).advideo).toEqual({});
     expect(() => applySettings(app.state.settings, { advideo: { ad6: { enable: '1', url: '' } } })).toThrow();
     expect(() => applySettings(app.state.settings, { advideo: [] })).toThrow();
   });

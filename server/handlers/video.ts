@@ -90,8 +90,18 @@ export function reduceVideoCount(ctx: PlayerCtx): Reply {
   record.used += 1;
   return ok({
     videocount: videosLeft(ctx.state.settings, ctx.player, now),
-    advideo: structuredClone(ctx.state.settings.advideo),
+    advideo: videoConfigFor(ctx),
   });
+}
+
+/** The configured videos, their addresses on this server's host where they name only a path. */
+function videoConfigFor(ctx: PlayerCtx): ServerSettings['advideo'] {
+  return Object.fromEntries(
+    Object.entries(ctx.state.settings.advideo).map(([key, entry]) => [
+      key,
+      { ...entry, url: entry.url.startsWith('/') ? `${ctx.origin}${entry.url}` : entry.url },
+    ]),
+  );
 }
 
 /** The remaining-video count that the board's dialogs show. */

@@ -37,6 +37,13 @@ export const ScreenUtil = {
     const height = root?.clientHeight || (typeof window === 'undefined' ? DESIGN_HEIGHT : window.innerHeight);
     return { width, height };
   },
+  /**
+   * How far content drawn `room` width units below the frame's top edge moves down so that it
+   * clears the status bar (the top safe-area inset): nothing while the design's room suffices.
+   */
+  topShift(room: number): string {
+    return `max(0px, calc(var(--safe-top) - ${ScreenUtil.w(room)}))`;
+  },
   /** n width-scaled design units in CSS pixels. */
   wPx(n: number): number {
     return (n * ScreenUtil.frameSize().width) / DESIGN_WIDTH;

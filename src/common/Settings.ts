@@ -37,6 +37,5 @@ export const Settings = {
   recommendedInviter: text(env.VITE_RECOMMENDED_INVITER),
   installerAppId: text(env.VITE_INSTALLER_APP_ID, 'com.example.yunzhoumanyou'),
   icpNumber: text(env.VITE_ICP_NUMBER),
-  appVersion: text(env.VITE_APP_VERSION, '1.0.0'),
   isRelease: env.PROD && env.MODE === 'production',
 } as const;

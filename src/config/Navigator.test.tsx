@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
+import { StrictMode, useEffect, useState } from 'react';
 import { Application } from './Application';
 import {
   Navigator,
@@ -7,6 +7,7 @@ import {
   useBackGuard,
   useIsRouteVisible,
   useIsTopRoute,
+  useLifetime,
   useRoute,
 } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
@@ -38,6 +39,13 @@ function CounterPage({ name }: { name: string }) {
 function Guarded({ answer }: { answer: () => boolean }) {
   useBackGuard(answer);
   return <div data-testid="guarded" />;
+}
+
+/** The lifetime signals a component was drawn with, latest last. */
+const signals: AbortSignal[] = [];
+function Probe() {
+  signals.push(useLifetime().signal);
+  return <div data-testid="probe" />;
 }
 
 function Broken(): never {
@@ -170,6 +178,16 @@ describe('Navigator', () => {
     expect(Navigator.back()).toBe(false);
   });
 
+  it('pushes the page of a table path as a plain page, without the path', () => {
+    act(() => void Navigator.pushPageOf('/b'));
+    settle();
+    expect(paths()).toEqual(['/', null]);
+    expect(screen.getByTestId('page-b')).toBeVisible();
+    act(() => Navigator.pop());
+    settle();
+    expect(screen.queryByTestId('page-b')).toBeNull();
+  });
+
   it('logs a path outside the table and shows nothing', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     let pushed!: Promise<unknown>;
@@ -263,5 +281,46 @@ describe('Navigator', () => {
     expect(screen.getByTestId('visible-root')).toHaveTextContent('false');
     act(() => Navigator.pop());
     expect(screen.getByTestId('visible-root')).toHaveTextContent('true');
+  });
+});
+
+describe('useLifetime', () => {
+  beforeEach(() => {
+    signals.length = 0;
+  });
+
+  it('ends as soon as its route has closed, while the route still slides out', () => {
+    act(() => void Navigator.pushPage(() => <Probe />));
+    settle();
+    expect(signals.at(-1)?.aborted).toBe(false);
+    act(() => Navigator.pop());
+    expect(screen.getByTestId('probe')).toBeInTheDocument();
+    expect(signals.at(-1)?.aborted).toBe(true);
+  });
+
+  it('lives on while a page covers its route, and ends when the stack is replaced', async () => {
+    act(() => void Navigator.pushPage(() => <Probe />));
+    act(() => void Navigator.push('/a'));
+    settle();
+    expect(signals.at(-1)?.aborted).toBe(false);
+    await act(async () => Navigator.clear('/b'));
+    expect(signals.at(-1)?.aborted).toBe(true);
+  });
+
+  it('outside any route ends with the component, and a StrictMode remount lives on', () => {
+    const { unmount, rerender } = render(
+      <StrictMode>
+        <Probe />
+      </StrictMode>,
+    );
+    rerender(
+      <StrictMode>
+        <Probe />
+      </StrictMode>,
+    );
+    act(() => void Navigator.push('/a'));
+    expect(signals.at(-1)?.aborted).toBe(false);
+    unmount();
+    expect(signals.at(-1)?.aborted).toBe(true);
   });
 });

@@ -1,20 +1,19 @@
-import {
-  createContext,
-  type ReactNode,
-  useContext,
-  useEffect,
-  useEffectEvent,
-  useSyncExternalStore,
-} from 'react';
+import { type ReactNode, useEffect, useEffectEvent } from 'react';
+import { isDetached, type RouteHandle, useRoute } from '@/utils/RouteContext';
 import { Application } from './Application';
 import type { TransitionType } from './Router';
 
-/** What a page or dialog knows of its own route. */
-export interface RouteHandle {
-  readonly id: number;
-  /** Closes this route (wherever it stands in the stack) and settles its push with `result`. */
-  close(result?: unknown): void;
-}
+export type { Lifetime } from '@/utils/RouteContext';
+// The route's own context and hooks live below the widgets, which read them without the navigator.
+export {
+  RouteContext,
+  type RouteHandle,
+  useIsRouteVisible,
+  useIsTopRoute,
+  useLifetime,
+  useOnReturn,
+  useRoute,
+} from '@/utils/RouteContext';
 
 export type RouteRender = (route: RouteHandle) => ReactNode;
 
@@ -192,6 +191,19 @@ function routeRender(path: string): { render: RouteRender; transition: Transitio
   return { render: () => match.handler(match.query), transition: match.transition };
 }
 
+type TablePage = NonNullable<ReturnType<typeof routeRender>>;
+
+/** Pushes the page of a table path with `push`; a path outside the table pushes nothing, a malformed query rejects. */
+function pushTablePage(path: string, push: (route: TablePage) => Promise<unknown>): Promise<unknown> {
+  let route: TablePage | null;
+  try {
+    route = routeRender(path);
+  } catch (error) {
+    return Promise.reject(error);
+  }
+  return route ? push(route) : Promise.resolve(undefined);
+}
+
 /**
  * Shows a dialog over the top route, named `label` for assistive technology. Open a dialog through
  * its module's opener, which knows whether it is modal and what it is called.
@@ -215,14 +227,7 @@ function showDialog(render: RouteRender, options: DialogOptions, label: string):
 export const Navigator = {
   /** Pushes a route of the table; settles with the value the route is closed with (undefined on back). */
   push(path: string): Promise<unknown> {
-    let route: ReturnType<typeof routeRender>;
-    try {
-      route = routeRender(path);
-    } catch (error) {
-      return Promise.reject(error);
-    }
-    if (!route) return Promise.resolve(undefined);
-    return add({ kind: 'page', path, opaque: true, ...route });
+    return pushTablePage(path, (route) => add({ kind: 'page', path, opaque: true, ...route }));
   },
 
   /** Replaces the whole stack with a route of the table. A path outside the table leaves the stack as it is. */
@@ -236,6 +241,14 @@ export const Navigator = {
   pop(result?: unknown): void {
     const current = top();
     if (current) closeRoute(current.entry.id, result);
+  },
+
+  /**
+   * Pushes the page of a table path as a plain page, without the path: for the pages that are pushed
+   * directly rather than as routes, built as the table builds them.
+   */
+  pushPageOf(path: string): Promise<unknown> {
+    return pushTablePage(path, (route) => Navigator.pushPage(route.render));
   },
 
   pushPage(render: RouteRender, options: PageOptions = {}): Promise<unknown> {
@@ -329,6 +342,11 @@ export const Navigator = {
     return top()?.entry.id ?? null;
   },
 
+  /** True while the route stands in the stack: not yet closed, nor on its way out. */
+  holds(routeId: number): boolean {
+    return live().some((i) => i.entry.id === routeId);
+  },
+
   /** How many pages (not dialogs) stand above the route in the stack, those on their way out not counted. */
   pagesAbove(routeId: number): number {
     const stack = live();
@@ -369,68 +387,12 @@ export function afterDialogsShown(run: () => void): void {
   else whenContentsShown.push(run);
 }
 
-const detached: RouteHandle = Object.freeze({ id: 0, close: () => {} });
-
-/** The route a component is drawn in; the host provides it, tests may too. */
-export const RouteContext = createContext<RouteHandle>(detached);
-
-/** The handle of the route this component is inside (a detached handle outside any route). */
-export function useRoute(): RouteHandle {
-  return useContext(RouteContext);
-}
-
 /** Offers the system back to `handler` first while this component is mounted in its route; true = handled. */
 export function useBackGuard(handler: () => boolean): void {
   const route = useRoute();
   const onBack = useEffectEvent(handler);
   useEffect(() => {
-    if (route === detached) return;
+    if (isDetached(route)) return;
     return Navigator.addBackGuard(route.id, { current: () => onBack() });
   }, [route]);
-}
-
-/**
- * Calls `handler` each time a page that was opened over this component's route has closed and the
- * route is on top again. Opening a page over it, and its own dialogs opening or closing, call nothing.
- */
-export function useOnReturn(handler: () => void): void {
-  const route = useRoute();
-  const onReturn = useEffectEvent(handler);
-  useEffect(() => {
-    if (route === detached) return;
-    let covered = Navigator.pagesAbove(route.id) > 0;
-    return Navigator.subscribe(() => {
-      if (Navigator.pagesAbove(route.id) > 0) {
-        covered = true;
-        return;
-      }
-      if (covered && Navigator.topId() === route.id) {
-        covered = false;
-        onReturn();
-      }
-    });
-  }, [route]);
-}
-
-/** True while this component's route is the top of the stack (always true outside any route). */
-export function useIsTopRoute(): boolean {
-  const route = useRoute();
-  return useSyncExternalStore(
-    Navigator.subscribe,
-    () => route === detached || Navigator.topId() === route.id,
-    () => true,
-  );
-}
-
-/**
- * False while an opaque page covers this component's route (a dialog over it does not): the moment
- * for a covered page to pause its work. Always true outside any route.
- */
-export function useIsRouteVisible(): boolean {
-  const route = useRoute();
-  return useSyncExternalStore(
-    Navigator.subscribe,
-    () => route === detached || !Navigator.isCovered(route.id),
-    () => true,
-  );
 }

@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { RouteStackContext } from '@/utils/RouteContext';
 import { afterNextPaint } from '@/widgets/afterNextPaint';
 import { dialogContentPending, Navigator, RouteContext, type RouteEntry } from './Navigator';
 import { NavigatorHistory } from './NavigatorHistory';
@@ -135,16 +136,18 @@ export function NavigatorHost({ initialRoute, history = true }: NavigatorHostPro
   }, [history]);
 
   return (
-    <div className="nav-host">
-      {entries.map((entry, index) => (
-        <RouteLayer
-          key={entry.id}
-          entry={entry}
-          hidden={Navigator.isCovered(entry.id)}
-          underPage={Navigator.pagesAbove(entry.id) > 0}
-          bottom={index === 0}
-        />
-      ))}
-    </div>
+    <RouteStackContext.Provider value={Navigator}>
+      <div className="nav-host">
+        {entries.map((entry, index) => (
+          <RouteLayer
+            key={entry.id}
+            entry={entry}
+            hidden={Navigator.isCovered(entry.id)}
+            underPage={Navigator.pagesAbove(entry.id) > 0}
+            bottom={index === 0}
+          />
+        ))}
+      </div>
+    </RouteStackContext.Provider>
   );
 }

@@ -18,6 +18,7 @@ import { openRedPacketDialog } from '@/home/red_packet/RedPacketDialog';
 import { openShopPage } from '@/home/shop_dialog/ShopPage';
 import { openSuiji } from '@/home/suiji/Suiji';
 import { openZhuanPan } from '@/home/zhuanpan/ZhuanPan';
+import { FakeServer } from '@/test/FakeServer';
 import { renderRoute } from '@/test/renderRoute';
 
 const noop = () => {};
@@ -25,6 +26,10 @@ const video = { uid: 'U', jwt: 'J', videoCount: 1, loadhall: noop, pop: noop };
 
 beforeEach(() => {
   vi.useFakeTimers();
+  // The dialogs' own requests stay unanswered: a real one would reach for the network and be
+  // timed out by the fake clock mid-test.
+  FakeServer.install(() => new Promise(() => {}));
+  vi.spyOn(console, 'log').mockImplementation(() => {});
   renderRoute('/setAli');
 });
 

@@ -10,13 +10,13 @@ import { VideoPage } from '@/mine/VideoPage';
 import { WithdrawResultPage } from '@/mine/WithdrawResultPage';
 import { SetAlipay } from '@/set/SetAlipay';
 import { FakeServer } from '@/test/FakeServer';
+import { defineRoutes, routeTable } from '@/test/routeTable';
 import { Router } from './Router';
 import { Routes } from './Routes';
-import { configureRoutes, routeTable } from './routeHandlers';
 
 function build(path: string): ReactElement<Record<string, unknown>> {
   const router = new Router();
-  configureRoutes(router);
+  defineRoutes(router);
   const match = router.match(path);
   if (!match) throw new Error(`no route for ${path}`);
   const page = match.handler(match.query);
@@ -53,7 +53,7 @@ describe('route table', () => {
 
   it('defines 33 distinct paths, in the order of Routes', () => {
     const router = new Router();
-    configureRoutes(router);
+    defineRoutes(router);
     expect(router.size).toBe(33);
     expect(routeTable.map((r) => r.field)).toEqual(Object.keys(Routes));
     expect(routeTable.map((r) => r.path)).toEqual(Object.values(Routes).map((r) => r.path));
@@ -92,7 +92,7 @@ describe('route table', () => {
   it('logs "路由地址错误" for a path outside the table', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const router = new Router();
-    configureRoutes(router);
+    defineRoutes(router);
     expect(router.match('/unknown')).toBeNull();
     expect(log).toHaveBeenCalledWith('路由地址错误');
   });

@@ -1,7 +1,4 @@
 import { type ComponentType, createElement } from 'react';
-import { IndexPage } from '@/index/IndexPage';
-import { StartPages } from '@/index/StartPages';
-import { VideoPage } from '@/mine/VideoPage';
 import { type LazyPage, lazyPage } from './lazyPage';
 import { firstValue, type RouteHandler, type RouteQuery, type Router } from './Router';
 import { type RouteField, type RouteKeys, type RouteProps, Routes } from './Routes';
@@ -20,13 +17,15 @@ interface PageEntry<F extends RouteField> {
 }
 
 /**
- * The page of every route. The start page and the video page are in the start-up code (the reward
- * flows open the video page in the middle of a reward and hand it the player at once); the tab shell
- * is the start page's own (fetched while the version check runs); every other page is fetched the
- * first time its route is shown.
+ * The pages of the start-up code, which the entry hands in: the start page, the tab shell (the start
+ * page's own, fetched while the version check runs) and the video page (the reward flows open it in
+ * the middle of a reward and hand it the player at once).
  */
-const pages = {
-  root: { handler: 'indexHandler', pageName: 'IndexPage', page: IndexPage },
+export type StartupPages = { readonly [F in 'root' | 'home' | 'videoUrl']: PageSource<PropsOf<F>> };
+
+/** The page of every route: those of the start-up code as given, every other one fetched the first time its route is shown. */
+const pagesWith = (startup: StartupPages) => ({
+  root: { handler: 'indexHandler', pageName: 'IndexPage', page: startup.root },
   phoneLogin: {
     handler: 'phoneLoginHandler',
     pageName: 'PhoneLogin',
@@ -37,7 +36,7 @@ const pages = {
     pageName: 'XieYiPage',
     page: lazyPage(() => import('@/login/XieYiPage').then((m) => m.XieYiPage)),
   },
-  home: { handler: 'homeHandler', pageName: 'NavigationKeepAlive', page: StartPages.shell },
+  home: { handler: 'homeHandler', pageName: 'NavigationKeepAlive', page: startup.home },
   map: {
     handler: 'mapHandler',
     pageName: 'MapPage',
@@ -178,16 +177,15 @@ const pages = {
     pageName: 'Dati',
     page: lazyPage(() => import('@/home/dati/Dati').then((m) => m.Dati)),
   },
-  videoUrl: { handler: 'videoUrlHandler', pageName: 'VideoPage', page: VideoPage },
-};
+  videoUrl: { handler: 'videoUrlHandler', pageName: 'VideoPage', page: startup.videoUrl },
+});
+
+type Pages = ReturnType<typeof pagesWith>;
 
 type PagePropsOf<S> = S extends LazyPage<infer P> ? P : S extends ComponentType<infer P> ? P : never;
 type SameKeys<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Mismatched = {
-  [F in RouteField]: SameKeys<
-    keyof PagePropsOf<(typeof pages)[F]['page']>,
-    RouteKeys<(typeof Routes)[F]>
-  > extends true
+  [F in RouteField]: SameKeys<keyof PagePropsOf<Pages[F]['page']>, RouteKeys<(typeof Routes)[F]>> extends true
     ? never
     : F;
 }[RouteField];
@@ -195,8 +193,7 @@ type Mismatched = {
  * Every route has its page, and fails to compile, naming the route, when its page takes other query
  * props than the route's keys.
  */
-const exactPages: [Mismatched] extends [never] ? { readonly [F in RouteField]: PageEntry<F> } : Mismatched =
-  pages;
+type ExactPages = [Mismatched] extends [never] ? { readonly [F in RouteField]: PageEntry<F> } : Mismatched;
 
 export interface RouteRow {
   field: RouteField;
@@ -232,18 +229,14 @@ function row(field: RouteField, entry: { handler: string; pageName: string; page
   return { field, path, name: entry.handler, pageName: entry.pageName, keys, handler, preload };
 }
 
-/** The route table, in the order of Routes, which is the order the routes are defined in. */
-export const routeTable: readonly RouteRow[] = (Object.keys(Routes) as RouteField[]).map((field) =>
-  row(field, exactPages[field]),
-);
-
-/** Every handler by its name (indexHandler, homeHandler, ...). */
-export const routeHandlers: Readonly<Record<string, RouteHandler>> = Object.fromEntries(
-  routeTable.map((r) => [r.name, r.handler]),
-);
+/** The route table with the pages of the start-up code, in the order of Routes, which is the order the routes are defined in. */
+export function createRouteTable(startup: StartupPages): readonly RouteRow[] {
+  const pages: ExactPages = pagesWith(startup);
+  return (Object.keys(Routes) as RouteField[]).map((field) => row(field, pages[field]));
+}
 
 /** Installs the not-found handler, then defines every route of the table in its order, sliding in from the right. */
-export function configureRoutes(router: Router): void {
+export function configureRoutes(router: Router, table: readonly RouteRow[]): void {
   router.notFoundHandler = () => console.log('路由地址错误');
-  for (const r of routeTable) router.define(r.path, r.handler, 'inFromRight');
+  for (const r of table) router.define(r.path, r.handler, 'inFromRight');
 }

@@ -4,7 +4,7 @@ import { installerWeb } from '@/platform/installer/web';
 import { PlatformError } from '@/platform/PlatformError';
 import { BackUpdate } from './BackUpdate';
 
-const FILE = `/storage/emulated/0/Android/data/${Settings.installerAppId}/files/appUpdateDemo/mingshanju.apk`;
+const FILE = `/storage/emulated/0/Android/data/web/files/appUpdateDemo/mingshanju.apk`;
 
 let log: ReturnType<typeof vi.spyOn>;
 

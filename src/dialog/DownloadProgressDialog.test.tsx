@@ -11,7 +11,7 @@ import { DOWNLOAD_FAILED_MESSAGE, openDownloadProgressDialog } from './DownloadP
 
 vi.mock('@/utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
 
-const FOLDER = `/storage/emulated/0/Android/data/${Settings.installerAppId}/files/appUpdateDemo`;
+const FOLDER = `/storage/emulated/0/Android/data/web/files/appUpdateDemo`;
 
 beforeEach(() => {
   vi.mocked(ToastUtil.showToast).mockClear();

@@ -1,9 +1,9 @@
+import { pictureBadgeLevel } from '@/common/BuildingLevel';
 import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { Settings } from '@/common/Settings';
 import { TextForm } from '@/common/TextForm';
 import { ToTime } from '@/common/ToTime';
-import { pictureBadgeLevel } from '@/home/board/BoardSlot';
 import type { RewardName } from './RewardName';
 import type { OnAmount, VideoPop } from './RewardSettlement';
 

@@ -18,10 +18,3 @@ export const REWARD_NAMES = [
 ] as const;
 
 export type RewardName = (typeof REWARD_NAMES)[number];
-
-const names: ReadonlySet<string> = new Set(REWARD_NAMES);
-
-/** For callers that still hold the name as a plain text. */
-export function isRewardName(text: string): text is RewardName {
-  return names.has(text);
-}

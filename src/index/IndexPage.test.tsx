@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { isValidElement, type ReactElement, StrictMode } from 'react';
+import { Session } from '@/common/Session';
 import { Navigator, type RouteHandle } from '@/config/Navigator';
 import type { UpdateDialogProps } from '@/dialog/UpdateDialog';
 import { BoardAhead } from '@/home/board/BoardAhead';
@@ -144,6 +145,24 @@ describe('start page', () => {
       expect(requests.map((r) => new URL(r.url).pathname.split('/').pop())).toEqual(paths);
     },
   );
+
+  it('shows the sign-in page when the board request finds the token expired while the tab shell loads', async () => {
+    let shellLoaded: () => void = () => {};
+    vi.spyOn(StartPages.shell, 'load').mockImplementation(
+      () => new Promise((resolve) => (shellLoaded = () => resolve(() => null))),
+    );
+    localStorage.setItem('CapacitorStorage.jwt', 'tok');
+    vi.spyOn(AppPlatform, 'version').mockResolvedValue('2.0.3');
+    requests = FakeServer.install((request) =>
+      request.url.includes('loadhall')
+        ? { status: 401, body: { errcode: 2, errmsg: '登录已失效' } }
+        : version('2.0.3'),
+    );
+    render(<IndexPage />);
+    await vi.waitFor(() => expect(Session.isExpired()).toBe(true));
+    shellLoaded();
+    expect(await outcome()).toBe('login');
+  });
 
   it("asks for the platform's version and sends the stored token", async () => {
     start(version('2.0.3'), '2.0.3', 'tok');

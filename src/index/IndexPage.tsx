@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { ScreenUtil } from '@/common/ScreenUtil';
+import { Session } from '@/common/Session';
 import { StoragePermission } from '@/platform/storagePermission';
 import { type StartDecision, StartPages } from './StartPages';
 import { getLocal, takeUpdateCheck, type UpdateOffer } from './startUpdateCheck';
@@ -70,11 +71,18 @@ export function IndexPage() {
         await showUpdate(offer);
         return;
       }
-      const decision = await getLocal();
+      let decision = await getLocal();
       // The page stays white until the chosen page's code is there; a failed fetch shows its retry.
       await StartPages.of(decision)
         .load()
         .catch(() => {});
+      // An expired sign-in may have emptied the store meanwhile: no shell would bring it back here.
+      if (decision === 'shell' && Session.isExpired()) {
+        decision = 'login';
+        await StartPages.of(decision)
+          .load()
+          .catch(() => {});
+      }
       // Drawn at once and with its effects run, so the board's answer, when it is already here, is
       // drawn before the first frame rather than a frame after the empty board.
       flushSync(() => show({ kind: decision }));

@@ -1,10 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { use, useState } from 'react';
+import { Session } from '@/common/Session';
+import { Application } from '@/config/Application';
+import { Navigator } from '@/config/Navigator';
+import { NavigatorHost } from '@/config/NavigatorHost';
+import { Router } from '@/config/Router';
 import { Video } from '@/dialog/Video';
+import { useAdEventHandler } from '@/plovane_vornex_adv/AdEventRegistry';
 import type { AdChannelHandler } from '@/plovane_vornex_adv/PlovaneVornexAdv';
 import { PlovaneVornexAdv } from '@/plovane_vornex_adv/PlovaneVornexAdv';
 import { SubtreeShown } from '@/widgets/SubtreeShown';
-import { useAdEventHandler } from './AdEventRegistry';
 import { NavigationKeepAlive, preloadTabPages } from './NavigationKeepAlive';
 
 const mounts: Record<string, number> = {};
@@ -165,5 +170,32 @@ describe('tab shell', () => {
     unmount();
     installed?.({ method: 'ok' });
     expect(Video.videoCallBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('tab shell after an expired sign-in', () => {
+  it('returns to the start page once, a second after the refusal, also with a shell on its way out', async () => {
+    vi.useFakeTimers();
+    let startPages = 0;
+    const router = new Router();
+    router.define('/', () => {
+      startPages += 1;
+      return <div data-testid="start" />;
+    });
+    router.define('/home', () => <NavigationKeepAlive />);
+    Application.router = router;
+    render(<NavigatorHost initialRoute="/home" history={false} />);
+    act(() => {
+      Session.expire('T');
+    });
+    await act(() => vi.advanceTimersByTimeAsync(900));
+    // A new shell replaces the first, which is still sliding out when the second is over.
+    act(() => Navigator.clear('/home'));
+    await act(() => vi.advanceTimersByTimeAsync(99));
+    expect(startPages).toBe(0);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(startPages).toBe(1);
+    expect(Navigator.stack().map((r) => r.path)).toEqual(['/']);
+    vi.useRealTimers();
   });
 });

@@ -3,16 +3,18 @@ import { ScreenUtil } from '@/common/ScreenUtil';
 import { Session } from '@/common/Session';
 import { Application } from '@/config/Application';
 import { lazyPage } from '@/config/lazyPage';
+import { Navigator, useRoute } from '@/config/Navigator';
+import { Routes } from '@/config/Routes';
+import { useDoubleBackExit } from '@/config/useDoubleBackExit';
 import { Video } from '@/dialog/Video';
 import { HomeScreen } from '@/pages_keep_alive/HomeScreen';
 import { HomeDialogs } from '@/pages_keep_alive/home/HomeDialogs';
+import { useAdEventHandler } from '@/plovane_vornex_adv/AdEventRegistry';
 import type { AdChannelCall } from '@/plovane_vornex_adv/PlovaneVornexAdv';
 import { PlovaneVornexAdv } from '@/plovane_vornex_adv/PlovaneVornexAdv';
 import { followPresses, preloadWhenIdle } from '@/utils/preloadWhenIdle';
 import { assetUrl } from '@/widgets/assetUrl';
 import { SubtreeShown } from '@/widgets/SubtreeShown';
-import { useAdEventHandler } from './AdEventRegistry';
-import { useDoubleBackExit } from './useDoubleBackExit';
 
 export interface NavigationKeepAliveProps {
   /** "1" from the start page, "null" from the route "/home"; passed on to the board. */
@@ -95,6 +97,23 @@ export function preloadTabPages(): Promise<unknown> {
 const PRELOAD_DELAY_MS = 3000;
 
 /**
+ * An expired sign-in ends with the start page again, once the store is empty and its second has
+ * passed; that page then shows the sign-in page. Without a tab shell standing there is nothing to
+ * leave: the sign-in page is already shown, or the start page is still deciding by the empty store.
+ */
+function useReturnWhenExpired(): void {
+  const route = useRoute();
+  useEffect(
+    () =>
+      Session.onExpired(() => {
+        // A shell already on its way out leaves the way back to the route replacing it.
+        if (Navigator.stack().some((entry) => entry.id === route.id)) Navigator.clear(Routes.root.href());
+      }),
+    [route],
+  );
+}
+
+/**
  * The tab shell: four pages chosen by five bottom entries. The board stays mounted behind the other
  * tabs and keeps its state; the other three are mounted only while shown.
  */
@@ -131,6 +150,7 @@ export function NavigationKeepAlive({ isOffLine, address }: NavigationKeepAliveP
   }, []);
 
   useDoubleBackExit();
+  useReturnWhenExpired();
 
   // In force only while no board is mounted: the board reports these rewards itself.
   useAdEventHandler('shell', (call: AdChannelCall) => {

@@ -2,7 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Settings } from '@/common/Settings';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
-import { useDoubleBackExit } from '@/index/useDoubleBackExit';
+import { useDoubleBackExit } from '@/config/useDoubleBackExit';
 import { AppPlatform } from '@/platform/AppPlatform';
 import { AppleSignIn } from '@/platform/appleSignIn';
 import { SecureStore } from '@/platform/secureStore';
@@ -85,8 +85,9 @@ function ImageButton({ testId, background, icon, label, onClick }: ImageButtonPr
   );
 }
 
-function Gap({ h }: { h: number }): ReactNode {
-  return <div style={{ flex: 'none', height: ScreenUtil.h(h) }} />;
+/** A fixed gap; one that `yields` gives up what the column lacks, so the last lines stay on screen. */
+function Gap({ h, yields = false }: { h: number; yields?: boolean }): ReactNode {
+  return <div style={{ flex: yields ? '0 1 auto' : 'none', minHeight: 0, height: ScreenUtil.h(h) }} />;
 }
 
 /** The platform's Sign in with Apple button: default type, white style, corner radius 6. */
@@ -168,12 +169,14 @@ export function LoginPage() {
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
+        // The registration and version lines stay above the home indicator.
+        paddingBottom: 'var(--safe-bottom)',
         background: `#3a7bd5 url(${assetUrl(LOGIN_PICTURES.background)}) center / cover no-repeat`,
       }}
     >
       <Gap h={180} />
       <img src={assetUrl(LOGIN_PICTURES.icon)} alt="" style={{ flex: 'none', height: ScreenUtil.h(200) }} />
-      <Gap h={500} />
+      <Gap h={500} yields />
       <ImageButton
         testId="login-phone"
         background={LOGIN_PICTURES.phoneButton}

@@ -5,6 +5,7 @@ import { NavigatorUtils } from '@/config/NavigatorUtils';
 import type { CallFailure } from '@/utils/directCall';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
+import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar } from '@/widgets/TitleBar';
 import { SIGN_IN_FAILED, SignInKeys } from './SignInKeys';
 
@@ -55,7 +56,7 @@ export function PhoneLogin() {
   }
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+    <PageColumn>
       <TitleBar title="手机快捷登录" />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ flex: 1 }}>
@@ -115,6 +116,6 @@ export function PhoneLogin() {
         </button>
         {isLoading && <LoadingDialog />}
       </div>
-    </div>
+    </PageColumn>
   );
 }

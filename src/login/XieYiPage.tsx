@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
+import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar } from '@/widgets/TitleBar';
 import { XieYiTexts } from './XieYiTexts';
 
@@ -15,7 +16,7 @@ export function XieYiPage({ type }: XieYiPageProps) {
   const title = agreement ? '用户协议' : '隐私协议';
   const paragraphs = agreement ? XieYiTexts.userAgreement : XieYiTexts.privacyPolicy;
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <PageColumn background="#fff">
       <TitleBar title={title} />
       <div
         data-testid="xieyi-list"
@@ -36,6 +37,6 @@ export function XieYiPage({ type }: XieYiPageProps) {
           </p>
         ))}
       </div>
-    </div>
+    </PageColumn>
   );
 }

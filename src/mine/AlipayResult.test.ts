@@ -46,10 +46,17 @@ describe('AlipayResult.grantOf', () => {
     expect(AlipayResult.grantOf(result)).toEqual(grant);
   });
 
-  it('masks the code for the log', () => {
-    expect(AlipayResult.forLog('success=true&auth_code=c0de&scope=kuaijie')).toBe(
-      'success=true&auth_code=***&scope=kuaijie',
-    );
-    expect(AlipayResult.forLog('auth_code=c0de')).toBe('auth_code=***');
+  it.each([
+    [
+      "the SDK's usual result",
+      'success=true&result_code=200&app_id=2021000000000000&auth_code=c0de&scope=kuaijie&alipay_open_id=0pen&user_id=2088000000000000&target_id=123',
+      'success=true&result_code=200&app_id=2021000000000000&auth_code=***&scope=kuaijie&alipay_open_id=***&user_id=***&target_id=***',
+    ],
+    ['a code alone', 'auth_code=c0de', 'auth_code=***'],
+    ['a refusal', 'success=false&result_code=1005', 'success=false&result_code=1005'],
+    ['an unknown pair holding a phone number', 'mobile=13912345678&x=13912345678', 'mobile=***&x=***'],
+    ['a text that is no pairs', 'oops 13912345678', 'oops ***'],
+  ])('masks %s for the log, keeping only the outcome readable', (_, result, logged) => {
+    expect(AlipayResult.forLog(result)).toBe(logged);
   });
 });

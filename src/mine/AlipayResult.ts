@@ -8,6 +8,8 @@ export interface AlipayGrant {
 }
 
 const NEEDED = ['app_id', 'auth_code', 'scope'] as const;
+// The app's own Alipay id and the outcome; the code, the player's `user_id` and `alipay_open_id` are not.
+const READABLE = ['success', 'result_code', 'app_id', 'scope'];
 
 function decode(text: string): string | null {
   try {
@@ -38,8 +40,8 @@ export const AlipayResult = {
     return { app_id, auth_code, scope };
   },
 
-  /** The result text as it may be logged: the authorisation code masked. */
+  /** The result text as it may be logged: the outcome readable, the code and the Alipay ids masked. */
   forLog(result: string): string {
-    return LogMask.text(result, LogMask.keysFor(undefined));
+    return LogMask.pairs(result, READABLE);
   },
 };

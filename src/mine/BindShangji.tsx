@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Paths } from '@/api/Paths';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Settings } from '@/common/Settings';
 import { dialogOpener } from '@/config/dialogOpener';
-import { useRoute } from '@/config/Navigator';
+import { useLifetime, useRoute } from '@/config/Navigator';
 import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
@@ -24,13 +24,7 @@ export function BindShangji({ getLocal }: BindShangjiProps) {
   const [code, setCode] = useState('');
   const [codeOk, setCodeOk] = useState(false);
   const { run } = useSingleFlight();
-  const alive = useRef(new AbortController());
-
-  useEffect(() => {
-    const controller = new AbortController();
-    alive.current = controller;
-    return () => controller.abort();
-  }, []);
+  const lifetime = useLifetime();
 
   const onChange = (text: string) => {
     setCode(text);
@@ -43,9 +37,8 @@ export function BindShangji({ getLocal }: BindShangjiProps) {
   };
 
   const send = async () => {
-    const { signal } = alive.current;
-    const reply = await directCall(Paths.hall.bindshangji, { sjuid: code }, { signal });
-    if (signal.aborted) return;
+    const reply = await directCall(Paths.hall.bindshangji, { sjuid: code }, { signal: lifetime.signal });
+    if (reply.status === 'aborted') return;
     if (reply.ok) {
       ToastUtil.showToast('绑定成功');
       getLocal();

@@ -1,11 +1,13 @@
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Settings } from '@/common/Settings';
-import { PageFrame } from './PageFrame';
+import { useWindowTitle } from '@/config/useWindowTitle';
+import { PageFrame } from '@/widgets/PageFrame';
 
 /** How to become a channel partner; fixed texts and the contact address. */
 export function ChannelPage() {
+  useWindowTitle('渠道合伙人');
   return (
-    <PageFrame title="渠道商邀请" windowTitle="渠道合伙人" titleBackground="#f5f5f5">
+    <PageFrame title="渠道商邀请" titleBackground="#f5f5f5">
       <div style={{ padding: ScreenUtil.w(30), color: '#333' }}>
         <div style={{ height: ScreenUtil.w(20) }} />
         <p style={{ margin: 0, fontSize: ScreenUtil.sp(32), lineHeight: 1.7 }}>

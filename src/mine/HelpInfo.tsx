@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { FluroConvertUtils } from '@/config/FluroConvertUtils';
+import { useWindowTitle } from '@/config/useWindowTitle';
+import { PageFrame } from '@/widgets/PageFrame';
 import { redMark } from './mineStyles';
-import { PageFrame } from './PageFrame';
 
 export interface HelpInfoProps {
   /** Byte-array encoded; decode with FluroConvertUtils.fluroCnParamsDecode. */
@@ -23,13 +24,14 @@ function decoded(param: string | undefined): string {
 
 /** One help question and its answer. */
 export function HelpInfo(props: HelpInfoProps) {
+  useWindowTitle('帮助中心-详情');
   // Taken once, when the page starts.
   const [{ title, content }] = useState(() => ({
     title: decoded(props.title),
     content: decoded(props.content),
   }));
   return (
-    <PageFrame title="帮助中心" windowTitle="帮助中心-详情">
+    <PageFrame title="帮助中心">
       <div
         style={{
           margin: `${ScreenUtil.w(30)} ${ScreenUtil.w(30)} 0`,

@@ -1,16 +1,17 @@
-import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Settings } from '@/common/Settings';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
+import { useWindowTitle } from '@/config/useWindowTitle';
 import { ClipboardUtil } from '@/platform/ClipboardUtil';
-import { directCall } from '@/utils/directCall';
+import { serviceCall } from '@/service/serviceCall';
+import { UserServer } from '@/service/UserServer';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
+import { PageFrame } from '@/widgets/PageFrame';
 import { EmptyState } from './ListStates';
 import { MINE_RED } from './mineStyles';
-import { PageFrame } from './PageFrame';
 
 /** The topics in their fixed order, whatever order the answer has. */
 export const HELP_TOPICS = [
@@ -46,12 +47,14 @@ export function readHelp(data: Record<string, unknown>): HelpLists {
   };
 }
 
-const load = (signal: AbortSignal) => directCall(Paths.mine.gethelp, {}, { signal });
+const users = new UserServer();
+const load = (signal: AbortSignal) => serviceCall(users.getHelp, {}, { signal });
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** The help centre: questions by topic, and the customer-service QQ number. */
 export function HelpPage() {
+  useWindowTitle('帮助中心');
   const page = usePageData(load, readHelp, NO_HELP, { keepLoadingWithoutAnswer: true });
   const { lists, malformed } = page.value;
   const qq = Settings.serviceQQ;
@@ -60,7 +63,7 @@ export function HelpPage() {
     ToastUtil.showToast('复制成功');
   };
   return (
-    <PageFrame title="帮助中心" windowTitle="帮助中心" loading={page.loading}>
+    <PageFrame title="帮助中心" loading={page.loading}>
       {malformed ? (
         <EmptyState />
       ) : (

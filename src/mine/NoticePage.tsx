@@ -1,16 +1,18 @@
-import { Paths } from '@/api/Paths';
 import { Money } from '@/common/Money';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { TextForm } from '@/common/TextForm';
-import { directCall } from '@/utils/directCall';
+import { useWindowTitle } from '@/config/useWindowTitle';
+import { serviceCall } from '@/service/serviceCall';
+import { UserServer } from '@/service/UserServer';
 import { usePageData } from '@/utils/usePageData';
+import { PageFrame } from '@/widgets/PageFrame';
 import { EmptyState, FullList } from './ListStates';
 import { redMark } from './mineStyles';
-import { PageFrame } from './PageFrame';
 import { NO_RECORDS, readRecords } from './RecordList';
 import { recordTime } from './recordTime';
 
-const load = (signal: AbortSignal) => directCall(Paths.mine.getnews, {}, { signal });
+const users = new UserServer();
+const load = (signal: AbortSignal) => serviceCall(users.getNewsList, {}, { signal });
 
 /** The title and sentence of one notice, by its status. */
 export function noticeText(notice: Record<string, unknown>): { title: string; sentence: string } {
@@ -32,6 +34,7 @@ export function noticeText(notice: Record<string, unknown>): { title: string; se
 
 /** The messages about the player's withdrawals. */
 export function NoticePage() {
+  useWindowTitle('消息中心');
   const page = usePageData(load, readRecords, NO_RECORDS, { keepLoadingWithoutAnswer: true });
   const { rows } = page.value;
   let body = null;
@@ -95,7 +98,7 @@ export function NoticePage() {
       </FullList>
     );
   return (
-    <PageFrame title="消息中心" windowTitle="消息中心" titleBackground="#f5f5f5" loading={page.loading}>
+    <PageFrame title="消息中心" titleBackground="#f5f5f5" loading={page.loading}>
       {body}
     </PageFrame>
   );

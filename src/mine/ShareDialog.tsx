@@ -7,8 +7,9 @@ import { webAddress } from '@/common/webAddress';
 import { dialogOpener } from '@/config/dialogOpener';
 import { useRoute } from '@/config/Navigator';
 import { WeChat, type WeChatScene } from '@/platform/wechat';
+import { UserRecord } from '@/service/UserRecord';
 import { directCall } from '@/utils/directCall';
-import { showMessage } from '@/utils/showMessage';
+import { type PageLoad, usePageLoads } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
 import { CloseButton } from '@/widgets/CloseButton';
 import { capturePoster, loadCapture } from './posterCapture';
@@ -31,6 +32,38 @@ const TARGETS: readonly { scene: WeChatScene; icon: string; caption: string }[] 
   { scene: 'timeline', icon: 'assets/share/ic_wx_circle.png', caption: '朋友圈' },
 ];
 
+interface Poster {
+  inviter: Inviter;
+  /** The QR code's content: "" until the share link has come. */
+  qr: string;
+}
+
+const INITIAL: Poster = { inviter: { code: '', nickname: '', avatar: '' }, qr: '' };
+
+/** The user record, then the share link for the code it gave; both sent by the dialog itself. */
+const LOADS: readonly PageLoad<Poster>[] = [
+  {
+    load: (signal) => UserRecord.loadDirect(signal),
+    read: (data, poster) => {
+      const user = UserRecord.read(data);
+      return {
+        ...poster,
+        inviter: {
+          code: Data.digits(user.id),
+          nickname: TextForm.orEmpty(user.nickname),
+          avatar: webAddress(user.avatar),
+        },
+      };
+    },
+  },
+  {
+    load: (signal) => directCall(Paths.team.shareurl, {}, { signal }),
+    // Without a code the poster would invite nobody.
+    read: (data, poster) =>
+      poster.inviter.code === '' ? poster : { ...poster, qr: shareLink(data.url, poster.inviter.code) },
+  },
+];
+
 /** Captures the poster as it stands and hands it to WeChat; WeChat's answer is not waited for. */
 async function sharePoster(node: HTMLElement | null, scene: WeChatScene): Promise<void> {
   if (!node) return;
@@ -49,38 +82,14 @@ async function sharePoster(node: HTMLElement | null, scene: WeChatScene): Promis
 /** The invitation poster in two designs, shared as a picture to a WeChat chat or the timeline. */
 export function ShareDialog() {
   const route = useRoute();
-  const [inviter, setInviter] = useState<Inviter>({ code: '', nickname: '', avatar: '' });
-  const [qr, setQr] = useState('');
+  const page = usePageLoads(LOADS, INITIAL, { chain: true });
+  const { inviter, qr } = page.value;
   const [current, setCurrent] = useState(0);
   const copy = useRef<HTMLDivElement>(null);
   const carousel = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     void loadCapture().catch((error: unknown) => console.log('loading the capture failed', error));
-    const controller = new AbortController();
-    const { signal } = controller;
-    void (async () => {
-      const info = await directCall(Paths.mine.getmyinfo, {}, { signal });
-      if (!info.ok) {
-        if (info.status === 'refused') showMessage(info.message);
-        return;
-      }
-      const user = Data.map(info.data.user);
-      const next = {
-        code: Data.digits(user.id),
-        nickname: TextForm.orEmpty(user.nickname),
-        avatar: webAddress(user.avatar),
-      };
-      setInviter(next);
-      const link = await directCall(Paths.team.shareurl, {}, { signal });
-      if (!link.ok) {
-        if (link.status === 'refused') showMessage(link.message);
-        return;
-      }
-      // Without a code the poster would invite nobody.
-      if (next.code !== '') setQr(shareLink(link.data.url, next.code));
-    })();
-    return () => controller.abort();
   }, []);
 
   const onScroll = () => {

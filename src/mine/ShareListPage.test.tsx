@@ -51,6 +51,7 @@ describe('ShareListPage', () => {
     expect(panel('待激活').getByText('暂无数据')).toBeInTheDocument();
     expect(screen.getByText('有效用户')).toBeInTheDocument();
     fireEvent.click(panel('直邀好友').getByTestId('member-row'));
+    await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(1));
     const calls = show.mock.calls as unknown as [
       (r: RouteHandle) => ReactElement<YqinvitePersionProps>,
       unknown,

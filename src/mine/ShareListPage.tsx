@@ -4,12 +4,13 @@ import { ScreenUtil } from '@/common/ScreenUtil';
 import { TextForm } from '@/common/TextForm';
 import { ToTime } from '@/common/ToTime';
 import { webAddress } from '@/common/webAddress';
+import { openYqinvitePersion } from '@/config/openers/openYqinvitePersion';
 import { useWindowTitle } from '@/config/useWindowTitle';
-import { openYqinvitePersion } from '@/tour_group/YqinvitePersion';
 import { directCall } from '@/utils/directCall';
 import { usePageData } from '@/utils/usePageData';
 import { Avatar } from '@/widgets/Avatar';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
+import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar } from '@/widgets/TitleBar';
 import { swipePagerStyle, swipePageStyle, useSwipePager } from '@/widgets/useSwipePager';
 
@@ -120,7 +121,7 @@ export function ShareListPage() {
   const { selected: tab, select: choose, ref: pages, onScroll } = useSwipePager(TABS.length);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <PageColumn background="#fff">
       <TitleBar title="邀请记录" />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {loading ? (
@@ -176,6 +177,6 @@ export function ShareListPage() {
           </>
         )}
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -47,7 +47,7 @@ describe('SharePage', () => {
     await act(async () => dialog.props.getLocal());
     expect(server.paths().slice(2)).toEqual(['/qianlisvc/mine/getmyinfo', '/qianlisvc/mine/getmyteam']);
     fireEvent.click(screen.getByRole('button', { name: '我的邀请者' }));
-    expect(calls[1][2]).toBe('我的邀请人');
+    await vi.waitFor(() => expect(calls[1]?.[2]).toBe('我的邀请人'));
   });
 
   it('offers the inviter while the record has not come, and keeps the overlay without an answer', async () => {

@@ -1,17 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
-import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { TextForm } from '@/common/TextForm';
+import { openInvitePersion } from '@/config/openers/openInvitePersion';
 import { useWindowTitle } from '@/config/useWindowTitle';
-import { openInvitePersion } from '@/tour_group/InvitePersion';
+import { serviceCall } from '@/service/serviceCall';
+import { UserRecord } from '@/service/UserRecord';
+import { UserServer } from '@/service/UserServer';
 import { copyText } from '@/utils/copyText';
-import { directCall } from '@/utils/directCall';
-import { showMessage } from '@/utils/showMessage';
+import { type PageLoad, usePageLoads } from '@/utils/usePageData';
+import { InviteButton } from '@/widgets/InviteButton';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
+import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar } from '@/widgets/TitleBar';
 import { openBindShangji } from './BindShangji';
-import { InviteButton } from './InviteButton';
+import { openShareDialog } from './ShareDialog';
 
 const RULES = [
   '1、有效用户定义：完成实名认证的直邀好友/扩散好友的建筑等级达到4级；',
@@ -21,73 +23,64 @@ const RULES = [
 
 const RED = '#FF5751';
 
+interface ShareFigures {
+  /** "0": no inviter bound; "" until the record has come. */
+  inviter: string;
+  code: string;
+  counts: { direct: number; spread: number };
+}
+
+const INITIAL: ShareFigures = { inviter: '', code: '', counts: { direct: 0, spread: 0 } };
+
+const users = new UserServer();
+
+/** The user record first, then, on its success, the invitation code and the team. */
+const LOADS: readonly PageLoad<ShareFigures>[] = [
+  {
+    load: UserRecord.load,
+    read: (data, figures) => ({ ...figures, inviter: UserRecord.inviter(UserRecord.read(data)) }),
+  },
+  {
+    load: (signal) => serviceCall(users.getShareInfo, {}, { signal }),
+    read: (data, figures) => ({
+      ...figures,
+      code: TextForm.orEmpty(data.yaoqingma),
+      counts: { direct: Data.list(data.team1).length, spread: Data.list(data.team2).length },
+    }),
+  },
+];
+
 /** The player's invitation code, the team's size, the rules, and the way to bind an inviter. */
 export function SharePage() {
   useWindowTitle('我的邀请码');
-  const [loading, setLoading] = useState(false);
-  // "0": no inviter bound; "" until the record has come.
-  const [inviter, setInviter] = useState('');
-  const [code, setCode] = useState('');
-  const [counts, setCounts] = useState({ direct: 0, spread: 0 });
-  const alive = useRef(new AbortController());
-
   // Without an answer the overlay stays: only an answer clears it, and the title bar stays usable.
-  const getShare = async () => {
-    const { signal } = alive.current;
-    setLoading(true);
-    const reply = await directCall(Paths.mine.getmyteam, {}, { signal });
-    if (signal.aborted || reply.status === 'failed' || reply.status === 'aborted') return;
-    setLoading(false);
-    if (!reply.ok) return showMessage(reply.message);
-    setCode(TextForm.orEmpty(reply.data.yaoqingma));
-    setCounts({ direct: Data.list(reply.data.team1).length, spread: Data.list(reply.data.team2).length });
-  };
-
-  const getInfo = async () => {
-    const { signal } = alive.current;
-    setLoading(true);
-    const reply = await directCall(Paths.mine.getmyinfo, {}, { signal });
-    if (signal.aborted || reply.status === 'failed' || reply.status === 'aborted') return;
-    setLoading(false);
-    if (!reply.ok) return showMessage(reply.message);
-    setInviter(TextForm.of(Data.map(reply.data.user).shangji));
-    void getShare();
-  };
-
-  const start = useRef(getInfo);
-  start.current = getInfo;
-  useEffect(() => {
-    const controller = new AbortController();
-    alive.current = controller;
-    void start.current();
-    return () => controller.abort();
-  }, []);
+  const page = usePageLoads(LOADS, INITIAL, { chain: true, keepLoadingWithoutAnswer: true });
+  const { loading } = page;
+  const { inviter, code, counts } = page.value;
 
   const unbound = inviter === '0';
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
-      <div style={{ position: 'relative', flex: 'none' }}>
-        <TitleBar title="我的邀请码" />
-        <button
-          type="button"
-          onClick={() =>
-            void (unbound ? openBindShangji({ getLocal: () => void getInfo() }) : openInvitePersion())
-          }
-          style={{
-            position: 'absolute',
-            right: ScreenUtil.w(20),
-            top: 0,
-            height: 56,
-            border: 'none',
-            background: 'none',
-            color: '#333',
-            fontSize: ScreenUtil.sp(28),
-          }}
-        >
-          {unbound ? '绑定邀请者' : '我的邀请者'}
-        </button>
-      </div>
+    <PageColumn>
+      <TitleBar
+        title="我的邀请码"
+        action={
+          <button
+            type="button"
+            onClick={() => void (unbound ? openBindShangji({ getLocal: page.reload }) : openInvitePersion())}
+            style={{
+              height: 56,
+              marginRight: ScreenUtil.w(20),
+              border: 'none',
+              background: 'none',
+              color: '#333',
+              fontSize: ScreenUtil.sp(28),
+            }}
+          >
+            {unbound ? '绑定邀请者' : '我的邀请者'}
+          </button>
+        }
+      />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {loading ? (
           <LoadingDialog />
@@ -184,10 +177,10 @@ export function SharePage() {
                 </p>
               ))}
             </div>
-            <InviteButton />
+            <InviteButton onClick={() => void openShareDialog()} />
           </div>
         )}
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { alipayWeb } from '@/platform/alipay/web';
 import { type FakeReply, type FakeRequest, FakeServer } from '@/test/FakeServer';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { AUTH_UNAVAILABLE, readAuthorised, ShiMingPage } from './ShiMingPage';
+import { AUTH_UNAVAILABLE, ShiMingPage } from './ShiMingPage';
 
 vi.mock('@/api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRelease: false } }));
 
@@ -48,21 +48,6 @@ function accepts(reply: FakeReply): boolean {
 
 const button = () => screen.findByRole('button', { name: '支付宝授权认证' });
 
-describe('readAuthorised', () => {
-  it.each<[unknown, boolean]>([
-    ['0', false],
-    [0, false],
-    ['1', true],
-    [1, true],
-    ['2', true],
-    [undefined, false],
-    [null, false],
-    ['', false],
-  ])('isauthentication %j: %j', (flag, expected) => {
-    expect(readAuthorised({ user: flag === undefined ? {} : { isauthentication: flag } })).toBe(expected);
-  });
-});
-
 describe('the identity page', () => {
   it('signs the request with the deployment key, sends the grant and shows the tick after the reload', async () => {
     render(<ShiMingPage />);
@@ -70,7 +55,7 @@ describe('the identity page', () => {
     await screen.findByText('您已完成实名认证');
     expect(ToastUtil.showToast).toHaveBeenCalledWith('授权成功');
     expect(sent(AUTH_PATH).map((r) => r.url)).toEqual([
-      `http://game${AUTH_PATH}?jwt&app_id=2021000000000000&scope=kuaijie&auth_code=code-1`,
+      `http://game${AUTH_PATH}?app_id=2021000000000000&scope=kuaijie&auth_code=code-1&jwt`,
     ]);
     expect(sent('/qianlisvc/mine/getmyinfo')).toHaveLength(2);
 

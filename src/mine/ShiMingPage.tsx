@@ -1,49 +1,40 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Paths } from '@/api/Paths';
-import { Data } from '@/common/Data';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { GlobalKeys } from '@/common/GlobalKeys';
 import { ScreenUtil } from '@/common/ScreenUtil';
+import { useLifetime } from '@/config/Navigator';
 import { Alipay, type AlipayAuthResult } from '@/platform/alipay';
-import { ProfileFrame } from '@/set/ProfileFrame';
-import { directCall } from '@/utils/directCall';
+import { serviceCall } from '@/service/serviceCall';
+import { UserRecord } from '@/service/UserRecord';
+import { UserServer } from '@/service/UserServer';
 import { alreadyReported, showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
+import { PageFrame } from '@/widgets/PageFrame';
 import { type AlipayGrant, AlipayResult } from './AlipayResult';
 import { startAlipayAuth } from './startAlipayAuth';
 
 export const AUTH_UNAVAILABLE = '实名认证暂不可用';
 
-/** "0" (text or number) is not authorised, and neither is a record that lacks the flag. */
-export function readAuthorised(data: Record<string, unknown>): boolean {
-  const flag = Data.map(data.user).isauthentication;
-  if (flag === undefined || flag === null) return false;
-  const text = Data.string(flag).trim();
-  return text !== '0' && text !== '';
-}
-
-const loadRecord = (signal: AbortSignal) => directCall(Paths.mine.getmyinfo, {}, { signal });
+const readAuthorised = (data: Record<string, unknown>) => UserRecord.authorised(UserRecord.read(data));
+const users = new UserServer();
 
 /** Identity authorisation through the player's Alipay account; the server decides and keeps the flag. */
 export function ShiMingPage() {
   // Read once, when the page opens; never shown or logged.
   const [keyText] = useState(() => GlobalKeys.aliPrivateKey);
-  const record = usePageData(loadRecord, readAuthorised, false, { keepLoadingWithoutAnswer: true });
+  const record = usePageData(UserRecord.load, readAuthorised, false, { keepLoadingWithoutAnswer: true });
   const [sending, setSending] = useState(false);
-  const pending = useRef(new Set<AbortController>());
+  const lifetime = useLifetime();
 
   const aliLogin = async (grant: AlipayGrant) => {
     setSending(true);
-    const controller = new AbortController();
-    pending.current.add(controller);
     const { app_id, scope, auth_code } = grant;
-    const reply = await directCall(
-      Paths.mine.authorization,
+    const reply = await serviceCall(
+      users.aliLogin,
       { app_id, scope, auth_code },
-      { signal: controller.signal },
+      { signal: lifetime.signal },
     );
-    pending.current.delete(controller);
     if (reply.status === 'aborted') return;
     // No answer: the overlay stays until the player leaves, as for the load.
     if (reply.status === 'failed') return alreadyReported();
@@ -67,11 +58,9 @@ export function ShiMingPage() {
     const handle = Alipay.onAuthResult((result) => {
       if (!closed) onAuthResult(result);
     });
-    const requests = pending.current;
     return () => {
       closed = true;
       void handle.then((h) => h.remove()).catch(() => undefined);
-      for (const controller of requests) controller.abort();
     };
   }, []);
 
@@ -80,7 +69,7 @@ export function ShiMingPage() {
   };
 
   return (
-    <ProfileFrame
+    <PageFrame
       title="实名认证"
       background="#fff"
       loading={record.loading || sending}
@@ -143,6 +132,6 @@ export function ShiMingPage() {
           </button>
         </div>
       )}
-    </ProfileFrame>
+    </PageFrame>
   );
 }

@@ -222,11 +222,13 @@ describe('WalletPage', () => {
     tap();
     fireEvent.click(await vi.waitFor(() => screen.getByRole('button', { name: '确定' })));
     await vi.waitFor(() => expect(topPath()).toBe('/shiming'));
+    // The identity page loads the record too; the wallet's own reload comes once that page closes.
+    await vi.waitFor(() => expect(sent('getmyinfo')).toHaveLength(2));
     await act(() => vi.advanceTimersByTimeAsync(300));
-    expect(sent('getmyinfo')).toHaveLength(1);
+    expect(sent('getmyinfo')).toHaveLength(2);
     user = { ...user, isauthentication: '1' };
     act(() => Navigator.pop());
-    await vi.waitFor(() => expect(sent('getmyinfo')).toHaveLength(2));
+    await vi.waitFor(() => expect(sent('getmyinfo')).toHaveLength(3));
     tap();
     await vi.waitFor(() => expect(amountsSent()).toEqual(['0.33']));
   });

@@ -1,19 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
-import { Paths } from '@/api/Paths';
+import { useRef, useState } from 'react';
 import { Money } from '@/common/Money';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { TextForm } from '@/common/TextForm';
-import { Navigator, useRoute } from '@/config/Navigator';
+import { useLifetime } from '@/config/Navigator';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
-import { directCall } from '@/utils/directCall';
+import { useWindowTitle } from '@/config/useWindowTitle';
+import { serviceCall } from '@/service/serviceCall';
+import { UserRecord } from '@/service/UserRecord';
+import { UserServer } from '@/service/UserServer';
 import { alreadyReported, showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
+import { PageFrame } from '@/widgets/PageFrame';
 import { MINE_RED, wideButton } from './mineStyles';
-import { PageFrame } from './PageFrame';
 import { openShiMingDialog } from './ShiMingDialog';
-import { loadUserRecord, userOf } from './UserRecord';
 import { openWithdrawRulesDialog } from './WithdrawRulesDialog';
 
 /** The amounts a player may withdraw, in yuan, as the server takes them. */
@@ -33,15 +34,11 @@ export interface WalletState {
 const INITIAL: WalletState = { loaded: false, balance: '0.00', authorised: false };
 
 export function readWallet(data: Record<string, unknown>): WalletState {
-  const user = userOf(data);
-  const flag = user.isauthentication;
-  return {
-    loaded: true,
-    balance: Money.fixed(user.fen, 3, '0.00'),
-    // A record without the flag is not taken for an authorised one.
-    authorised: flag !== undefined && flag !== null && TextForm.of(flag) !== '0',
-  };
+  const user = UserRecord.read(data);
+  return { loaded: true, balance: Money.fixed(user.fen, 3, '0.00'), authorised: UserRecord.authorised(user) };
 }
+
+const users = new UserServer();
 
 const NOTES = [
   '1、提现将在3-5个工作日内审核到账，节假日时间不处理审核。',
@@ -58,8 +55,8 @@ const section = {
 
 /** The balance and a withdrawal of one of four amounts to WeChat. */
 export function WalletPage() {
-  const route = useRoute();
-  const page = usePageData(loadUserRecord, readWallet, INITIAL, {
+  useWindowTitle('提现');
+  const page = usePageData(UserRecord.load, readWallet, INITIAL, {
     reloadOnReturn: true,
     keepLoadingWithoutAnswer: true,
   });
@@ -68,26 +65,8 @@ export function WalletPage() {
   const [sending, setSending] = useState(false);
   // Shut from the tap until the result page opens, or until a refusal: one tap, one withdrawal.
   const guard = useRef(true);
-  const work = useRef<{ controller: AbortController | null; timer: ReturnType<typeof setTimeout> | null }>({
-    controller: null,
-    timer: null,
-  });
-
-  useEffect(() => {
-    const cancel = () => {
-      work.current.controller?.abort();
-      if (work.current.timer !== null) clearTimeout(work.current.timer);
-      work.current.timer = null;
-    };
-    // Closed means gone from the stack, though it still slides out: no result page opens from it.
-    const unsubscribe = Navigator.subscribe(() => {
-      if (route.id !== 0 && !Navigator.stack().some((entry) => entry.id === route.id)) cancel();
-    });
-    return () => {
-      unsubscribe();
-      cancel();
-    };
-  }, [route]);
+  // Closed means gone from the stack, though it still slides out: no result page opens from it.
+  const lifetime = useLifetime();
 
   const submit = async () => {
     if (!user.authorised) {
@@ -102,9 +81,8 @@ export function WalletPage() {
     guard.current = false;
     setSending(true);
     const amount = selected;
-    const controller = new AbortController();
-    work.current.controller = controller;
-    const reply = await directCall(Paths.mine.withdraw, { amount }, { signal: controller.signal });
+    const { signal } = lifetime;
+    const reply = await serviceCall(users.toWithdraw, { amount }, { signal });
     if (reply.status === 'aborted') return;
     if (reply.status === 'failed') {
       // No answer: the overlay stays and the guard stays shut until the player leaves.
@@ -119,17 +97,16 @@ export function WalletPage() {
     }
     // An accepted answer without a fee (its data null or a list) shows the fee as unknown, never "null".
     const commission = TextForm.orEmpty(reply.data.commission);
-    work.current.timer = setTimeout(() => {
-      work.current.timer = null;
+    const timer = setTimeout(() => {
       guard.current = true;
       void NavigatorUtils.goWithdrawResult(amount, commission, '1');
     }, RESULT_DELAY_MS);
+    signal.addEventListener('abort', () => clearTimeout(timer), { once: true });
   };
 
   return (
     <PageFrame
       title="提现"
-      windowTitle="提现"
       background="#fff"
       loading={(page.loading && !user.loaded) || sending}
       action={
@@ -246,9 +223,4 @@ export function WalletPage() {
       </div>
     </PageFrame>
   );
-}
-
-/** Opens a new wallet as a page of its own, without a route path (the red packet's "立即提现"). */
-export function pushWalletPage(): Promise<unknown> {
-  return Navigator.pushPage(() => <WalletPage />);
 }

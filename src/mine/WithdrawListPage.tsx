@@ -1,18 +1,21 @@
-import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { Money } from '@/common/Money';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { directCall } from '@/utils/directCall';
+import { useWindowTitle } from '@/config/useWindowTitle';
+import { serviceCall } from '@/service/serviceCall';
+import { UserServer } from '@/service/UserServer';
 import { usePageData } from '@/utils/usePageData';
+import { PageFrame } from '@/widgets/PageFrame';
 import { EmptyState, FullList } from './ListStates';
-import { PageFrame } from './PageFrame';
 import { NO_RECORDS, readRecords } from './RecordList';
 import { recordTime } from './recordTime';
 
-const load = (signal: AbortSignal) => directCall(Paths.mine.getwithdrawrecord, {}, { signal });
+const users = new UserServer();
+const load = (signal: AbortSignal) => serviceCall(users.getWithDrawList, {}, { signal });
 
 /** The player's withdrawals as the server lists them. */
 export function WithdrawListPage() {
+  useWindowTitle('提现记录');
   const page = usePageData(load, readRecords, NO_RECORDS, { keepLoadingWithoutAnswer: true });
   const { rows, malformed } = page.value;
   let body = null;
@@ -50,7 +53,7 @@ export function WithdrawListPage() {
       </FullList>
     );
   return (
-    <PageFrame title="记录" windowTitle="提现记录" loading={page.loading}>
+    <PageFrame title="记录" loading={page.loading}>
       {body}
     </PageFrame>
   );

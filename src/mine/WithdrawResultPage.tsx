@@ -1,8 +1,9 @@
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { useRoute } from '@/config/Navigator';
+import { useWindowTitle } from '@/config/useWindowTitle';
 import { assetUrl } from '@/widgets/assetUrl';
+import { PageFrame } from '@/widgets/PageFrame';
 import { wideButton } from './mineStyles';
-import { PageFrame } from './PageFrame';
 
 export interface WithdrawResultPageProps {
   amount?: string;
@@ -31,9 +32,10 @@ function Row({ label, value }: { label: string; value: string }) {
 
 /** Confirms an accepted withdrawal with the texts its route carries, as they arrived. */
 export function WithdrawResultPage({ amount = '', commission = '', curIndex }: WithdrawResultPageProps) {
+  useWindowTitle('提现结果');
   const route = useRoute();
   return (
-    <PageFrame title="提现结果" windowTitle="提现结果" background="#fff">
+    <PageFrame title="提现结果" background="#fff">
       <div style={{ flex: 1, overflowY: 'auto' }}>
         <div
           style={{

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { Session } from '@/common/Session';
 import { Navigator } from '@/config/Navigator';
 import type { BoardStore } from '@/home/board/BoardState';
 import { createBoardStore } from '@/home/board/BoardStore';
@@ -366,7 +367,9 @@ describe('an expired sign-in', () => {
     board = boardAnswer({ autohecheng: 1 });
     const view = render(<HomeScreen address="4" />);
     await flush();
-    const leave = vi.spyOn(Navigator, 'clear').mockImplementation(() => view.unmount());
+    // The tab shell's part: the board goes with the return to the start page.
+    const leave = vi.fn(() => view.unmount());
+    onTestFinished(Session.onExpired(leave));
     const cells = () => screen.getAllByTestId('board-slot').map((c) => c.dataset.lvl);
     const before = cells();
     server.serve({ 'hall/loadhall': FakeRoutes.status(403, { errcode: 2, errmsg: '登录已失效' }) });
@@ -383,7 +386,7 @@ describe('an expired sign-in', () => {
 
     // A second later the app returns to its start; the board goes, and nothing of it runs on.
     await act(() => vi.advanceTimersByTimeAsync(1000));
-    expect(leave).toHaveBeenCalledWith('/');
+    expect(leave).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('home-screen')).toBeNull();
     expect(MountedBoards.current()).toBeNull();
     server.clear();

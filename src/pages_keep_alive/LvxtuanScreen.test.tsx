@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '@/config/Navigator';
-import { type PathServer, pathServer } from '@/test/pathServer';
+import { type FakeReply, FakeServer } from '@/test/FakeServer';
+import { type PathServer, pathOf, pathServer } from '@/test/pathServer';
 import { LvxtuanScreen } from './LvxtuanScreen';
 
 let server: PathServer;
@@ -74,6 +75,8 @@ describe('LvxtuanScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: '当前总收益说明' }));
     fireEvent.click(screen.getByRole('button', { name: '阶段目标说明' }));
     fireEvent.click(screen.getByRole('button', { name: '邀请好友' }));
+    // The poster share comes with its own code.
+    await vi.waitFor(() => expect(show).toHaveBeenCalledTimes(3));
     fireEvent.click(screen.getByRole('button', { name: /联系Ta/ }));
     const calls = show.mock.calls as unknown as [unknown, { barrierDismissible?: boolean }, string][];
     expect(calls.map(([, options, label]) => [label, options.barrierDismissible])).toEqual([
@@ -110,5 +113,25 @@ describe('LvxtuanScreen refresh', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('LvxtuanScreen left before its answers', () => {
+  it.each<[string, FakeReply]>([
+    ['a refusal shows no toast', { body: { errcode: 1, errmsg: '账号异常' } }],
+    ['a success asks for no team', { body: { errcode: 0, data: { user: { shangji: '0' } } } }],
+  ])('%s', async (_name, late) => {
+    let answer: (reply: FakeReply) => void = () => {};
+    const paths: string[] = [];
+    FakeServer.install((request) => {
+      paths.push(pathOf(request));
+      return new Promise((resolve) => (answer = resolve));
+    });
+    const { unmount } = render(<LvxtuanScreen />);
+    await vi.waitFor(() => expect(paths).toEqual(['/qianlisvc/mine/getmyinfo']));
+    unmount();
+    await act(async () => answer(late));
+    expect(server.toasts).toEqual([]);
+    expect(paths).toEqual(['/qianlisvc/mine/getmyinfo']);
   });
 });

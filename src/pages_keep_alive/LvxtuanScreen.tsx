@@ -1,18 +1,18 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Paths } from '@/api/Paths';
-import { Data } from '@/common/Data';
+import type { ReactNode } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { TextForm } from '@/common/TextForm';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
-import { InviteButton } from '@/mine/InviteButton';
+import { openShareDialog } from '@/config/openers/openShareDialog';
+import { serviceCall } from '@/service/serviceCall';
+import { TourGroupServer } from '@/service/TourGroupServer';
+import { UserRecord } from '@/service/UserRecord';
 import { jdmbAlertDialog, showAlertDialog } from '@/tour_group/ExplainDialog';
 import { openInvitePersion } from '@/tour_group/InvitePersion';
 import { INITIAL_FIGURES, progressOf, readTeamFigures, type TeamFigures } from '@/tour_group/teamFigures';
-import { directCall } from '@/utils/directCall';
-import { showMessage } from '@/utils/showMessage';
+import { type PageLoad, usePageLoads } from '@/utils/usePageData';
 import { Avatar } from '@/widgets/Avatar';
 import { assetUrl } from '@/widgets/assetUrl';
 import { FitText } from '@/widgets/FitText';
+import { InviteButton } from '@/widgets/InviteButton';
 import { PullToRefresh } from '@/widgets/PullToRefresh';
 
 const RED = '#FF5751';
@@ -36,6 +36,9 @@ function Chevron() {
     </svg>
   );
 }
+
+// The header's texts and its link stay below the status bar.
+const HEADER_TOP = `calc(${ScreenUtil.w(50)} + ${ScreenUtil.topShift(40)})`;
 
 /** A card title with a link at its right; the link takes its own taps. */
 function CardHeader({ title, link, onLink }: { title: string; link: string; onLink: () => void }) {
@@ -124,41 +127,36 @@ function Caption({ text, question, testId }: { text: string; question: ReactNode
   );
 }
 
+interface TeamView {
+  figures: TeamFigures;
+  /** "" until the record has come; "0" means no inviter. */
+  inviterId: string;
+}
+
+const INITIAL: TeamView = { figures: INITIAL_FIGURES, inviterId: '' };
+
+const tourGroup = new TourGroupServer();
+
+/** The user record first; the team only on its success. */
+const LOADS: readonly PageLoad<TeamView>[] = [
+  {
+    load: UserRecord.load,
+    read: (data, view) => ({ ...view, inviterId: UserRecord.inviter(UserRecord.read(data)) }),
+  },
+  {
+    load: (signal) => serviceCall(tourGroup.getTourGroup, {}, { signal }),
+    read: (data, view) => ({ ...view, figures: readTeamFigures(data, view.figures) }),
+  },
+];
+
 /** The travel-group tab: the team's size, the current stage against its target, today's income and the inviter. */
 export function LvxtuanScreen() {
-  const [figures, setFigures] = useState<TeamFigures>(INITIAL_FIGURES);
-  // "" until the record has come; "0" means no inviter.
-  const [inviterId, setInviterId] = useState('');
-  const mounted = useRef(true);
-
-  // Refusals still show after the tab has gone; answers then change nothing and send nothing further.
-  const getTeam = async () => {
-    const reply = await directCall(Paths.team.loadteam);
-    if (reply.status === 'refused') showMessage(reply.message);
-    if (!reply.ok || !mounted.current) return;
-    setFigures((previous) => readTeamFigures(reply.data, previous));
-  };
-
-  const getInfo = async () => {
-    const reply = await directCall(Paths.mine.getmyinfo);
-    if (reply.status === 'refused') showMessage(reply.message);
-    if (!reply.ok || !mounted.current) return;
-    setInviterId(TextForm.of(Data.map(reply.data.user).shangji));
-    void getTeam();
-  };
-
-  const first = useRef(getInfo);
-  useEffect(() => {
-    mounted.current = true;
-    void first.current();
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const page = usePageLoads(LOADS, INITIAL, { chain: true });
+  const { figures, inviterId } = page.value;
 
   const refresh = async () => {
     await new Promise((resolve) => setTimeout(resolve, REFRESH_WAIT_MS));
-    if (mounted.current) void getInfo();
+    page.reload();
   };
 
   const progress = progressOf(figures.stageAmount, figures.stageTarget);
@@ -180,7 +178,7 @@ export function LvxtuanScreen() {
               ...bare,
               position: 'absolute',
               left: ScreenUtil.w(40),
-              top: ScreenUtil.w(50),
+              top: HEADER_TOP,
               textAlign: 'left',
               color: '#fff',
             }}
@@ -197,7 +195,7 @@ export function LvxtuanScreen() {
               console.log('邀请记录');
               NavigatorUtils.goShareListPage();
             }}
-            style={{ ...bare, position: 'absolute', right: ScreenUtil.w(40), top: ScreenUtil.w(50) }}
+            style={{ ...bare, position: 'absolute', right: ScreenUtil.w(40), top: HEADER_TOP }}
           >
             <img
               src={assetUrl('assets/lvxingtuan/ic_wallet.png')}
@@ -227,7 +225,7 @@ export function LvxtuanScreen() {
                 style={{ flex: 'none', width: ScreenUtil.w(30) }}
               />
             </button>
-            <InviteButton style={{ marginTop: ScreenUtil.w(24) }} />
+            <InviteButton onClick={() => void openShareDialog()} style={{ marginTop: ScreenUtil.w(24) }} />
           </div>
         </div>
 

@@ -1,6 +1,5 @@
 import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
-import { Settings } from '@/common/Settings';
 import { PlatformError } from './PlatformError';
 import { StandInPlugin } from './StandInPlugin';
 import { StandIns } from './StandIns';
@@ -14,10 +13,13 @@ export interface AppWebScript {
   platform: PlatformName;
 }
 
-/** The browser side of the app services: version from the settings, exit and back button simulated. */
+// The version a browser build calls installed: a device reports its own.
+const WEB_VERSION = import.meta.env.VITE_APP_VERSION || '1.0.0';
+
+/** The browser side of the app services: version from the build, exit and back button simulated. */
 export class AppWeb extends StandInPlugin<AppWebScript> {
   constructor() {
-    super('app', () => ({ version: Settings.appVersion, platform: 'web' }));
+    super('app', () => ({ version: WEB_VERSION, platform: 'web' }));
   }
 
   async version(): Promise<string> {

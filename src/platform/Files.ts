@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { Settings } from '@/common/Settings';
 import { PlatformError } from './PlatformError';
 
 function withoutScheme(uri: string): string {
@@ -13,7 +12,8 @@ function parents(path: string): string[] {
 }
 
 // The browser has no device storage: its folders are kept in memory, which is all the download
-// stand-in needs.
+// stand-in needs, under a path of the Android shape.
+const WEB_STORAGE_DIR = '/storage/emulated/0/Android/data/web/files';
 const webFolders = new Set<string>();
 const webFiles = new Set<string>();
 
@@ -24,8 +24,7 @@ export const Files = {
    * path of the same shape in the browser.
    */
   async externalStorageDir(): Promise<string> {
-    if (!Capacitor.isNativePlatform())
-      return `/storage/emulated/0/Android/data/${Settings.installerAppId}/files`;
+    if (!Capacitor.isNativePlatform()) return WEB_STORAGE_DIR;
     const directory = Capacitor.getPlatform() === 'android' ? Directory.External : Directory.Documents;
     const { uri } = await PlatformError.guard(() => Filesystem.getUri({ directory, path: '' }));
     return withoutScheme(uri).replace(/\/+$/, '');

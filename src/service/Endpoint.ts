@@ -22,6 +22,16 @@ export interface Endpoint {
   whole?: boolean;
   /** POST with a form body, without `jwt`. */
   upload?: boolean;
+  /** The keys the callers put into the map, in their order; `jwt` follows them. */
+  params?: readonly string[];
+}
+
+export interface ServiceOptions {
+  /**
+   * The caller's lifetime: once it is aborted nothing more is sent, a request on its way is cancelled,
+   * and no callback runs.
+   */
+  signal?: AbortSignal;
 }
 
 export type OnSuccess = (value: unknown) => void;
@@ -31,6 +41,7 @@ export type ServiceMethod = (
   parameters: QueryParams,
   onSuccess: OnSuccess,
   onFailure: OnFailure,
+  options?: ServiceOptions,
 ) => Promise<void>;
 
 const EXPLORE_REFUSED = 10047;
@@ -79,32 +90,43 @@ function describe(error: unknown): string {
 
 /** One request member: failures after the request is sent are logged, never thrown, never called back. */
 export function serviceMethod(name: string, endpoint: Endpoint): ServiceMethod {
-  return async (parameters, onSuccess, onFailure) => {
+  return async (parameters, onSuccess, onFailure, { signal } = {}) => {
     const query = endpoint.upload ? parameters : withJwt(parameters, await Session.jwt());
+    if (signal?.aborted) return;
     try {
       const url = Api[endpoint.api];
       const answer = endpoint.upload
-        ? await HttpUtil.instance.post(url, query)
-        : await HttpUtil.instance.get(url, query);
+        ? await HttpUtil.instance.post(url, query, { signal })
+        : await HttpUtil.instance.get(url, query, { signal });
+      if (signal?.aborted) return;
       const verdict = judge(endpoint, answer);
       if (verdict.ok) onSuccess(verdict.value);
       else onFailure(verdict.message);
     } catch (error) {
+      // Given up by its caller: nothing to report.
+      if (signal?.aborted) return;
       console.warn(`${name} failed: ${describe(error)}`);
     }
   };
+}
+
+/** A service class: made with no arguments, its members from its table, which it also shows. */
+export interface ServiceClass<T extends Record<string, Endpoint>> {
+  new (): { readonly [K in keyof T]: ServiceMethod };
+  readonly endpoints: Readonly<T>;
 }
 
 /** A stateless service class whose members are built from a table of endpoints. */
 export function serviceClass<T extends Record<string, Endpoint>>(
   className: string,
   table: T,
-): new () => { readonly [K in keyof T]: ServiceMethod } {
+): ServiceClass<T> {
   const members = Object.fromEntries(
     Object.entries(table).map(([name, endpoint]) => [name, serviceMethod(`${className}.${name}`, endpoint)]),
   );
   const Service = class {};
   Object.assign(Service.prototype, members);
   Object.defineProperty(Service, 'name', { value: className });
-  return Service as new () => { readonly [K in keyof T]: ServiceMethod };
+  Object.defineProperty(Service, 'endpoints', { value: table });
+  return Service as unknown as ServiceClass<T>;
 }

@@ -6,6 +6,7 @@ export const ExcavateServer = serviceClass('ExcavateServer', {
   addStrength: { api: 'addStrength', check: 'explore' },
   reBirth: { api: 'reBirth', check: 'explore' },
   getRecall: { api: 'getRecall', check: 'explore' },
-  getExploreAward: { api: 'getExploreAward', check: 'explore' },
+  // `did` only for a building.
+  getExploreAward: { api: 'getExploreAward', check: 'explore', params: ['did', 't'] },
 });
 export type ExcavateServer = InstanceType<typeof ExcavateServer>;

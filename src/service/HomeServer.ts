@@ -1,5 +1,7 @@
 import { serviceClass } from './Endpoint';
 
+const REPORT = ['user_id', 'reward_amount', 'reward_name'];
+
 export const HomeServer = serviceClass('HomeServer', {
   getCoinRank: { api: 'getCoinRank' },
   getDogRank: { api: 'getDogRank' },
@@ -12,8 +14,8 @@ export const HomeServer = serviceClass('HomeServer', {
   getOffLine: { api: 'getOffLine' },
   getNomoney: { api: 'getInfoUrl' },
   viewVideo: { api: 'viewVideo' },
-  videoBack: { api: 'videoCallBack', check: 'videoReport' },
-  hechengvideoBack: { api: 'videoCallBack', check: 'videoReport' },
-  videoExploreBack: { api: 'videoExploreCallBack', check: 'none' },
+  videoBack: { api: 'videoCallBack', check: 'videoReport', params: REPORT },
+  hechengvideoBack: { api: 'videoCallBack', check: 'videoReport', params: REPORT },
+  videoExploreBack: { api: 'videoExploreCallBack', check: 'none', params: REPORT },
 });
 export type HomeServer = InstanceType<typeof HomeServer>;

@@ -1,12 +1,14 @@
 import { stringify } from 'lossless-json';
-import { Api } from '@/api/Api';
+import { Api, apiPaths } from '@/api/Api';
 import { Prefs } from '@/platform/Prefs';
 import { type FakeReply, FakeServer } from '@/test/FakeServer';
 import { ToastUtil } from '@/utils/ToastUtil';
+import type { Endpoint, ServiceClass, ServiceMethod } from './Endpoint';
 import { ExcavateServer } from './ExcavateServer';
 import { HomeServer } from './HomeServer';
 import { MapServer } from './MapServer';
 import { Service } from './Service';
+import { serviceCall } from './serviceCall';
 import { TourGroupServer } from './TourGroupServer';
 import { UserServer } from './UserServer';
 
@@ -247,6 +249,100 @@ describe('request services', () => {
   });
 });
 
+const classes: ServiceClass<Record<string, Endpoint>>[] = [
+  HomeServer,
+  UserServer,
+  ExcavateServer,
+  MapServer,
+  TourGroupServer,
+];
+
+describe('the members with parameters of their callers', () => {
+  const withParameters = classes.flatMap((Class) =>
+    Object.entries(Class.endpoints)
+      .filter(([, endpoint]) => (endpoint.params ?? []).length > 0)
+      .map(([name, endpoint]) => [`${Class.name}.${name}`, Class, name, endpoint] as const),
+  );
+
+  it.each(withParameters)('%s sends them in their order, then jwt', async (_label, Class, name, endpoint) => {
+    store.set('jwt', 'T');
+    const requests = FakeServer.install(() => ({ body: [{ errcode: 0 }] }));
+    const keys = endpoint.params ?? [];
+    const parameters = Object.fromEntries(keys.map((key, i) => [key, `v${i}`]));
+    const member = (new Class() as unknown as Record<string, ServiceMethod>)[name];
+    await member(parameters, vi.fn(), vi.fn());
+    const pairs = keys.map((key, i) => `${key}=v${i}`);
+    // The upload alone goes as a form body, without a token.
+    if (endpoint.upload) expect(requests[0].body).toBe(pairs.join('&'));
+    else expect(requests[0].url).toBe(`${Api[endpoint.api]}?${[...pairs, 'jwt=T'].join('&')}`);
+  });
+});
+
+describe("the caller's lifetime", () => {
+  it('sends nothing once it has ended, and runs no callback', async () => {
+    store.set('jwt', 'T');
+    const requests = FakeServer.install(() => ({ body: { errcode: 0 } }));
+    const controller = new AbortController();
+    controller.abort();
+    const calls = vi.fn();
+    await home.getCoinRank({}, calls, calls, { signal: controller.signal });
+    await user.uploadImg({ info: 'AAAA' }, calls, calls, { signal: controller.signal });
+    expect(requests).toEqual([]);
+    expect(calls).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['a success', { body: { errcode: 0, data: {} } }],
+    ['a refusal', { body: { errcode: 1, errmsg: '不行' } }],
+    ['an error answer', { status: 500, body: { errcode: 1, errmsg: '不行' } }],
+  ])('drops %s that comes after it ended: no callback, no toast, nothing logged', async (_name, reply) => {
+    let answer: (reply: FakeReply) => void = () => {};
+    FakeServer.install(() => new Promise((resolve) => (answer = resolve)));
+    const controller = new AbortController();
+    const calls = vi.fn();
+    const pending = home.getCoinRank({}, calls, calls, { signal: controller.signal });
+    await vi.waitFor(() => expect(answer).not.toBe(undefined));
+    controller.abort();
+    answer(reply);
+    await pending;
+    expect(calls).not.toHaveBeenCalled();
+    expect(ToastUtil.showToast).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+  });
+});
+
+describe('serviceCall', () => {
+  it.each<[string, FakeReply, object]>([
+    [
+      'ok with the data',
+      { body: { errcode: 0, data: { rank: ['a'] } } },
+      { status: 'ok', data: { rank: ['a'] } },
+    ],
+    ['refused with errmsg', { body: { errcode: 1, errmsg: '不行' } }, { status: 'refused', message: '不行' }],
+    ['refused without a text', { body: { errcode: 1 } }, { status: 'refused', message: '' }],
+    ['failed when no callback ran', 'timeout', { status: 'failed', data: {} }],
+  ])('settles %s', async (_name, reply, expected) => {
+    FakeServer.install(() => reply);
+    expect(await serviceCall(home.getCoinRank)).toMatchObject(expected);
+  });
+
+  it('gives the whole answer of a member that calls back with it', async () => {
+    FakeServer.install(() => ({ body: { errcode: 0, src: 'http://img/1.png' } }));
+    const reply = await serviceCall(user.uploadImg, { info: 'AAAA' });
+    expect(reply.data.src).toBe('http://img/1.png');
+  });
+
+  it('settles "aborted" when the lifetime ends first, and "failed" when the token cannot be read', async () => {
+    FakeServer.install(() => new Promise(() => {}));
+    const controller = new AbortController();
+    const pending = serviceCall(home.getCoinRank, {}, { signal: controller.signal });
+    controller.abort();
+    expect((await pending).status).toBe('aborted');
+    vi.mocked(Prefs.get).mockRejectedValueOnce(new Error('no store'));
+    expect((await serviceCall(home.getCoinRank)).status).toBe('failed');
+  });
+});
+
 describe('Service.dataGet', () => {
   it.each<[string, string | undefined, string]>([
     ['a stored token goes last', 'T', `${Api.getVersion}?type=android&jwt=T`],
@@ -263,5 +359,49 @@ describe('Service.dataGet', () => {
   it('rejects on an error answer', async () => {
     FakeServer.install(() => ({ status: 500, body: { errcode: 9 } }));
     await expect(new Service().dataGet(Api.startautohecheng, {})).rejects.toThrow();
+  });
+});
+
+/** The app's own code, without the tests, the test helpers and the tables of the services. */
+const sources = Object.entries(
+  import.meta.glob(
+    [
+      '/src/**/*.{ts,tsx}',
+      '!/src/**/*.test.{ts,tsx}',
+      '!/src/test/**',
+      '!/src/api/**',
+      '!/src/service/{Endpoint,HomeServer,UserServer,ExcavateServer,MapServer,TourGroupServer}.ts',
+    ],
+    { query: '?raw', import: 'default', eager: true },
+  ) as Record<string, string>,
+);
+
+const members = classes.flatMap((Class) =>
+  Object.entries(Class.endpoints).map(
+    ([name, endpoint]) => [`${Class.name}.${name}`, name, endpoint] as const,
+  ),
+);
+
+/** Paths that their callers send themselves beside a member: where they may, and nowhere else. */
+const ALSO_DIRECT: Record<string, readonly string[]> = {
+  // The two pages that read the record through the shared client; the module holds that load.
+  '/qianlisvc/mine/getmyinfo': ['/src/service/UserRecord.ts'],
+  // The coordinator and the board spend videos themselves; the exploration page through the member.
+  '/qianlisvc/hall/reducevideocount': ['/src/dialog/Video.ts', '/src/home/board/BoardRequests.ts'],
+};
+
+describe('the request service members', () => {
+  it.each(members)('%s has a caller', (_label, name) => {
+    // A call, a member handed on, or a member named by a table.
+    const use = new RegExp(`\\.${name}\\b(?!\\s*[:=])|['"]${name}['"]`);
+    expect(sources.filter(([, text]) => use.test(text)).map(([file]) => file)).not.toEqual([]);
+  });
+
+  it.each(members)('%s is not also sent as a direct call', (_label, _name, endpoint) => {
+    const path = apiPaths[endpoint.api];
+    const [area, action] = path.split('/').slice(2);
+    const token = new RegExp(`Paths\\.${area}\\.${action}\\b`);
+    const direct = sources.filter(([, text]) => token.test(text)).map(([file]) => file);
+    expect(direct.filter((file) => !(ALSO_DIRECT[path] ?? []).includes(file))).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { assetUrl } from '@/widgets/assetUrl';
+import { PageFrame } from '@/widgets/PageFrame';
 import { ProfileCard } from './ProfileCard';
-import { ProfileFrame } from './ProfileFrame';
 import { WideButton } from './WideButton';
 
 const row = {
@@ -30,7 +30,7 @@ const input = {
 /** A form for an Alipay account and an address that stores and sends nothing yet. */
 export function SetAlipay() {
   return (
-    <ProfileFrame title="我的支付宝" testId="set-alipay">
+    <PageFrame title="我的支付宝" testId="set-alipay">
       <div style={{ flex: 1 }}>
         <ProfileCard>
           <div style={row}>
@@ -57,6 +57,6 @@ export function SetAlipay() {
         </ProfileCard>
       </div>
       <WideButton label="更换" onClick={() => console.log('保存')} />
-    </ProfileFrame>
+    </PageFrame>
   );
 }

@@ -1,16 +1,18 @@
 import { useState } from 'react';
-import { Paths } from '@/api/Paths';
 import { ScreenUtil } from '@/common/ScreenUtil';
+import { UserServer } from '@/service/UserServer';
 import { ToastUtil } from '@/utils/ToastUtil';
+import { PageFrame } from '@/widgets/PageFrame';
 import { cutNickname } from './cutNickname';
 import { EditorRow } from './EditorRow';
-import { ProfileFrame } from './ProfileFrame';
 import { useEditorSubmit } from './useEditorSubmit';
+
+const users = new UserServer();
 
 /** Changes the nickname: the input keeps all that is typed, the first eight code units are sent. */
 export function SetName() {
   const [text, setText] = useState('');
-  const { loading, submit } = useEditorSubmit(Paths.mine.changenickname);
+  const { loading, submit } = useEditorSubmit(users.setName);
   const hasText = text.length > 0;
 
   const changeNick = () => {
@@ -19,7 +21,7 @@ export function SetName() {
   };
 
   return (
-    <ProfileFrame
+    <PageFrame
       title="修改昵称"
       loading={loading}
       replaceWhileLoading
@@ -62,6 +64,6 @@ export function SetName() {
           )
         }
       />
-    </ProfileFrame>
+    </PageFrame>
   );
 }

@@ -4,8 +4,8 @@ import { PhotoPicker } from '@/platform/PhotoPicker';
 import { Prefs } from '@/platform/Prefs';
 import { type FakeReply, type FakeRequest, FakeServer } from '@/test/FakeServer';
 import { renderRoute } from '@/test/renderRoute';
+import { AvatarImage } from '@/utils/AvatarImage';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { AvatarImage } from './AvatarImage';
 import { readProfile } from './SetPage';
 
 vi.mock('@/api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRelease: false } }));
@@ -80,7 +80,7 @@ describe('the settings page', () => {
     });
     const change = requests.find((r) => pathOf(r).endsWith('/changeavatar'));
     expect(change?.url).toBe(
-      `http://game/qianlisvc/mine/changeavatar?jwt&avatarrul=${encodeURIComponent(PICTURE)}`,
+      `http://game/qianlisvc/mine/changeavatar?avatarrul=${encodeURIComponent(PICTURE)}&jwt`,
     );
     expect(ToastUtil.showToast).not.toHaveBeenCalled();
   });

@@ -1,18 +1,20 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { Paths } from '@/api/Paths';
+import type { ReactNode } from 'react';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Session } from '@/common/Session';
+import { useLifetime } from '@/config/Navigator';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
 import { PhotoPicker } from '@/platform/PhotoPicker';
-import { directCall } from '@/utils/directCall';
+import { serviceCall } from '@/service/serviceCall';
+import { UserRecord } from '@/service/UserRecord';
+import { UserServer } from '@/service/UserServer';
+import { AvatarImage } from '@/utils/AvatarImage';
 import { showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { usePageData } from '@/utils/usePageData';
-import { AvatarImage } from './AvatarImage';
+import { PageFrame } from '@/widgets/PageFrame';
 import { openLogoutDialog } from './LogoutDialog';
 import { ProfileCard } from './ProfileCard';
-import { ProfileFrame } from './ProfileFrame';
 import { pushSetSocial } from './SetSocial';
 import { WideButton } from './WideButton';
 
@@ -33,7 +35,7 @@ function webAddress(value: unknown): string {
 }
 
 export function readProfile(data: Record<string, unknown>): Profile {
-  const user = Data.map(data.user);
+  const user = UserRecord.read(data);
   const phone = Data.text(user.phone).trim();
   return {
     name: Data.text(user.nickname),
@@ -42,7 +44,7 @@ export function readProfile(data: Record<string, unknown>): Profile {
   };
 }
 
-const loadRecord = (signal: AbortSignal) => directCall(Paths.mine.getmyinfo, {}, { signal });
+const users = new UserServer();
 
 function Row({ label, onClick, children }: { label: string; onClick: () => void; children?: ReactNode }) {
   return (
@@ -75,31 +77,10 @@ function Row({ label, onClick, children }: { label: string; onClick: () => void;
 
 /** The player's avatar, nickname and phone, the editors behind them, and logout. */
 export function SetPage() {
-  const record = usePageData(loadRecord, readProfile, NO_PROFILE, { reloadOnReturn: true });
+  const record = usePageData(UserRecord.load, readProfile, NO_PROFILE, { reloadOnReturn: true });
   const profile = record.value;
-  const requests = useRef(new Set<AbortController>());
-  const gone = useRef(false);
-
-  useEffect(() => {
-    const pending = requests.current;
-    gone.current = false;
-    return () => {
-      gone.current = true;
-      for (const controller of pending) controller.abort();
-    };
-  }, []);
-
-  /** One request that the page's end aborts; none starts once the page has gone (the picker may outlive it). */
-  const call = async (...[path, params, options]: Parameters<typeof directCall>) => {
-    const controller = new AbortController();
-    if (gone.current) controller.abort();
-    requests.current.add(controller);
-    try {
-      return await directCall(path, params, { ...options, signal: controller.signal });
-    } finally {
-      requests.current.delete(controller);
-    }
-  };
+  // The picker may outlive the page: once it has gone, nothing is sent.
+  const lifetime = useLifetime();
 
   const changeAvatar = async () => {
     let photo: Awaited<ReturnType<typeof PhotoPicker.pickOne>>;
@@ -115,14 +96,16 @@ export function SetPage() {
       ToastUtil.showToast('请选择图片');
       return;
     }
-    const upload = await call(Paths.mine.upload, { info }, { post: true, jwt: false });
+    const { signal } = lifetime;
+    const upload = await serviceCall(users.uploadImg, { info }, { signal });
     if (!upload.ok) {
       if (upload.status === 'refused') showMessage(upload.message);
       return;
     }
-    const src = Data.text(upload.body.src);
+    // The upload's success is the whole answer: the picture's address stands beside `data`.
+    const src = Data.text(upload.data.src);
     if (src === '') return;
-    const change = await call(Paths.mine.changeavatar, { avatarrul: src });
+    const change = await serviceCall(users.changeAvatar, { avatarrul: src }, { signal });
     if (change.status === 'refused') showMessage(change.message);
     if (change.ok) record.reload();
   };
@@ -140,7 +123,7 @@ export function SetPage() {
   };
 
   return (
-    <ProfileFrame title="设置" testId="set-page">
+    <PageFrame title="设置" testId="set-page">
       <div style={{ flex: 1 }}>
         <ProfileCard>
           <Row label="头像" onClick={() => void changeAvatar()}>
@@ -174,6 +157,6 @@ export function SetPage() {
         </ProfileCard>
       </div>
       <WideButton label="退出登录" onClick={() => void logout()} />
-    </ProfileFrame>
+    </PageFrame>
   );
 }

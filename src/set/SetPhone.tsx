@@ -1,17 +1,19 @@
 import { useState } from 'react';
-import { Paths } from '@/api/Paths';
+import { UserServer } from '@/service/UserServer';
 import { ToastUtil } from '@/utils/ToastUtil';
+import { PageFrame } from '@/widgets/PageFrame';
 import { EditorRow } from './EditorRow';
-import { ProfileFrame } from './ProfileFrame';
 import { useEditorSubmit } from './useEditorSubmit';
 import { WideButton } from './WideButton';
+
+const users = new UserServer();
 
 /** Binds a phone number, sent as typed: whether it is one is the server's to decide. */
 export function SetPhone() {
   const [phone, setPhone] = useState('');
   // No control of the page sets a verification code: it always goes empty.
   const code = '';
-  const { loading, submit } = useEditorSubmit(Paths.mine.changephone);
+  const { loading, submit } = useEditorSubmit(users.changePhone);
   const hasText = phone.length > 0;
 
   const submitPhone = () => {
@@ -20,7 +22,7 @@ export function SetPhone() {
   };
 
   return (
-    <ProfileFrame title="绑定手机号" loading={loading} testId="set-phone-page">
+    <PageFrame title="绑定手机号" loading={loading} testId="set-phone-page">
       <div style={{ flex: 1 }}>
         <EditorRow
           label="手机号"
@@ -32,6 +34,6 @@ export function SetPhone() {
         />
       </div>
       <WideButton label="提交" onClick={submitPhone} active={hasText} />
-    </ProfileFrame>
+    </PageFrame>
   );
 }

@@ -1,14 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { Session } from '@/common/Session';
-import { Navigator } from '@/config/Navigator';
+import { Navigator, useLifetime } from '@/config/Navigator';
+import { UserRecord } from '@/service/UserRecord';
 import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
+import { usePageData } from '@/utils/usePageData';
+import { PageFrame } from '@/widgets/PageFrame';
 import { EditorRow } from './EditorRow';
 import { ProfileCard } from './ProfileCard';
-import { ProfileFrame } from './ProfileFrame';
 import { useDelayedClose } from './useDelayedClose';
 import { WideButton } from './WideButton';
 
@@ -19,6 +21,8 @@ function isBlank(text: string): boolean {
 
 type Field = 'weixin' | 'qq';
 
+const EMPTY: Record<Field, string> = { weixin: '', qq: '' };
+
 const ROWS: ReadonlyArray<{ field: Field; icon: string; label: string; hint: string }> = [
   { field: 'weixin', icon: 'assets/mine/ic_inviter_wx.png', label: '微信号', hint: '请输入您的微信号' },
   { field: 'qq', icon: 'assets/mine/ic_inviter_qq.png', label: 'QQ号', hint: '请输入您的QQ号' },
@@ -28,51 +32,43 @@ export type SetSocialProps = Record<string, never>;
 
 /** The player's own WeChat id and QQ number, which the travel group's contact cards show. */
 export function SetSocial(_props: SetSocialProps = {}) {
-  const [texts, setTexts] = useState<Record<Field, string>>({ weixin: '', qq: '' });
-  const [loading, setLoading] = useState(false);
+  // Read when the page opens and sent with both requests.
   const token = useRef<string | null>(null);
-  // Fields the player typed in before the contacts came: the load does not overwrite them.
-  const edited = useRef(new Set<Field>());
-  const controller = useRef(new AbortController());
+  const loaded = usePageData(
+    async (signal) => {
+      token.current = await Session.jwt();
+      return UserRecord.loadDirect(signal, token.current);
+    },
+    (data) => {
+      const user = UserRecord.read(data);
+      // A missing or null contact shows as empty, never as the text "null".
+      return { weixin: Data.text(user.weixinid), qq: Data.text(user.qqid) };
+    },
+    EMPTY,
+  );
+  // What the player typed; a field typed in before the contacts came is not overwritten by them.
+  const [edits, setEdits] = useState<Partial<Record<Field, string>>>({});
+  const texts: Record<Field, string> = {
+    weixin: edits.weixin ?? loaded.value.weixin,
+    qq: edits.qq ?? loaded.value.qq,
+  };
+  const [saving, setSaving] = useState(false);
+  const lifetime = useLifetime();
   const closeSoon = useDelayedClose();
 
-  useEffect(() => {
-    const current = new AbortController();
-    controller.current = current;
-    const { signal } = current;
-    void (async () => {
-      token.current = await Session.jwt();
-      if (signal.aborted) return;
-      const reply = await directCall(Paths.mine.getmyinfo, {}, { signal, jwt: token.current });
-      if (reply.status === 'refused') showMessage(reply.message);
-      if (!reply.ok) return;
-      const user = Data.map(reply.data.user);
-      // A missing or null contact shows as empty, never as the text "null".
-      const loaded: Record<Field, string> = { weixin: Data.text(user.weixinid), qq: Data.text(user.qqid) };
-      setTexts((now) => ({
-        weixin: edited.current.has('weixin') ? now.weixin : loaded.weixin,
-        qq: edited.current.has('qq') ? now.qq : loaded.qq,
-      }));
-    })();
-    return () => current.abort();
-  }, []);
-
-  const edit = (field: Field, value: string) => {
-    edited.current.add(field);
-    setTexts((now) => ({ ...now, [field]: value }));
-  };
+  const edit = (field: Field, value: string) => setEdits((now) => ({ ...now, [field]: value }));
 
   const save = async () => {
     if (isBlank(texts.weixin)) return ToastUtil.showToast('请输入您的微信号');
     if (isBlank(texts.qq)) return ToastUtil.showToast('请输入您的QQ号');
-    setLoading(true);
+    setSaving(true);
     const reply = await directCall(
       Paths.team.shejiao,
       { weixin: texts.weixin, qq: texts.qq },
-      { signal: controller.current.signal, jwt: token.current },
+      { signal: lifetime.signal, jwt: token.current },
     );
     if (reply.status === 'aborted') return;
-    setLoading(false);
+    setSaving(false);
     if (reply.status === 'refused') showMessage(reply.message);
     if (!reply.ok) return;
     ToastUtil.showToast('设置成功');
@@ -80,7 +76,7 @@ export function SetSocial(_props: SetSocialProps = {}) {
   };
 
   return (
-    <ProfileFrame title="社交信息" loading={loading} testId="set-social">
+    <PageFrame title="社交信息" loading={saving} testId="set-social">
       <div style={{ flex: 1 }}>
         <ProfileCard>
           {ROWS.map(({ field, icon, label, hint }) => (
@@ -97,7 +93,7 @@ export function SetSocial(_props: SetSocialProps = {}) {
         </ProfileCard>
       </div>
       <WideButton label="确认" onClick={() => void save()} />
-    </ProfileFrame>
+    </PageFrame>
   );
 }
 
@@ -105,6 +101,3 @@ export function SetSocial(_props: SetSocialProps = {}) {
 export function pushSetSocial(props: SetSocialProps = {}): Promise<unknown> {
   return Navigator.pushPage(() => <SetSocial {...props} />);
 }
-
-/** The travel group's contact cards open the editor by this name. */
-export const openSetSocial = pushSetSocial;

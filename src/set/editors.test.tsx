@@ -89,8 +89,8 @@ describe('the nickname editor', () => {
     tap('保存');
     await vi.waitFor(() => expect(requests).toHaveLength(1));
     expect(query(requests[0])).toEqual([
-      ['jwt', ''],
       ['nickname', 'abcdefg'],
+      ['jwt', ''],
     ]);
   });
 
@@ -109,9 +109,9 @@ it('the phone editor sends the number as typed, with an empty code', async () =>
   tap('提交');
   await vi.waitFor(() => expect(requests).toHaveLength(1));
   expect(query(requests[0])).toEqual([
-    ['jwt', ''],
     ['phone', ' 139-1234'],
     ['code', ''],
+    ['jwt', ''],
   ]);
 });
 

@@ -4,7 +4,7 @@ import { Application } from '@/config/Application';
 import { Navigator } from '@/config/Navigator';
 import { NavigatorHost } from '@/config/NavigatorHost';
 import { Router } from '@/config/Router';
-import { configureRoutes } from '@/config/routeHandlers';
+import { defineRoutes } from '@/test/routeTable';
 
 export interface RenderedRoute extends RenderResult {
   /** The paths of the routes in the stack, bottom first (null for a dialog or a page pushed directly). */
@@ -18,7 +18,7 @@ export interface RenderedRoute extends RenderResult {
  */
 export function renderRoute(path: string): RenderedRoute {
   const router = new Router();
-  configureRoutes(router);
+  defineRoutes(router);
   Application.router = router;
   act(() => Navigator.reset());
   onTestFinished(() => act(() => Navigator.reset()));

@@ -41,7 +41,7 @@ describe('the shared state between tests', { shuffle: false }, () => {
       WeChat.register({ appId: 'a', universalLink: '', doOnAndroid: true, doOnIOS: true }),
     ).resolves.toBe(true);
     expect(AppPlatform.name()).toBe('web');
-    expect(HttpUtil.instance.axios.defaults.adapter).toBe(HttpUtil.defaultAdapter());
+    expect(HttpUtil.instance.adapter).toBe(HttpUtil.defaultAdapter());
     vi.advanceTimersByTime(5_000);
     expect(ticks).toBe(0);
     vi.useRealTimers();

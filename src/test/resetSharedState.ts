@@ -1,7 +1,7 @@
 /**
  * For tests: the app's shared singletons back to their start, so no test sees what an earlier one
  * left: the navigator stack, toasts, stored preferences, the platform stand-ins (calls, scripts,
- * failures, presets), the HTTP client's adapter, the board's request sent ahead and the shared
+ * failures, presets), the HTTP client's adapter, an expired sign-in, the board's request sent ahead and the shared
  * clock. The test set-up runs it after every test.
  *
  * Each module is imported only when this runs, never at the top: a module the set-up file loads
@@ -16,7 +16,7 @@ export async function resetSharedState(): Promise<void> {
     async () => (await import('@/widgets/Clock')).Clock.reset?.(),
     async () => (await import('@/platform/StandIns')).StandIns.resetAll?.(),
     async () => (await import('@/utils/HttpUtil')).HttpUtil.instance?.restoreDefaultAdapter?.(),
-    async () => (await import('@/utils/HttpUtil')).HttpUtil.instance?.forgetExpiredTokens?.(),
+    async () => (await import('@/common/Session')).Session.reset?.(),
     async () => (await import('@/home/board/BoardAhead')).BoardAhead.drop?.(),
     () => {
       localStorage.clear();

@@ -102,7 +102,8 @@ describe('the contact dialogs', () => {
     await open(<InvitePersion />);
     fireEvent.click(screen.getByRole('button', { name: /我也要设置社交信息/ }));
     expect(route.close).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledTimes(1);
+    // The editor comes with its own code.
+    await vi.waitFor(() => expect(push).toHaveBeenCalledTimes(1));
     expect(route.close.mock.invocationCallOrder[0]).toBeLessThan(push.mock.invocationCallOrder[0]);
     expect(requests).toHaveLength(1);
   });

@@ -1,15 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { ServerPath } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { TextForm } from '@/common/TextForm';
 import { webAddress } from '@/common/webAddress';
 import { useRoute } from '@/config/Navigator';
-import { openSetSocial } from '@/set/SetSocial';
+import { pushSetSocial } from '@/config/openers/pushSetSocial';
 import { copyText } from '@/utils/copyText';
 import { directCall } from '@/utils/directCall';
 import type { QueryParams } from '@/utils/HttpUtil';
-import { showMessage } from '@/utils/showMessage';
+import { usePageLoads } from '@/utils/usePageData';
 import { Avatar } from '@/widgets/Avatar';
 import { DialogCard } from '@/widgets/DialogCard';
 
@@ -84,25 +84,16 @@ function CopyRow({ label, value }: { label: string; value: string }) {
 /** The contact card of a player linked by an invitation, loaded once per opening. */
 export function ContactDialog({ title, path, params, testId }: ContactDialogProps) {
   const route = useRoute();
-  const [card, setCard] = useState<ContactCard>(EMPTY_CARD);
-  // The query of the first render is the one sent: the dialog is never reloaded while open.
-  const [query] = useState(() => params ?? {});
-
-  useEffect(() => {
-    const controller = new AbortController();
-    void (async () => {
-      const reply = await directCall(path, query, { signal: controller.signal });
-      if (reply.status === 'refused') showMessage(reply.message);
-      if (!reply.ok) return;
-      const next = readContactCard(reply.data);
-      if (next) setCard(next);
-    })();
-    return () => controller.abort();
-  }, [path, query]);
+  // The request of the first render is the one sent: the dialog is never reloaded while open.
+  const [load] = useState(() => (signal: AbortSignal) => directCall(path, params ?? {}, { signal }));
+  const { value: card } = usePageLoads<ContactCard>(
+    [{ load, read: (data, card) => readContactCard(data) ?? card }],
+    EMPTY_CARD,
+  );
 
   const toEditor = () => {
     route.close();
-    void openSetSocial();
+    void pushSetSocial();
   };
 
   return (

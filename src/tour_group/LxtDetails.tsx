@@ -8,6 +8,7 @@ import { directCall } from '@/utils/directCall';
 import { usePageData } from '@/utils/usePageData';
 import { FitText } from '@/widgets/FitText';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
+import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar } from '@/widgets/TitleBar';
 
 export interface IncomeRow {
@@ -33,7 +34,7 @@ export function LxtDetails() {
     [],
   );
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#f5f5f5' }}>
+    <PageColumn>
       <TitleBar title="旅行团收益明细" />
       <div
         style={{
@@ -85,6 +86,6 @@ export function LxtDetails() {
         )}
         {loading && <LoadingDialog />}
       </div>
-    </div>
+    </PageColumn>
   );
 }

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { useWindowTitle } from '@/config/useWindowTitle';
+import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar } from '@/widgets/TitleBar';
 import { STAGE_TABLE } from './stageTable';
 
@@ -82,7 +83,7 @@ const AFTER_TABLE: readonly { text: string; joined?: boolean }[] = [
 export function PlayWay() {
   useWindowTitle('旅行团玩法');
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <PageColumn background="#fff">
       <TitleBar title="旅行团玩法" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: ScreenUtil.w(60) }}>
         {RULES.map((rule) => (
@@ -114,6 +115,6 @@ export function PlayWay() {
           </Fragment>
         ))}
       </div>
-    </div>
+    </PageColumn>
   );
 }

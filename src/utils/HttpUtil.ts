@@ -1,43 +1,39 @@
 import { Capacitor } from '@capacitor/core';
-import axios, {
-  type AxiosAdapter,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  getAdapter,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-  isCancel,
-} from 'axios';
 import { LosslessNumber, parse } from 'lossless-json';
 import { Data } from '@/common/Data';
 import { Session } from '@/common/Session';
-import { Navigator } from '@/config/Navigator';
+import { fetchAdapter } from './fetchAdapter';
+import {
+  type HttpAdapter,
+  type HttpAnswer,
+  type HttpRequest,
+  NoAnswerError,
+  RequestAbortedError,
+} from './HttpAdapter';
 import { LogMask } from './LogMask';
 import { nativeHttpAdapter } from './nativeHttpAdapter';
 import { Query, type QueryParams } from './Query';
 import { showMessage } from './showMessage';
 import { ToastUtil } from './ToastUtil';
 
+export type { HttpAdapter, HttpAnswer, HttpRequest } from './HttpAdapter';
+export { NoAnswerError, RequestAbortedError } from './HttpAdapter';
 export type { QueryParams, QueryValue } from './Query';
 
 export interface RequestOptions {
-  /** Aborting it drops the request: its promise rejects and nothing is shown or logged as a failure. */
+  /**
+   * Aborting it drops the request: its promise rejects with a `RequestAbortedError`, and nothing is
+   * shown or logged as a failure.
+   */
   signal?: AbortSignal;
-  /** Runs once the request is on its way: its adapter has been handed it (an XHR has been sent). */
+  /** Runs once the request is on its way: its adapter has been handed it. */
   onSent?: () => void;
-}
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    onSent?: () => void;
-  }
 }
 
 const REQUEST_BANNER = '========================请求数据===================';
 const ERROR_BANNER = '========================请求错误===================';
 const TIMEOUT_MS = 10_000;
-const EXPIRED_DELAY_MS = 1_000;
+const FORM = 'application/x-www-form-urlencoded';
 
 /** What a failed request rejects with: the answer (when one came) without the request's token. */
 export class HttpError extends Error {
@@ -59,8 +55,7 @@ function toLossless(value: unknown): unknown {
 }
 
 /** Numbers keep their literal text; a body that is no JSON stays text. */
-function decode(body: unknown): unknown {
-  if (typeof body !== 'string') return body;
+function decode(body: string): unknown {
   try {
     return parse(body);
   } catch {
@@ -73,56 +68,46 @@ function decode(body: unknown): unknown {
   }
 }
 
-function secretsOf(config: { url?: string } | undefined): string[] {
-  return LogMask.keysFor(config?.url);
-}
-
-function describe(error: AxiosError): string {
-  const keys = secretsOf(error.config);
-  const method = (error.config?.method ?? 'get').toUpperCase();
-  const url = LogMask.text(error.config?.url ?? '', keys);
-  const reason = error.response ? `status ${error.response.status}` : (error.code ?? error.message);
-  return `${method} ${url}: ${reason}`;
+/** The failure's text for the caller: the request and what ended it, the token masked. */
+function describe(request: HttpRequest, reason: string): string {
+  return `${request.method} ${LogMask.text(request.url)}: ${reason}`;
 }
 
 function isExpiredSignIn(errcode: unknown): boolean {
   return Data.string(errcode).trim() === '2' || Data.num(errcode, Number.NaN) === 2;
 }
 
-/** The `jwt` a request carries in its query or its form body; null without one. */
-function tokenOf(config: { url?: string; data?: unknown } | undefined): string | null {
-  const query = (config?.url ?? '').split('?')[1]?.split('#')[0] ?? '';
-  const body = typeof config?.data === 'string' ? config.data : '';
-  const token = new URLSearchParams(query).get('jwt') ?? new URLSearchParams(body).get('jwt');
-  return token === null || token === '' || token === 'null' ? null : token;
-}
+const JWT_PAIR = /(?:^|&)jwt(=([^&]*))?(?:&|$)/;
 
-/** A form body goes to the log by its length only: it carries pictures as Base64 text. */
-function paramsForLog(data: unknown, keys: readonly string[]): string {
-  if (data === undefined) return 'null';
-  if (typeof data === 'string') return `<form body, ${data.length} characters>`;
-  return LogMask.value(data, keys);
-}
-
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/** The value of the `jwt` pair in a query or form text: null for a bare key, undefined without one. */
+function jwtIn(text: string): string | null | undefined {
+  const pair = JWT_PAIR.exec(text);
+  if (!pair) return undefined;
+  if (pair[1] === undefined) return null;
+  try {
+    return decodeURIComponent(pair[2].replace(/\+/g, ' '));
+  } catch {
+    return pair[2];
+  }
 }
 
 /**
- * Calls the request's `onSent` right after its adapter has taken it: the XHR adapter sends before it
- * returns, so whatever `onSent` starts (a fetch of code) follows the request.
+ * The `jwt` a request carries in its query or its form body: the token (the empty text too), null
+ * for the bare key a request of a signed-in player has when no token is stored, undefined for a
+ * request that takes no token at all (the version check, the sign-ins).
  */
-function announceSent(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  const onSent = config.onSent;
-  if (!onSent) return config;
-  const adapter = getAdapter(config.adapter, config);
-  config.adapter = (sent) => {
-    const answer = adapter(sent);
-    onSent();
-    return answer;
-  };
-  return config;
+function jwtOf(url: string, body: string | undefined): string | null | undefined {
+  const query = url.split('?')[1]?.split('#')[0] ?? '';
+  const inQuery = jwtIn(query);
+  return inQuery !== undefined ? inQuery : jwtIn(body ?? '');
 }
+
+/** A form body goes to the log by its length only: it carries pictures as Base64 text. */
+function paramsForLog(body: string | undefined): string {
+  return body === undefined ? 'null' : `<form body, ${body.length} characters>`;
+}
+
+const isSuccessStatus = (status: number) => status >= 200 && status < 300;
 
 /** The one HTTP client of the app: every request to the game server goes through it. */
 export class HttpUtil {
@@ -137,115 +122,122 @@ export class HttpUtil {
     return HttpUtil._getInstance();
   }
 
-  /** Native HTTP on a device (no CORS there, and it takes the time-outs); XHR in the browser. */
-  static defaultAdapter(): AxiosAdapter | 'xhr' {
-    return Capacitor.isNativePlatform() ? nativeHttpAdapter : 'xhr';
+  /** Native HTTP on a device (no CORS there, and it takes the time-outs); fetch in the browser. */
+  static defaultAdapter(): HttpAdapter {
+    return Capacitor.isNativePlatform() ? nativeHttpAdapter : fetchAdapter;
   }
 
-  /** The underlying client; tests swap its adapter. */
-  readonly axios: AxiosInstance;
+  /** What sends the requests; tests answer through it in place of the network. */
+  adapter: HttpAdapter = HttpUtil.defaultAdapter();
 
-  /** The expired sign-in being handled; later ones only wait for it. */
-  private expiry: Promise<void> | undefined;
-
-  /**
-   * Tokens the server has refused as expired. No request leaves with one (a reload that the refusal
-   * itself set off would be refused again), and a late refusal of one starts no second sign-out.
-   */
-  private readonly expiredTokens = new Set<string>();
-
-  private constructor() {
-    this.axios = axios.create({
-      timeout: TIMEOUT_MS,
-      adapter: HttpUtil.defaultAdapter(),
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      responseType: 'text',
-      transformRequest: [(data) => data],
-      transformResponse: [decode],
-    });
-    this.axios.interceptors.request.use((config) =>
-      announceSent(this.logRequest(this.refuseExpired(config))),
-    );
-    this.axios.interceptors.response.use(
-      (response) => this.logResponse(response),
-      (error: unknown) => this.handleError(error),
-    );
-  }
-
-  /** Forgets the expired tokens, for tests that reuse one token. */
-  forgetExpiredTokens(): void {
-    this.expiredTokens.clear();
-  }
+  private constructor() {}
 
   /** Back to the platform's own adapter, after a test answered in place of the network. */
   restoreDefaultAdapter(): void {
-    this.axios.defaults.adapter = HttpUtil.defaultAdapter();
+    this.adapter = HttpUtil.defaultAdapter();
   }
 
   /** GET with the parameters as query string, in the map's order; resolves with the decoded body. */
-  async get(url: string, parameters?: QueryParams, options: RequestOptions = {}): Promise<unknown> {
-    const response = await this.axios.get(Query.append(url, parameters), {
-      signal: options.signal,
-      onSent: options.onSent,
-    });
-    return response.data;
+  get(url: string, parameters?: QueryParams, options: RequestOptions = {}): Promise<unknown> {
+    return this.send({ method: 'GET', url: Query.append(url, parameters) }, options);
   }
 
   /** POST with the parameters as a form body; resolves with the decoded body. */
-  async post(url: string, parameters: QueryParams, options: RequestOptions = {}): Promise<unknown> {
-    const response = await this.axios.post(url, Query.encode(parameters), {
-      signal: options.signal,
-      onSent: options.onSent,
-    });
-    return response.data;
+  post(url: string, parameters: QueryParams, options: RequestOptions = {}): Promise<unknown> {
+    return this.send({ method: 'POST', url, body: Query.encode(parameters) }, options);
   }
 
-  private refuseExpired(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const token = tokenOf(config);
-    if (token !== null && this.expiredTokens.has(token)) throw new Error('the sign-in has expired');
-    return config;
-  }
-
-  private logRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    const keys = secretsOf(config);
-    console.log(REQUEST_BANNER);
-    console.log(`url=${LogMask.text(config.url ?? '', keys)}`);
-    console.log(`params=${paramsForLog(config.data, keys)}`);
-    return config;
-  }
-
-  private logResponse(response: AxiosResponse): AxiosResponse {
-    console.log(REQUEST_BANNER);
-    console.log(`code=${response.status}`);
-    console.log(`response=${LogMask.value(response.data, secretsOf(response.config))}`);
-    return response;
-  }
-
-  private async handleError(error: unknown): Promise<never> {
-    // The caller gave up on it: nothing to report.
-    if (isCancel(error)) throw error;
-    if (!isAxiosError(error)) {
-      // Failed before any answer came (an interceptor or the adapter threw).
-      console.log(ERROR_BANNER);
-      console.log('message =null');
-      console.log('true');
-      throw new HttpError(error instanceof Error ? error.message : 'request failed', undefined);
-    }
-    const response = error.response;
-    console.log(ERROR_BANNER);
-    console.log(`message =${response ? LogMask.value(response.data, secretsOf(error.config)) : 'null'}`);
-    console.log(String(response === undefined));
-    const failure = new HttpError(
-      describe(error),
-      response ? { status: response.status, data: response.data } : undefined,
-    );
-    if (!response) throw failure;
+  private async send(
+    target: Pick<HttpRequest, 'method' | 'url' | 'body'>,
+    { signal, onSent }: RequestOptions,
+  ): Promise<unknown> {
+    // No headers of the app's own but the form type, and that only with a body.
+    const headers: Record<string, string> = {};
+    if (target.body !== undefined) headers['Content-Type'] = FORM;
+    const request: HttpRequest = { ...target, headers, timeout: TIMEOUT_MS, signal };
+    let answer: HttpAnswer;
     try {
-      await this.handleErrorAnswer(response.status, response.data, tokenOf(error.config));
+      this.refuseExpired(request);
+      this.logRequest(request);
+      answer = await this.dispatch(request, onSent);
+    } catch (error) {
+      // The caller gave up on it: nothing to report.
+      if (error instanceof RequestAbortedError) throw error;
+      throw this.noAnswer(request, error);
+    }
+    const data = decode(answer.body);
+    if (isSuccessStatus(answer.status)) {
+      this.logResponse(answer.status, data);
+      return data;
+    }
+    throw await this.errorAnswer(request, answer.status, data);
+  }
+
+  /**
+   * Hands the request to the adapter and calls `onSent` right after it has taken it (fetch has then
+   * started the request, so whatever `onSent` starts follows it). A request whose caller aborted
+   * ends aborted, whatever the adapter made of it.
+   */
+  private async dispatch(request: HttpRequest, onSent: (() => void) | undefined): Promise<HttpAnswer> {
+    const { signal } = request;
+    if (signal?.aborted) throw new RequestAbortedError();
+    let answer: HttpAnswer;
+    try {
+      const pending = this.adapter(request);
+      onSent?.();
+      answer = await pending;
+    } catch (error) {
+      if (signal?.aborted) throw new RequestAbortedError();
+      throw error;
+    }
+    if (signal?.aborted) throw new RequestAbortedError();
+    return answer;
+  }
+
+  /**
+   * From the first refusal of an expired token until the next sign-in, no request of a signed-in
+   * player leaves: those of the screens being torn down would only be refused again.
+   */
+  private refuseExpired(request: HttpRequest): void {
+    const token = jwtOf(request.url, request.body);
+    if (token === undefined) return;
+    if (Session.isExpired() || (token !== null && Session.wasRefused(token))) {
+      throw new Error('the sign-in has expired');
+    }
+  }
+
+  private logRequest(request: HttpRequest): void {
+    console.log(REQUEST_BANNER);
+    console.log(`url=${LogMask.text(request.url)}`);
+    console.log(`params=${paramsForLog(request.body)}`);
+  }
+
+  private logResponse(status: number, data: unknown): void {
+    console.log(REQUEST_BANNER);
+    console.log(`code=${status}`);
+    console.log(`response=${LogMask.value(data)}`);
+  }
+
+  /** No answer came (time-out, no network), or the request failed before one could. */
+  private noAnswer(request: HttpRequest, error: unknown): HttpError {
+    console.log(ERROR_BANNER);
+    console.log('message =null');
+    console.log('true');
+    if (error instanceof NoAnswerError) return new HttpError(describe(request, error.reason), undefined);
+    return new HttpError(error instanceof Error ? error.message : 'request failed', undefined);
+  }
+
+  /** An answer with an error status: the central handling, then the failure for the caller. */
+  private async errorAnswer(request: HttpRequest, status: number, data: unknown): Promise<HttpError> {
+    console.log(ERROR_BANNER);
+    console.log(`message =${LogMask.value(data)}`);
+    console.log('false');
+    try {
+      await this.handleErrorAnswer(status, data, jwtOf(request.url, request.body) ?? null);
     } catch (handlingError) {
       console.error('error handling failed', handlingError);
     }
-    throw failure;
+    return new HttpError(describe(request, `status ${status}`), { status, data });
   }
 
   private async handleErrorAnswer(status: number, body: unknown, token: string | null): Promise<void> {
@@ -256,33 +248,11 @@ export class HttpUtil {
     // A body that is no JSON object (an HTML error page, a proxy's text) shows nothing.
     if (!Data.isMap(body)) return;
     if (isExpiredSignIn(body.errcode)) {
-      if (this.expiry) {
-        await this.expiry;
-        return;
-      }
-      if (token !== null) {
-        if (this.expiredTokens.has(token)) return;
-        this.expiredTokens.add(token);
-      }
-      this.expiry = this.signOut(body.errmsg);
-      try {
-        await this.expiry;
-      } finally {
-        this.expiry = undefined;
-      }
+      // The session signs the player out; only the refusal that starts it has something to say.
+      if (Session.expire(token)) showMessage(body.errmsg);
+      await Session.whenSignedOut();
       return;
     }
     showMessage(body.errmsg);
-  }
-
-  private async signOut(errmsg: unknown): Promise<void> {
-    showMessage(errmsg);
-    try {
-      await Session.clear();
-    } catch (clearError) {
-      console.error('clearing the preferences failed', clearError);
-    }
-    await wait(EXPIRED_DELAY_MS);
-    Navigator.clear('/');
   }
 }

@@ -1,56 +1,107 @@
 import { stringify } from 'lossless-json';
-import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 
 const MASK = '***';
-const ALWAYS_SECRET = ['jwt', 'auth_code'];
-// The sign-ins send a WeChat authorisation code or a phone number as `code`.
-const SIGN_IN_PATHS: readonly string[] = [Paths.hall.wxlogin, Paths.hall.ceshilogin];
 
-function escapeRegExp(text: string): string {
-  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+/**
+ * Names whose values identify the player outside the game or let someone act as the player: the
+ * sign-in token; the sign-in codes (a WeChat code, or the phone number the phone sign-in sends as
+ * `code`) and the phone editor's verification code; phone numbers; the player's own and the contact
+ * cards' WeChat ids and QQ numbers, in answers (`weixinid`, `qqid`) and in the contacts request
+ * (`weixin`, `qq`); the Alipay account, code and ids. Nicknames and player ids are shown to every
+ * player on the leaderboards and stay readable.
+ */
+const PERSONAL: readonly string[] = [
+  'jwt',
+  'code',
+  'auth_code',
+  'phone',
+  'mobile',
+  'weixinid',
+  'weixin',
+  'qqid',
+  'qq',
+  'zhifubao',
+  'alipay_user_id',
+  'alipay_open_id',
+  'open_id',
+  'openid',
+  'unionid',
+];
+const PERSONAL_NAMES = new Set(PERSONAL);
+
+/**
+ * A mainland mobile number standing alone in a text, with or without the country code; a nickname
+ * such as "139****5678" is no match.
+ */
+const PHONE_NUMBER = /(?<!\d)(?:\+?86)?1\d{10}(?!\d)/g;
+
+const NAME_ALTERNATIVES = PERSONAL.join('|');
+// `name=value` in a query, a form body or free text, and `"name": value` in a JSON text.
+const QUERY_PAIR = new RegExp(`(^|[?&\\s;,])(${NAME_ALTERNATIVES})=([^&#\\s]*)`, 'gi');
+const JSON_MEMBER = new RegExp(
+  `("(?:${NAME_ALTERNATIVES})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
+  'gi',
+);
+
+function isPersonal(name: string): boolean {
+  return PERSONAL_NAMES.has(name.toLowerCase());
 }
 
-function pathOf(url: string): string {
-  return url.split(/[?#]/, 1)[0];
+/** An empty or absent value says only that there is none, which a developer may need to know. */
+function masked(value: unknown): unknown {
+  return value === null || value === undefined || value === '' ? value : MASK;
 }
 
-/** Masks sign-in tokens and codes before anything reaches the console. */
+/** Masks personal values before anything reaches the console; paths, statuses and `errcode` stay. */
 export const LogMask = {
-  /** The parameter names that are secret in the request to `url`. */
-  keysFor(url: string | undefined): string[] {
-    const path = pathOf(url ?? '');
-    return SIGN_IN_PATHS.some((p) => path.endsWith(p)) ? [...ALWAYS_SECRET, 'code'] : ALWAYS_SECRET;
+  /** A URL, a form body or any free text with every personal value masked. */
+  text(text: string): string {
+    return text
+      .replace(QUERY_PAIR, (_all, before: string, name: string, value: string) =>
+        value === '' ? `${before}${name}=` : `${before}${name}=${MASK}`,
+      )
+      .replace(JSON_MEMBER, (all, member: string, value: string) =>
+        value === '""' || value === 'null' ? all : `${member}"${MASK}"`,
+      )
+      .replace(PHONE_NUMBER, MASK);
   },
 
-  /** A URL, form body or any free text with the values of `keys` masked, as query pairs and as JSON members. */
-  text(text: string, keys: readonly string[]): string {
-    let out = text;
-    for (const key of keys) {
-      const k = escapeRegExp(key);
-      out = out
-        .replace(new RegExp(`(^|[?&\\s;])(${k})=([^&#\\s]*)`, 'gi'), `$1$2=${MASK}`)
-        .replace(new RegExp(`("${k}"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi'), `$1"${MASK}"`);
-    }
-    return out;
-  },
-
-  /** A decoded body as one log text, with the values of `keys` masked at any depth. */
-  value(value: unknown, keys: readonly string[]): string {
-    if (typeof value === 'string') return LogMask.text(value, keys);
-    const lower = keys.map((k) => k.toLowerCase());
+  /**
+   * A decoded body as one log text: personal members masked at any depth, texts masked as free
+   * text. Numbers keep their literal text: a coin total is no phone number.
+   */
+  value(value: unknown): string {
+    if (typeof value === 'string') return LogMask.text(value);
     const walk = (v: unknown): unknown => {
+      if (typeof v === 'string') return LogMask.text(v);
       if (Array.isArray(v)) return v.map(walk);
       if (!Data.isMap(v)) return v;
       const copy: Record<string, unknown> = {};
-      for (const [k, inner] of Object.entries(v))
-        copy[k] = lower.includes(k.toLowerCase()) ? MASK : walk(inner);
+      for (const [k, inner] of Object.entries(v)) copy[k] = isPersonal(k) ? masked(inner) : walk(inner);
       return copy;
     };
     try {
       return stringify(walk(value)) ?? 'null';
     } catch {
-      return LogMask.text(Data.string(value), keys);
+      return LogMask.text(Data.string(value));
     }
+  },
+
+  /**
+   * "&"-joined pairs from outside the game (an SDK's result) with every value masked except those
+   * named in `readable`.
+   */
+  pairs(text: string, readable: readonly string[]): string {
+    return text
+      .split('&')
+      .map((pair) => {
+        const at = pair.indexOf('=');
+        if (at < 0) return LogMask.text(pair);
+        const name = pair.slice(0, at);
+        const value = pair.slice(at + 1);
+        return readable.includes(name) || value === '' ? `${name}=${LogMask.text(value)}` : `${name}=${MASK}`;
+      })
+      .join('&');
   },
 };

@@ -1,31 +1,20 @@
-import { isCancel } from 'axios';
 import type { ServerPath } from '@/api/Paths';
 import { isSuccess } from '@/api/ServerReply';
 import { Utils } from '@/api/Utils';
 import { Data } from '@/common/Data';
 import { Session } from '@/common/Session';
-import { HttpError, HttpUtil, type QueryParams } from './HttpUtil';
+import { HttpError, HttpUtil, type QueryParams, RequestAbortedError } from './HttpUtil';
+import type { Reply, ReplyStatus } from './Reply';
 
-/**
- * How a direct call ended. "ok": `errcode` is the number 0. "refused": an answer with another code.
- * "failed": no usable answer (an error status, which the client has already handled, a time-out, no
- * network, a body that is no JSON object). "aborted": the caller's signal ended it first.
- */
-export type ReplyStatus = 'ok' | 'refused' | 'failed' | 'aborted';
+export type { ReplyStatus } from './Reply';
 
 /** Why a call "failed": no answer came, the answer had this error status, or its body was no JSON object. */
 export type CallFailure = 'noAnswer' | { status: number } | 'unreadable';
 
-/** A direct call's answer, read once. */
-export interface DirectReply {
-  readonly status: ReplyStatus;
-  readonly ok: boolean;
+/** A direct call's answer, read once; its refusal's text comes from the field the options name. */
+export interface DirectReply extends Reply {
   /** The answer's `errcode` as a number (from a number or a numeric text); null without one. */
   readonly errcode: number | null;
-  /** The answer's `data` when it is a JSON object, else an empty map. */
-  readonly data: Record<string, unknown>;
-  /** A refusal's text (only a text, else ""), from the field the options name. */
-  readonly message: string;
   /** The whole decoded answer, for the few values that stand beside `data` (`needcoin`, `price`, `src`). */
   readonly body: Record<string, unknown>;
   /** Set only when the status is "failed". */
@@ -33,7 +22,10 @@ export interface DirectReply {
 }
 
 export interface DirectCallOptions {
-  /** Aborting it drops the request; the reply is then "aborted". */
+  /**
+   * The caller's lifetime: once it is aborted nothing more is sent, a request on its way is cancelled,
+   * and the reply is "aborted".
+   */
   signal?: AbortSignal;
   /** Where a refusal carries its text: "errmsg" (the default), or "msg" with "errmsg" as the fallback. */
   message?: 'errmsg' | 'msg';
@@ -91,7 +83,7 @@ export async function directCall(
       ? await HttpUtil.instance.post(url, query, { signal })
       : await HttpUtil.instance.get(url, query, { signal });
   } catch (error) {
-    if (isCancel(error) || signal?.aborted) return reply('aborted');
+    if (error instanceof RequestAbortedError || signal?.aborted) return reply('aborted');
     return failed(
       error instanceof HttpError && error.response ? { status: error.response.status } : 'noAnswer',
     );

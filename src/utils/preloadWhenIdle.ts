@@ -1,4 +1,4 @@
-import { whenIdle } from '@/widgets/whenIdle';
+import { whenIdle } from './whenIdle';
 
 /** A fetch of code that evaluates it when it arrives. */
 type Load = () => Promise<unknown>;

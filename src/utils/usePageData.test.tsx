@@ -3,7 +3,7 @@ import { Navigator } from '@/config/Navigator';
 import { NavigatorHost } from '@/config/NavigatorHost';
 import type { DirectReply, ReplyStatus } from './directCall';
 import { ToastUtil } from './ToastUtil';
-import { usePageData } from './usePageData';
+import { type PageLoad, usePageData, usePageLoads } from './usePageData';
 
 const answer = (status: ReplyStatus, data: Record<string, unknown> = {}, message = ''): DirectReply => ({
   status,
@@ -106,5 +106,93 @@ describe('usePageData', () => {
     await act(async () => Navigator.pop());
     expect(await screen.findByText('loaded 2')).toBeInTheDocument();
     Navigator.reset();
+  });
+});
+
+interface Two {
+  first: string;
+  second: string;
+}
+
+/** Two loads answered by the test; the second reads what the first read. */
+function twoLoads() {
+  const a = scripted();
+  const b = scripted();
+  const seen: string[] = [];
+  const loads: PageLoad<Two>[] = [
+    { load: a.load, read: (data, value) => ({ ...value, first: readName(data) }) },
+    {
+      load: (signal, value) => {
+        seen.push(value.first);
+        return b.load(signal);
+      },
+      read: (data, value) => ({ ...value, second: readName(data) }),
+    },
+  ];
+  return { a: a.pending, b: b.pending, seen, loads };
+}
+
+describe('usePageLoads', () => {
+  it('in a chain sends each load on the success of the one before, with what it read', async () => {
+    const { a, b, seen, loads } = twoLoads();
+    const { result } = renderHook(() => usePageLoads(loads, { first: '', second: '' }, { chain: true }));
+    expect(b).toHaveLength(0);
+    await act(async () => a[0].resolve(answer('ok', { name: 'x' })));
+    expect(seen).toEqual(['x']);
+    expect(result.current).toMatchObject({ value: { first: 'x', second: '' }, loading: true });
+    await act(async () => b[0].resolve(answer('ok', { name: 'y' })));
+    expect(result.current).toMatchObject({ value: { first: 'x', second: 'y' }, loading: false });
+  });
+
+  it.each<[string, ReplyStatus]>([
+    ['a refusal', 'refused'],
+    ['a failure', 'failed'],
+  ])('in a chain ends the run at %s', async (_name, status) => {
+    const { a, b, loads } = twoLoads();
+    renderHook(() => usePageLoads(loads, { first: '', second: '' }, { chain: true }));
+    await act(async () => a[0].resolve(answer(status)));
+    expect(b).toHaveLength(0);
+  });
+
+  it('side by side, sends all at once; the first answer clears the loading flag, each fills its part', async () => {
+    const { a, b, loads } = twoLoads();
+    const { result } = renderHook(() =>
+      usePageLoads(loads, { first: '', second: '' }, { keepLoadingWithoutAnswer: true }),
+    );
+    expect([a.length, b.length]).toEqual([1, 1]);
+    await act(async () => b[0].resolve(answer('failed')));
+    expect(result.current.loading).toBe(true);
+    await act(async () => a[0].resolve(answer('refused', {}, '稍后')));
+    expect(result.current).toMatchObject({ value: { first: '', second: '' }, loading: false });
+  });
+
+  it('a quiet load leaves the loading flag clear; the screen may change its value until the next answer', async () => {
+    const { a, b, loads } = twoLoads();
+    loads[1].quiet = true;
+    const { result } = renderHook(() => usePageLoads(loads, { first: '', second: '' }, { chain: true }));
+    await act(async () => a[0].resolve(answer('ok', { name: 'x' })));
+    expect(result.current.loading).toBe(false);
+    act(() => result.current.update((value) => ({ ...value, second: 'mine' })));
+    expect(result.current.value.second).toBe('mine');
+    await act(async () => b[0].resolve(answer('ok', { name: 'y' })));
+    expect(result.current.value).toEqual({ first: 'x', second: 'y' });
+  });
+
+  it.each<[string, DirectReply]>([
+    ['a refusal', answer('refused', {}, '晚了')],
+    ['a success', answer('ok', { name: 'x' })],
+  ])('drops %s that comes after the screen went: no toast, no next load, no reload', async (_name, late) => {
+    const toast = vi.spyOn(ToastUtil, 'showToast');
+    const { a, b, loads } = twoLoads();
+    const { result, unmount } = renderHook(() =>
+      usePageLoads(loads, { first: '', second: '' }, { chain: true }),
+    );
+    const { reload } = result.current;
+    unmount();
+    expect(a[0].signal.aborted).toBe(true);
+    await act(async () => a[0].resolve(late));
+    act(() => reload());
+    expect(toast).not.toHaveBeenCalled();
+    expect([a.length, b.length]).toEqual([1, 0]);
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { useOnReturn } from '@/config/Navigator';
-import type { DirectReply, ReplyStatus } from './directCall';
+import type { Reply, ReplyStatus } from './Reply';
+import { useLifetime, useOnReturn } from './RouteContext';
 import { showMessage } from './showMessage';
 
 export interface PageDataOptions {
@@ -9,63 +9,104 @@ export interface PageDataOptions {
   /** Toast a refusal's message. Default true. */
   showRefusal?: boolean;
   /**
-   * Keep the loading flag set when no answer came (an error status, a time-out, no network): screens
-   * that clear it only when an answer is read. Default false.
+   * Leave the loading flag as it is when no answer came (an error status, a time-out, no network):
+   * screens that clear it only when an answer is read. Default false.
    */
   keepLoadingWithoutAnswer?: boolean;
 }
 
+export interface PageLoadsOptions extends PageDataOptions {
+  /**
+   * One after the other: each load is sent on the success of the one before it, and a refusal or a
+   * failure ends the run. Default: all are sent at once and each answer is read as it comes.
+   */
+  chain?: boolean;
+}
+
+/** One of a screen's loads. */
+export interface PageLoad<T, R extends Reply = Reply> {
+  /** Sends the request; `value` is the screen's value as the loads before it in a chain left it. */
+  load(signal: AbortSignal, value: T): Promise<R>;
+  /** The screen's value after this load's successful answer; a throw keeps what the screen shows. */
+  read(data: Record<string, unknown>, value: T, reply: R): T;
+  /** Sent without setting the loading flag: a load that follows once the screen has shown. */
+  quiet?: boolean;
+}
+
 export interface PageData<T> {
-  /** The last value read from a successful answer; `initial` before the first one. */
+  /** The value read from the successful answers so far; `initial` before the first one. */
   value: T;
+  /** Set while a load is out; the first answer, a success or a refusal, clears it. */
   loading: boolean;
   /** How the latest finished load ended; null before any has finished. */
   status: ReplyStatus | null;
-  /** Loads again; an answer still on its way is dropped. */
+  /** Loads again; answers still on their way are dropped. Nothing once the screen has gone. */
   reload(): void;
+  /** The screen's own change of its value, until the next answer reads over it. */
+  update(change: (value: T) => T): void;
 }
 
 /**
- * A screen's load: sent when the screen mounts (and on `reload`), read by `read` on success. A
- * refusal or a failure keeps the previous value; an answer that comes after a newer load started or
- * after the screen went away is dropped, its request aborted.
+ * A screen's loads: sent when the screen mounts (and on `reload`), each successful answer read into
+ * the screen's value. A refusal or a failure keeps the previous value; an answer that comes after a
+ * newer run started or after the screen went away is dropped, its request aborted.
  */
-export function usePageData<T>(
-  load: (signal: AbortSignal) => Promise<DirectReply>,
-  read: (data: Record<string, unknown>, reply: DirectReply) => T,
+export function usePageLoads<T>(
+  loads: readonly PageLoad<T>[],
   initial: T,
-  options: PageDataOptions = {},
+  options: PageLoadsOptions = {},
 ): PageData<T> {
-  const { reloadOnReturn = false, showRefusal = true, keepLoadingWithoutAnswer = false } = options;
-  const [state, setState] = useState<Omit<PageData<T>, 'reload'>>({
+  const {
+    reloadOnReturn = false,
+    showRefusal = true,
+    keepLoadingWithoutAnswer = false,
+    chain = false,
+  } = options;
+  const [state, setState] = useState<Omit<PageData<T>, 'reload' | 'update'>>({
     value: initial,
     loading: true,
     status: null,
   });
+  // The value as the answers left it, for the reads and the chain between two renders.
+  const value = useRef(initial);
   const current = useRef<AbortController | null>(null);
+  const lifetime = useLifetime();
 
-  const run = useEffectEvent(async () => {
-    current.current?.abort();
-    const controller = new AbortController();
-    current.current = controller;
-    setState((s) => (s.loading ? s : { ...s, loading: true }));
-    const reply = await load(controller.signal);
-    if (controller.signal.aborted || reply.status === 'aborted') return;
+  /** Sends one load and reads its answer; true when it was read, so a chain goes on. */
+  const step = async (load: PageLoad<T>, signal: AbortSignal): Promise<boolean> => {
+    if (!load.quiet) setState((s) => (s.loading ? s : { ...s, loading: true }));
+    const reply = await load.load(signal, value.current);
+    if (signal.aborted || reply.status === 'aborted') return false;
     if (reply.status === 'refused' && showRefusal) showMessage(reply.message);
-    let value: { next: T } | null = null;
+    let read = false;
     if (reply.ok) {
       try {
-        value = { next: read(reply.data, reply) };
+        value.current = load.read(reply.data, value.current, reply);
+        read = true;
       } catch (error) {
         // An answer the screen cannot read keeps what it shows.
         console.warn('reading a page answer failed', error);
       }
     }
-    setState((s) => ({
-      value: value ? value.next : s.value,
-      loading: reply.status === 'failed' && keepLoadingWithoutAnswer,
-      status: reply.status,
-    }));
+    const next = value.current;
+    const keep = reply.status === 'failed' && keepLoadingWithoutAnswer;
+    setState((s) => ({ value: next, loading: keep && s.loading, status: reply.status }));
+    return read;
+  };
+
+  const run = useEffectEvent(async () => {
+    if (lifetime.signal.aborted) return;
+    current.current?.abort();
+    const controller = new AbortController();
+    current.current = controller;
+    const { signal } = controller;
+    if (!chain) {
+      await Promise.all(loads.map((load) => step(load, signal)));
+      return;
+    }
+    for (const load of loads) {
+      if (!(await step(load, signal))) return;
+    }
   });
 
   useEffect(() => {
@@ -76,9 +117,24 @@ export function usePageData<T>(
   const reload = useCallback(() => {
     void run();
   }, []);
+  const update = useCallback((change: (value: T) => T) => {
+    value.current = change(value.current);
+    const next = value.current;
+    setState((s) => ({ ...s, value: next }));
+  }, []);
   useOnReturn(() => {
     if (reloadOnReturn) reload();
   });
 
-  return { ...state, reload };
+  return { ...state, reload, update };
+}
+
+/** A screen's one load; see `usePageLoads`. */
+export function usePageData<T, R extends Reply = Reply>(
+  load: (signal: AbortSignal) => Promise<R>,
+  read: (data: Record<string, unknown>, reply: R) => T,
+  initial: T,
+  options: PageDataOptions = {},
+): PageData<T> {
+  return usePageLoads<T>([{ load, read: (data, _value, reply) => read(data, reply as R) }], initial, options);
 }

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useRoute } from '@/config/Navigator';
+import { useRoute } from '@/utils/RouteContext';
 
 export interface BackArrowProps {
   /** The arrow's colour: white over pictures, dark on white bars. */

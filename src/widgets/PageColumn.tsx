@@ -6,12 +6,19 @@ export interface PageColumnProps {
   children: ReactNode;
 }
 
-/** A page filling its route, its parts stacked top to bottom. */
+/** A page filling its route, its parts stacked top to bottom, the last one above the home indicator. */
 export function PageColumn({ testId, background = '#f5f5f5', children }: PageColumnProps) {
   return (
     <div
       data-testid={testId}
-      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        paddingBottom: 'var(--safe-bottom)',
+        background,
+      }}
     >
       {children}
     </div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useRoute } from '@/config/Navigator';
+import { BackArrow } from './BackArrow';
 import { FitText } from './FitText';
 
 /** The back arrow's square, in logical pixels. */
@@ -17,7 +17,10 @@ export interface TitleBarProps {
   titleWeight?: number;
 }
 
-/** The flat title bar of a page: a back arrow that closes the page, and the title. */
+/**
+ * The flat title bar of a page: the back arrow that closes the page, and the title. Its ground reaches
+ * up under the status bar; its controls stand below it.
+ */
 export function TitleBar({
   title,
   action,
@@ -25,41 +28,22 @@ export function TitleBar({
   titleSize = 40,
   titleWeight = 500,
 }: TitleBarProps) {
-  const route = useRoute();
   return (
     <header
       style={{
         position: 'relative',
         flex: 'none',
-        height: 56,
+        height: 'calc(56px + var(--safe-top))',
+        paddingTop: 'var(--safe-top)',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         background,
       }}
     >
-      <button
-        type="button"
-        aria-label="返回"
-        onClick={() => route.close()}
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: 56,
-          height: 56,
-          padding: 0,
-          border: 'none',
-          background: 'none',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="#333" />
-        </svg>
-      </button>
+      <BackArrow
+        style={{ position: 'absolute', left: 0, top: 'var(--safe-top)', width: BUTTON_PX, height: BUTTON_PX }}
+      />
       {/* Clear of the back arrow and the action at either end, whatever the title's length. */}
       <h1
         style={{
@@ -77,7 +61,7 @@ export function TitleBar({
           style={{
             position: 'absolute',
             right: 0,
-            top: 0,
+            top: 'var(--safe-top)',
             height: 56,
             display: 'flex',
             alignItems: 'center',

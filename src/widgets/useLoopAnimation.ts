@@ -1,5 +1,5 @@
 import { type RefObject, use, useEffect, useRef, useSyncExternalStore } from 'react';
-import { useIsRouteVisible } from '@/config/Navigator';
+import { useIsRouteVisible } from '@/utils/RouteContext';
 import { SubtreeShown } from './SubtreeShown';
 
 export interface LoopAnimationOptions {

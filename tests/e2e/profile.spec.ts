@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { deploySigningKey, testSigningKeys } from './support/alipayKeys';
 import { requests, reset, signIn } from './support/server';
 import { expect, type Page, test } from './support/test';
@@ -7,6 +8,14 @@ import { expect, type Page, test } from './support/test';
 const keys = testSigningKeys();
 // A PNG of 1500 x 1200: it must arrive as a JPEG of 1024 x 819.
 const AVATAR_FILE = 'public/assets/fajue/beijing.png';
+
+/** The picture's size once the picker has fitted its longer edge to 1024 px, as the app uploads it. */
+function uploadedSize(file: string): [number, number] {
+  const header = readFileSync(file);
+  const [width, height] = [header.readUInt32BE(16), header.readUInt32BE(20)];
+  const scale = Math.min(1, 1024 / Math.max(width, height));
+  return [Math.round(width * scale), Math.round(height * scale)];
+}
 
 interface AlipayStandIn {
   calls: { method: string; options?: { authInfo: string } }[];
@@ -77,12 +86,9 @@ test('the player authorises the identity through Alipay with a signed request', 
   const authInfo = calls.find((c) => c.method === 'auth')?.options?.authInfo ?? '';
   expect(authInfo).toMatch(/&target_id=\d{20}&auth_type=AUTHACCOUNT&sign_type=RSA2&sign=[A-Za-z0-9%]+$/);
   const sent = await requests('/qianlisvc/mine/authorization');
-  expect(sent.map((r) => r.query.slice(1))).toEqual([
-    [
-      ['app_id', '2021000000000000'],
-      ['scope', 'kuaijie'],
-      ['auth_code', 'web-alipay-auth-code'],
-    ],
+  // The service sends the caller's keys first and the token last.
+  expect(sent.map((r) => r.query.map(([key, value]) => (key === 'jwt' ? [key] : [key, value])))).toEqual([
+    [['app_id', '2021000000000000'], ['scope', 'kuaijie'], ['auth_code', 'web-alipay-auth-code'], ['jwt']],
   ]);
   const logText = logs.join('\n');
   expect(logText).toContain('auth_code=***');
@@ -127,7 +133,7 @@ test('the player changes avatar, nickname, phone and contacts, then logs out', a
   await expect(avatar).toHaveAttribute('src', /\/download\/uploads\/\d+\.jpg$/);
   await expect
     .poll(() => avatar.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]))
-    .toEqual([1024, 819]);
+    .toEqual(uploadedSize(AVATAR_FILE));
   const [uploadRequest] = await requests('/qianlisvc/mine/upload');
   expect(uploadRequest.method).toBe('POST');
   expect(uploadRequest.query).toEqual([]);

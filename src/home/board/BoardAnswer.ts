@@ -1,6 +1,7 @@
 import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { Money } from '@/common/Money';
+import { VideoCount } from '@/service/VideoCount';
 import { type BoardSlot, decorateRoom, type UserRecord } from './BoardSlot';
 
 /** Which operation an answer belongs to: each takes a different part of it. */
@@ -212,7 +213,7 @@ export function recyclePrice(answer: BoardAnswer): string {
 
 /** The day's remaining videos of the video-count answer. */
 export function videoCountOf(answer: BoardAnswer): number {
-  return Data.int(answer.data.quancount);
+  return VideoCount.read(answer.data);
 }
 
 /** The whole-number part of a decimal text ("500.9" -> 500n); null when there is none to read. */

@@ -42,7 +42,16 @@ describe('the board request sent ahead', () => {
   it.each([
     ['a sign-in', () => Session.store({ jwt: 'K', uid: '8', newuser: '1' })],
     ['a sign-out', () => Session.signOut()],
-    ['an expired sign-in', () => Session.clear()],
+    [
+      'an expired sign-in',
+      async () => {
+        Session.expire('J');
+        await vi.waitFor(() => expect(MemoryPrefs.snapshot()).toEqual({}));
+        // The board may load again once signed in anew.
+        MemoryPrefs.reset({ jwt: 'J2', uid: '7', newuser: '0' });
+        Session.reset();
+      },
+    ],
     ['another board request', () => BoardRequests.hecheng(1, 2)],
   ])('is dropped by %s in between', async (_, change) => {
     BoardAhead.send();

@@ -1,4 +1,7 @@
+import { Api } from '@/api/Api';
 import { Paths, type ServerPath } from '@/api/Paths';
+import { Service } from '@/service/Service';
+import { VideoCount } from '@/service/VideoCount';
 import { type DirectReply, directCall } from '@/utils/directCall';
 import type { QueryParams } from '@/utils/HttpUtil';
 import { BoardAhead, loadhallRequest } from './BoardAhead';
@@ -26,6 +29,18 @@ function ask(path: ServerPath, parameters: QueryParams = {}): Promise<BoardAnswe
   return read(directCall(path, parameters));
 }
 
+/** A request the board sends through the generic service (`jwt` last); a failure reads as no answer. */
+async function askService(field: 'startautohecheng' | 'cancelautohecheng'): Promise<BoardAnswer | null> {
+  BoardAhead.drop();
+  try {
+    return readBoardAnswer(await new Service().dataGet(Api[field], {}));
+  } catch (error) {
+    // The client has reported what it reports.
+    console.warn('board request failed', error);
+    return null;
+  }
+}
+
 /** The board's requests, one per endpoint, each answer read once. */
 export const BoardRequests = {
   /** Takes the reload sent ahead (see `BoardAhead`) when one waits. */
@@ -38,12 +53,15 @@ export const BoardRequests = {
   store: (pos: number) => ask(Paths.hall.store, { pos }),
   getdestoryprice: (pos: string) => ask(Paths.hall.getdestoryprice, { pos }),
   xsdogtip: () => ask(Paths.hall.xsdogtip),
-  reqrollquan: () => ask(Paths.hall.reqrollquan),
+  reqrollquan: () => {
+    BoardAhead.drop();
+    return read(VideoCount.load());
+  },
   onlinetime: () => ask(Paths.hall.onlinetime),
   reqbonus: () => ask(Paths.hall.reqbonus),
   /** Spends one of the day's videos. */
   reducevideocount: () => ask(Paths.hall.reducevideocount),
-  startautohecheng: () => ask(Paths.hall.startautohecheng),
-  cancelautohecheng: () => ask(Paths.hall.cancelautohecheng),
+  startautohecheng: () => askService('startautohecheng'),
+  cancelautohecheng: () => askService('cancelautohecheng'),
   coinspeedup: () => ask(Paths.hall.coinspeedup),
 };

@@ -1,3 +1,4 @@
+import { DIVIDEND_LEVEL, LIMITED_LEVEL, showsLevel } from '@/common/BuildingLevel';
 import { Data } from '@/common/Data';
 
 /**
@@ -28,8 +29,6 @@ export interface BoardSlot {
 export type UserRecord = Record<string, unknown>;
 
 export const TOP_LEVEL = 37;
-export const LIMITED_LEVEL = 138;
-export const DIVIDEND_LEVEL = 1038;
 export const CONTINENT_LEVELS: readonly number[] = [238, 338, 438, 538, 638];
 export const COUPLE_LEVELS: readonly number[] = [838, 938];
 
@@ -50,28 +49,8 @@ export function slotFlags(lvl: number): Pick<BoardSlot, 'isBlank' | 'isCoin' | '
   return {
     isBlank: lvl === 0,
     isCoin: lvl !== LIMITED_LEVEL && lvl !== DIVIDEND_LEVEL,
-    isLvl: lvl < 139 || lvl > DIVIDEND_LEVEL,
+    isLvl: showsLevel(lvl),
   };
-}
-
-const LEVEL_DIGITS = /^[1-9]\d*$/;
-const DOG_PICTURE = /ic_dog_level(\d+)\.png$/;
-
-/**
- * The level a building picture outside the board wears as its badge, as the board's tile would show
- * it: an ordinary level, never the limited-time building's (the board shows its countdown) nor a
- * special building's; null for anything else.
- */
-export function badgeLevel(lvl: string): string | null {
-  if (!LEVEL_DIGITS.test(lvl)) return null;
-  const level = Number(lvl);
-  return level !== LIMITED_LEVEL && slotFlags(level).isLvl ? lvl : null;
-}
-
-/** `badgeLevel` of the level a building picture's path names; null for any other picture. */
-export function pictureBadgeLevel(picture: string): string | null {
-  const digits = DOG_PICTURE.exec(picture)?.[1];
-  return digits === undefined ? null : badgeLevel(digits);
 }
 
 /** One element of `data.room`, read leniently, at 0-based place `i`. */

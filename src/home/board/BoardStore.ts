@@ -1,4 +1,5 @@
 import { createStore } from 'zustand';
+import { LIMITED_LEVEL } from '@/common/BuildingLevel';
 import { Data } from '@/common/Data';
 import { Session } from '@/common/Session';
 import { afterDialogsShown } from '@/config/Navigator';
@@ -15,7 +16,7 @@ import {
 } from './BoardAnswer';
 import { createBoardFlows } from './BoardFlows';
 import { BoardRequests } from './BoardRequests';
-import { type BoardSlot, expireSlots, isCounting, keepUnchangedSlots, LIMITED_LEVEL } from './BoardSlot';
+import { type BoardSlot, expireSlots, isCounting, keepUnchangedSlots } from './BoardSlot';
 import { type BoardState, type BoardStore, type BoardValues, initialBoardValues } from './BoardState';
 import { CoinTicker } from './coinTicker';
 import { dropRule } from './dropRule';

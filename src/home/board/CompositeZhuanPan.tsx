@@ -3,7 +3,7 @@ import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { dialogOpener } from '@/config/dialogOpener';
-import { useBackGuard, useRoute } from '@/config/Navigator';
+import { useBackGuard, useLifetime, useRoute } from '@/config/Navigator';
 import { directCall } from '@/utils/directCall';
 import { alreadyReported, showMessage } from '@/utils/showMessage';
 import { assetUrl } from '@/widgets/assetUrl';
@@ -51,14 +51,17 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
 
   const phaseRef = useRef<Phase>('armed');
   const closed = useRef(false);
-  const mounted = useRef(true);
+  const lifetime = useLifetime();
   const reloaded = useRef(false);
   const walkTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const enter = useCallback((next: Phase) => {
-    phaseRef.current = next;
-    if (mounted.current && !closed.current) setPhase(next);
-  }, []);
+  const enter = useCallback(
+    (next: Phase) => {
+      phaseRef.current = next;
+      if (!closed.current && !lifetime.signal.aborted) setPhase(next);
+    },
+    [lifetime],
+  );
 
   const reloadOnce = useCallback(() => {
     if (reloaded.current) return;
@@ -88,7 +91,8 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
   );
 
   const begin = useCallback(async () => {
-    // The merge of two level-37 buildings goes to the same endpoint as an ordinary merge.
+    // The merge of two level-37 buildings goes to the same endpoint as an ordinary merge. It runs to
+    // its end whatever happens to the wheel: the board's reload waits for it.
     const reply = await directCall(Paths.hall.hecheng, { from, to }, { jwt });
     if (reply.status === 'failed') {
       // The merge may have been made all the same.
@@ -97,7 +101,7 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
       reloadOnce();
       return;
     }
-    if (closed.current || !mounted.current) {
+    if (closed.current || lifetime.signal.aborted) {
       enter('locked');
       if (closed.current) reloadOnce();
       return;
@@ -119,7 +123,7 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
     enter('walking');
     setWalk({ plan, cell });
     walkTimer.current = setTimeout(() => overFun(cell), plan.totalMs);
-  }, [closeDjango, enter, overFun, reloadOnce, jwt, from, to]);
+  }, [closeDjango, enter, overFun, reloadOnce, lifetime, jwt, from, to]);
 
   const start = () => {
     if (phaseRef.current !== 'armed') {
@@ -136,9 +140,7 @@ export function CompositeZhuanPan({ jwt, from, to, loadhall }: CompositeZhuanPan
   });
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (walkTimer.current !== null) clearTimeout(walkTimer.current);
       walkTimer.current = null;
     };

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAdEventHandler } from '@/index/AdEventRegistry';
+import { useAdEventHandler } from '@/plovane_vornex_adv/AdEventRegistry';
 import { useBoardApi } from './useBoard';
 
 /**

@@ -1,7 +1,7 @@
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { useStore } from 'zustand';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { useRoute } from '@/config/Navigator';
+import { useLifetime, useRoute } from '@/config/Navigator';
 import { assetUrl } from '@/widgets/assetUrl';
 import { buildingPicture } from '@/widgets/buildingPicture';
 import { CloseButton } from '@/widgets/CloseButton';
@@ -85,7 +85,8 @@ export type CangkuProps = WarehouseDeps;
 /** The warehouse: what is stored by level, how full it is, taking one out, buying capacity. */
 export function Cangku(props: CangkuProps) {
   const route = useRoute();
-  const [warehouse] = useState(() => createWarehouse(props));
+  const lifetime = useLifetime();
+  const [warehouse] = useState(() => createWarehouse({ ...props, lifetime }));
   const { rows, selected, pending, count, cap } = useStore(warehouse);
   useEffect(() => warehouse.load(), [warehouse]);
 

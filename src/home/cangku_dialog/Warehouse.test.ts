@@ -206,4 +206,19 @@ describe('buying capacity', () => {
     await flush();
     expect([toasts(), offers.length]).toEqual([['请稍后再试'], 0]);
   });
+
+  it('closed while the count is on its way, offers nothing and shows nothing', async () => {
+    let answer: (reply: FakeReply) => void = () => {};
+    answers['hall/storeext'] = { body: { errcode: 20002, errmsg: '金币不足' } };
+    answers['hall/reqrollquan'] = () => new Promise((resolve) => (answer = resolve));
+    const life = new AbortController();
+    const w = createWarehouse({ jwt: 'J', uid: '2000001', loadhall, lifetime: life });
+    await w.expendStore();
+    await flush();
+    expect(sent).toContain('hall/reqrollquan');
+    life.abort();
+    answer({ body: { errcode: 0, data: { quancount: 4 } } });
+    await flush();
+    expect([toasts(), offers.length]).toEqual([[], 0]);
+  });
 });

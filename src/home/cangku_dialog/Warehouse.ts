@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
+import type { Lifetime } from '@/config/Navigator';
 import { offerNoCoins } from '@/home/dialog/JinbibuzuDialog';
 import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
@@ -34,6 +35,8 @@ export interface WarehouseDeps {
   jwt: string | null;
   uid: string | null;
   loadhall: () => void;
+  /** The warehouse's: once it has closed, every answer and every chain of its requests is dropped. */
+  lifetime?: Lifetime;
 }
 
 const NOT_ENOUGH_COINS = 20002;
@@ -51,13 +54,13 @@ function readRows(value: unknown): StoreRow[] {
 
 export type Warehouse = StoreApi<WarehouseState> & ReturnType<typeof actionsOf>;
 
-function actionsOf(store: StoreApi<WarehouseState>, { jwt, uid, loadhall }: WarehouseDeps) {
+function actionsOf(store: StoreApi<WarehouseState>, { jwt, uid, loadhall, lifetime }: WarehouseDeps) {
   const { getState: get, setState: set } = store;
   /** One request in the common frame: counted as pending while it runs. */
   async function call(...args: Parameters<typeof directCall>) {
     set((s) => ({ pending: s.pending + 1 }));
     try {
-      return await directCall(args[0], args[1], { ...args[2], jwt });
+      return await directCall(args[0], args[1], { ...args[2], jwt, signal: lifetime?.signal });
     } finally {
       set((s) => ({ pending: s.pending - 1 }));
     }
@@ -138,7 +141,7 @@ function actionsOf(store: StoreApi<WarehouseState>, { jwt, uid, loadhall }: Ware
     /** The remaining videos, then the offer of two hours of income for `coins`. */
     async loadreqrollquan(coins: string): Promise<void> {
       const videoCount = await offerNoCoins(
-        { uid, jwt, loadhall, dialog: { backDismissible: false } },
+        { uid, jwt, loadhall, signal: lifetime?.signal, dialog: { backDismissible: false } },
         coins,
       );
       if (videoCount !== null) set({ videoCount });

@@ -54,12 +54,13 @@ const flush = () =>
 
 async function open() {
   const route: RouteHandle = { id: 1, close: () => {} };
-  render(
+  const rendered = render(
     <RouteContext.Provider value={route}>
       <DagonghongbaoDialog />
     </RouteContext.Provider>,
   );
   await flush();
+  return rendered;
 }
 
 const rows = () => screen.getAllByTestId('dagong-row').map((row) => row.textContent);
@@ -110,5 +111,20 @@ describe('the daily tasks', () => {
     answers.loaddialytask = { body: { errcode: 1, errmsg: '稍后再试' } };
     await open();
     expect(rows()).toEqual(['观看视频完成   /  领取', '购买次数完成  /  领取', '抽奖次数奖励完成   /  领取']);
+  });
+
+  it('closed while a claim is on its way, shows nothing of its answer', async () => {
+    let answer: (reply: FakeReply) => void = () => {};
+    FakeServer.install(async (request) => {
+      if (request.url.includes('lingqudialytask')) return new Promise((resolve) => (answer = resolve));
+      return answers.loaddialytask;
+    });
+    const { unmount } = await open();
+    fireEvent.click(screen.getByRole('button', { name: '领取' }));
+    await flush();
+    unmount();
+    answer(answers.lingqudialytask);
+    await flush();
+    expect([toasts(), dialogs]).toEqual([[], []]);
   });
 });

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { dialogOpener } from '@/config/dialogOpener';
-import { useRoute } from '@/config/Navigator';
+import { useLifetime, useRoute } from '@/config/Navigator';
 import { usePageData } from '@/utils/usePageData';
 import { CloseButton } from '@/widgets/CloseButton';
 import {
@@ -37,6 +37,7 @@ const buttonStyle = (background: string, weight: number): CSSProperties => ({
 export function DagonghongbaoDialog() {
   const route = useRoute();
   const { value: tasks, reload } = usePageData(loadTasks, readTasks, NO_TASKS);
+  const lifetime = useLifetime();
 
   return (
     <div
@@ -88,7 +89,7 @@ export function DagonghongbaoDialog() {
               <button
                 type="button"
                 data-testid={`dagong-${row.t}`}
-                onClick={kind === 'claim' ? () => void claimTask(row.t, reload) : undefined}
+                onClick={kind === 'claim' ? () => void claimTask(row.t, reload, lifetime.signal) : undefined}
                 style={buttonStyle(look.background, look.weight)}
               >
                 {look.caption}

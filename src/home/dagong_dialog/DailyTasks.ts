@@ -50,9 +50,12 @@ export function loadTasks(signal: AbortSignal) {
   return directCall(Paths.hall.loaddialytask, {}, { signal });
 }
 
-/** Claims one task: the toast, the reward dialog and the reload together; a refusal shows its message. */
-export async function claimTask(t: string, reload: () => void): Promise<void> {
-  const reply = await directCall(Paths.hall.lingqudialytask, { t });
+/**
+ * Claims one task: the toast, the reward dialog and the reload together; a refusal shows its message.
+ * Nothing of it once the dialog's `signal` has ended.
+ */
+export async function claimTask(t: string, reload: () => void, signal?: AbortSignal): Promise<void> {
+  const reply = await directCall(Paths.hall.lingqudialytask, { t }, { signal });
   if (!reply.ok) {
     if (reply.status === 'refused') showMessage(reply.message);
     return;

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { TextForm } from '@/common/TextForm';
-import { useOnReturn } from '@/config/Navigator';
+import { useLifetime, useOnReturn } from '@/config/Navigator';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
+import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar } from '@/widgets/TitleBar';
 import {
   datiNext,
@@ -32,6 +33,7 @@ export function Dati({ curIndex }: DatiProps) {
   const { value: question } = usePageData((signal) => loadQuestion(index, signal), readQuestion, NO_QUESTION);
   const { value: answered } = usePageData(loadTask, readAnswered, '');
   const [chosen, setChosen] = useState('');
+  const lifetime = useLifetime();
   // Until the page of the next question closes, or the finish has answered, a tap does nothing more.
   const busy = useRef(false);
   useOnReturn(() => {
@@ -48,25 +50,17 @@ export function Dati({ curIndex }: DatiProps) {
     busy.current = true;
     const letter = letterOf(question.option, chosen);
     if (last) {
-      await submitDati(index, letter);
+      await submitDati(index, letter, lifetime.signal);
       busy.current = false;
       return;
     }
-    void datiNext(index, letter);
+    void datiNext(index, letter, lifetime.signal);
     NavigatorUtils.goDati(String(index + 1));
   };
 
   const done = answered === '1';
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: '#fff',
-      }}
-    >
+    <PageColumn background="#fff">
       <TitleBar title={done ? '红包答题' : `红包答题${index + 1} / ${TextForm.whole(question.totalcount)}`} />
       {done ? (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -147,6 +141,6 @@ export function Dati({ curIndex }: DatiProps) {
           </button>
         </>
       )}
-    </div>
+    </PageColumn>
   );
 }

@@ -3,6 +3,7 @@ import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
 import { openLingquDatiDialog } from '@/home/dialog/LingquDatiDialog';
+import { TaskRecord } from '@/service/TaskRecord';
 import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
 
@@ -46,28 +47,27 @@ export function loadQuestion(index: number, signal: AbortSignal) {
   return directCall(Paths.hall.loaddialyanswers, { id: index + 1 }, { signal });
 }
 
-export function loadTask(signal: AbortSignal) {
-  return directCall(Paths.hall.loadtask, {}, { signal });
-}
+export const loadTask = TaskRecord.load;
 
 /** The answered flag of the task record, as text ("1": today's quiz is done). */
 export const readAnswered = (data: Record<string, unknown>): string =>
-  Data.text(Data.map(data.task).isanswered);
+  Data.text(TaskRecord.read(data).isanswered);
 
 /** Sends one answer; true when the server took it. A refusal shows its message. */
-export async function datiNext(index: number, letter: string): Promise<boolean> {
-  const reply = await directCall(Paths.hall.dialyanswers, { id: index + 1, answer: letter });
+export async function datiNext(index: number, letter: string, signal?: AbortSignal): Promise<boolean> {
+  const reply = await directCall(Paths.hall.dialyanswers, { id: index + 1, answer: letter }, { signal });
   if (reply.status === 'refused') showMessage(reply.message);
   return reply.ok;
 }
 
 /**
  * The last question's answer, then the finish: on success every quiz page goes, the home page opens
- * and the reward dialog over it. A refusal of either request keeps the player on this question.
+ * and the reward dialog over it. A refusal of either request keeps the player on this question; once
+ * the page has closed (`signal`), nothing more is sent or shown.
  */
-export async function submitDati(index: number, letter: string): Promise<void> {
-  if (!(await datiNext(index, letter))) return;
-  const reply = await directCall(Paths.hall.submitans, {});
+export async function submitDati(index: number, letter: string, signal?: AbortSignal): Promise<void> {
+  if (!(await datiNext(index, letter, signal))) return;
+  const reply = await directCall(Paths.hall.submitans, {}, { signal });
   if (!reply.ok) {
     if (reply.status === 'refused') showMessage(reply.message);
     return;

@@ -1,9 +1,10 @@
 import { Paths } from '@/api/Paths';
+import { badgeLevel } from '@/common/BuildingLevel';
 import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { useRoute } from '@/config/Navigator';
-import { badgeLevel, dogImage } from '@/home/board/BoardSlot';
+import { useLifetime, useRoute } from '@/config/Navigator';
+import { dogImage } from '@/home/board/BoardSlot';
 import { RELOAD_OWNED } from '@/home/board/specialMergeResult';
 import { openRedPacketDialog } from '@/home/red_packet/RedPacketDialog';
 import { directCall } from '@/utils/directCall';
@@ -34,9 +35,11 @@ export function Destory({ coin, doglvl, pos, jwt, loadhall }: DestoryProps) {
   const route = useRoute();
   // One recycle at a time: a second tap while the first runs would recycle twice.
   const { busy: loading, run } = useSingleFlight();
+  const lifetime = useLifetime();
 
   const send = async () => {
-    const reply = await directCall(Paths.hall.destory, { pos }, { jwt });
+    const reply = await directCall(Paths.hall.destory, { pos }, { jwt, signal: lifetime.signal });
+    if (reply.status === 'aborted') return;
     if (reply.status === 'failed') alreadyReported();
     else if (!reply.ok) showMessage(reply.message);
     else {

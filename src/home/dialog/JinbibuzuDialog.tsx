@@ -1,12 +1,10 @@
-import { Paths } from '@/api/Paths';
-import { Data } from '@/common/Data';
 import { dialogOpener } from '@/config/dialogOpener';
 import type { DialogOptions } from '@/config/Navigator';
 import { showDoubleDialog1 } from '@/dialog/DoubleReward1';
 import { RewardDialog } from '@/dialog/RewardDialog';
 import type { JinbibuzuDialogProps } from '@/dialog/RewardDialogs';
 import { RewardSettlement } from '@/dialog/RewardSettlement';
-import { directCall } from '@/utils/directCall';
+import { VideoCount } from '@/service/VideoCount';
 import { showMessage } from '@/utils/showMessage';
 
 export type { JinbibuzuDialogProps } from '@/dialog/RewardDialogs';
@@ -19,11 +17,13 @@ export function JinbibuzuDialog(props: JinbibuzuDialogProps) {
 /** Opens the not-enough-coins offer; only its controls close it. */
 export const openJinbibuzuDialog = dialogOpener(JinbibuzuDialog, '金币不足', { barrierDismissible: false });
 
-/** Who makes the not-enough-coins offer: the activity's keys and the board's reload. */
+/** Who makes the not-enough-coins offer: the activity's keys, the board's reload and its own lifetime. */
 export interface NoCoinsOpener {
   uid: string | null;
   jwt: string | null;
   loadhall: () => void;
+  /** The activity's: once it has closed, the count is dropped and no offer opens. */
+  signal?: AbortSignal;
   /** How this activity's offer closes otherwise: the warehouse's is not closed by the system back either. */
   dialog?: DialogOptions;
 }
@@ -33,15 +33,15 @@ export interface NoCoinsOpener {
  * offer with the shared settlement. Resolves with that count, or null when none was obtained.
  */
 export async function offerNoCoins(
-  { uid, jwt, loadhall, dialog }: NoCoinsOpener,
+  { uid, jwt, loadhall, signal, dialog }: NoCoinsOpener,
   coins: string,
 ): Promise<number | null> {
-  const reply = await directCall(Paths.hall.reqrollquan, {}, { jwt });
+  const reply = await VideoCount.load({ jwt, signal });
   if (!reply.ok) {
     if (reply.status === 'refused') showMessage(reply.message);
     return null;
   }
-  const videoCount = Data.int(reply.data.quancount);
+  const videoCount = VideoCount.read(reply.data);
   void openJinbibuzuDialog(
     {
       uid,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Navigator } from '@/config/Navigator';
-import { routeTable } from '@/config/routeHandlers';
 import { type FakeReply, FakeServer } from '@/test/FakeServer';
 import { renderRoute } from '@/test/renderRoute';
+import { routeTable } from '@/test/routeTable';
 import { ToastUtil } from '@/utils/ToastUtil';
 
 vi.mock('@/api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRelease: false } }));

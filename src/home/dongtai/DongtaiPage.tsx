@@ -1,38 +1,25 @@
-import { useEffect } from 'react';
-import { Paths } from '@/api/Paths';
-import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { exploreEvents } from '@/home/excavate/exploreEvents';
-import { directCall } from '@/utils/directCall';
+import { useWindowTitle } from '@/config/useWindowTitle';
+import { ExpeditionRecord } from '@/service/ExpeditionRecord';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
+import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar } from '@/widgets/TitleBar';
 
 const GREY = '#F5F5F5';
-
-/** The name the task switcher shows while this page is open. */
-function useWindowTitle(title: string): void {
-  useEffect(() => {
-    const before = document.title;
-    document.title = title;
-    return () => {
-      document.title = before;
-    };
-  }, [title]);
-}
 
 /** Every event of the player's expedition record, in the server's order. */
 export function DongtaiPage() {
   useWindowTitle('消息中心');
   const { value: events, loading } = usePageData(
-    (signal) => directCall(Paths.hall.explore, {}, { signal }),
-    (data) => exploreEvents(Data.map(data.explore).events),
+    ExpeditionRecord.load,
+    ExpeditionRecord.events,
     [] as string[],
   );
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: GREY }}>
+    <PageColumn background={GREY}>
       <TitleBar title="动态" background={GREY} titleWeight={600} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         {loading ? (
@@ -97,6 +84,6 @@ export function DongtaiPage() {
           </div>
         )}
       </div>
-    </div>
+    </PageColumn>
   );
 }

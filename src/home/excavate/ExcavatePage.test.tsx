@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { Navigator } from '@/config/Navigator';
-import { routeTable } from '@/config/routeHandlers';
 import { PlovaneVornexAdv } from '@/plovane_vornex_adv/PlovaneVornexAdv';
 import { installFakeAnimate } from '@/test/FakeAnimate';
 import { type FakeReply, FakeServer } from '@/test/FakeServer';
 import { type RenderedRoute, renderRoute } from '@/test/renderRoute';
+import { routeTable } from '@/test/routeTable';
 import { ToastUtil } from '@/utils/ToastUtil';
 
 vi.mock('@/api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRelease: false } }));
@@ -194,8 +194,9 @@ describe('the actions', () => {
   });
 
   it.each([
-    ['msg', { errcode: 1, msg: '本时段观看次数已用完', errmsg: '失败' }, '本时段观看次数已用完'],
-    ['errmsg without msg', { errcode: 1, errmsg: '观看失败' }, '观看失败'],
+    // The home service's failure text is `errmsg`, even beside a `msg`.
+    ['errmsg beside msg', { errcode: 1, msg: '本时段观看次数已用完', errmsg: '失败' }, '失败'],
+    ['errmsg', { errcode: 1, errmsg: '观看失败' }, '观看失败'],
   ])('a refused video spend shows its %s and reloads; no video plays', async (_, body, text) => {
     answers['hall/startexplore'] = ok;
     answers['hall/reducevideocount'] = { body };

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { buildingPicture, claimParams, exploreFinds, findPicture, ownBuildings } from './ExploreAward';
-import { exploreEvents } from './exploreEvents';
 
 describe('the finds of a record', () => {
   it.each([
@@ -83,22 +82,5 @@ describe("the player's special buildings", () => {
 
   it('shows a missing count as 0', () => {
     expect(ownBuildings({ 238: null })).toEqual([{ lvl: '238', num: '0' }]);
-  });
-});
-
-describe('the events of a record', () => {
-  it.each([
-    [
-      [{ events: '出发了' }, { events: '归来' }],
-      ['出发了', '归来'],
-    ],
-    [
-      [{ other: 1 }, 'text', null, { events: 12 }],
-      ['', '', '', '12'],
-    ],
-    [{ events: '不是列表' }, []],
-    [undefined, []],
-  ])('%j gives %j', (events, texts) => {
-    expect(exploreEvents(events)).toEqual(texts);
   });
 });

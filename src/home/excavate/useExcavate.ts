@@ -1,20 +1,22 @@
 import { useEffect, useRef, useState } from 'react';
-import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { Session } from '@/common/Session';
 import { Settings } from '@/common/Settings';
+import { useLifetime } from '@/config/Navigator';
 import type { RewardName } from '@/dialog/RewardName';
 import { RewardSettlement } from '@/dialog/RewardSettlement';
 import { Video } from '@/dialog/Video';
 import { ExcavateServer } from '@/service/ExcavateServer';
-import { directCall } from '@/utils/directCall';
+import { ExpeditionRecord } from '@/service/ExpeditionRecord';
+import { HomeServer } from '@/service/HomeServer';
+import { type ServiceReply, serviceCall } from '@/service/serviceCall';
 import { alreadyReported, showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
+import { usePageLoads } from '@/utils/usePageData';
 import { Clock } from '@/widgets/Clock';
 import { CAPTIONS, ExcavateStatus, type MainAction, type StatusView } from './ExcavateStatus';
 import { claimParams, type ExploreAward, exploreFinds, type OwnBuilding, ownBuildings } from './ExploreAward';
-import { exploreEvents } from './exploreEvents';
 
 /** A second tap on the main button within this time starts nothing. */
 export const TAP_GUARD_MS = 3000;
@@ -56,113 +58,99 @@ export function readRecord(
   previous: ExcavateRecord,
   now: number,
 ): ExcavateRecord {
-  const explore = Data.map(data.explore);
+  const explore = ExpeditionRecord.explore(data);
   const endtime = Data.int(explore.endtime, 0);
   return {
     stamina: Data.text(explore.tili, '0'),
     endtime,
     timelong: endtime - now,
-    events: exploreEvents(explore.events).slice(0, EVENTS_SHOWN),
+    events: ExpeditionRecord.events(data).slice(0, EVENTS_SHOWN),
     finds: exploreFinds(explore.award),
     buildings: ownBuildings(explore.totalbaowu),
     count: Data.int(data.count, previous.count),
   };
 }
 
+interface Shown {
+  view: StatusView;
+  record: ExcavateRecord;
+}
+
+const INITIAL: Shown = { view: { caption: CAPTIONS.start, running: false }, record: EMPTY };
+
+const excavate = new ExcavateServer();
+const home = new HomeServer();
+
 /**
  * The exploration page's state: the expedition record, the main button's caption and its four
  * actions. Made anew on every visit of the tab.
  */
 export function useExcavate() {
+  // Set only between an action's request and its answer; the record's own loads never set it.
   const [loading, setLoading] = useState(false);
-  const [view, setView] = useState<StatusView>({ caption: CAPTIONS.start, running: false });
-  const [record, setRecord] = useState<ExcavateRecord>(EMPTY);
-  const service = useRef(new ExcavateServer()).current;
+  const lifetime = useLifetime();
+  const page = usePageLoads<Shown>(
+    [
+      {
+        load: async (signal) => {
+          const reply = await ExpeditionRecord.load(signal);
+          // A refused reload also takes the overlay away, as an action's answer does.
+          if (reply.status === 'refused') setLoading(false);
+          return reply;
+        },
+        read: (data, shown) => ({
+          view: ExcavateStatus.apply(Data.int(ExpeditionRecord.explore(data).status, Number.NaN), shown.view),
+          record: readRecord(data, shown.record, GlobalUnit.currentTimeMillis()),
+        }),
+      },
+    ],
+    INITIAL,
+    { showRefusal: false },
+  );
   const keys = useRef<{ uid: string | null; jwt: string | null }>({ uid: '', jwt: '' });
   const lastTap = useRef<number | null>(null);
-  const latestLoad = useRef(0);
-  const mounted = useRef(true);
   // Taps and callbacks read the latest render's values.
-  const latest = useRef({ view, record });
-  latest.current = { view, record };
-
-  // Reads only refs and setters, so every render's copy does the same.
-  const getInfo = async (): Promise<void> => {
-    if (!mounted.current) return;
-    const load = ++latestLoad.current;
-    // An answer of an older load must not put back what a newer one replaced.
-    const current = () => mounted.current && load === latestLoad.current;
-    setRecord((r) => ({ ...r, finds: [], buildings: [] }));
-    await service.excavateInfo(
-      {},
-      (value) => {
-        if (!current()) return;
-        const data = Data.map(value);
-        const status = Data.int(Data.map(data.explore).status, Number.NaN);
-        setView((v) => ExcavateStatus.apply(status, v));
-        setRecord((r) => readRecord(data, r, GlobalUnit.currentTimeMillis()));
-      },
-      () => {
-        if (current()) setLoading(false);
-      },
-    );
-  };
-  const reload = () => void getInfo();
+  const latest = useRef(page.value);
+  latest.current = page.value;
+  const { reload } = page;
 
   // Once per visit: the tab shell makes the page anew each time it is shown.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: getInfo reads only refs and setters
   useEffect(() => {
-    mounted.current = true;
-    void (async () => {
-      try {
-        const { uid, jwt } = await Session.read();
+    void Session.read().then(
+      ({ uid, jwt }) => {
         keys.current = { uid, jwt };
-      } catch (error) {
-        console.log('reading the stored keys failed', error);
-      }
-      await getInfo();
-    })();
-    return () => {
-      mounted.current = false;
-    };
+      },
+      (error: unknown) => console.log('reading the stored keys failed', error),
+    );
   }, []);
-
-  const idle = () => {
-    if (mounted.current) setLoading(false);
-  };
 
   /**
    * One server action under the loading overlay. Without any answer the overlay goes and the record
    * is loaded again, so the page never stays behind the overlay.
    */
-  const act = async (
-    send: (ok: () => void, refused: (message: string | undefined) => void) => Promise<void>,
-    onAccepted: () => void,
-  ): Promise<void> => {
+  const act = async (send: (signal: AbortSignal) => Promise<ServiceReply>, onAccepted: () => void) => {
     setLoading(true);
-    let answered = false;
-    await send(
-      () => {
-        answered = true;
-        idle();
-        onAccepted();
-      },
-      (message) => {
-        answered = true;
-        reload();
-        idle();
-        showMessage(message);
-      },
-    );
-    if (!answered) {
-      idle();
-      reload();
+    const reply = await send(lifetime.signal);
+    if (reply.status === 'aborted') return;
+    if (reply.ok) {
+      setLoading(false);
+      onAccepted();
+      return;
     }
+    if (reply.status === 'refused') {
+      reload();
+      setLoading(false);
+      showMessage(reply.message);
+      return;
+    }
+    setLoading(false);
+    reload();
   };
 
   /** The page spends a video itself before the coordinator spends its own and plays it. */
   const videoStep = async (rewardName: RewardName): Promise<void> => {
-    const spent = await directCall(Paths.hall.reducevideocount, {}, { message: 'msg' });
+    const spent = await serviceCall(home.viewVideo, {}, { signal: lifetime.signal });
+    if (spent.status === 'aborted') return;
     if (spent.ok) {
       const { uid, jwt } = keys.current;
       void Video.onReward(
@@ -183,7 +171,7 @@ export function useExcavate() {
 
   const runAction = (action: MainAction) =>
     act(
-      (ok, refused) => service[action]({}, ok, refused),
+      (signal) => serviceCall(excavate[action], {}, { signal }),
       () => {
         void videoStep(REWARDS[action]);
         reload();
@@ -199,9 +187,9 @@ export function useExcavate() {
   };
 
   const getRecall = () => {
-    setView((v) => ({ ...v, running: false }));
+    page.update((shown) => ({ ...shown, view: { ...shown.view, running: false } }));
     void act(
-      (ok, refused) => service.getRecall({}, ok, refused),
+      (signal) => serviceCall(excavate.getRecall, {}, { signal }),
       () => {
         reload();
         ToastUtil.showToast('召回成功');
@@ -210,8 +198,11 @@ export function useExcavate() {
   };
 
   const getExploreAward = (award: ExploreAward) => {
-    void act((ok, refused) => service.getExploreAward(claimParams(award), ok, refused), reload);
+    void act((signal) => serviceCall(excavate.getExploreAward, claimParams(award), { signal }), reload);
   };
 
-  return { loading, view, record, reload, onMainTap, getRecall, getExploreAward };
+  // A load on its way shows no finds or buildings, and neither does one that was not read.
+  const shownLists = !page.loading && page.status === 'ok';
+  const record = shownLists ? page.value.record : { ...page.value.record, finds: [], buildings: [] };
+  return { loading, view: page.value.view, record, reload, onMainTap, getRecall, getExploreAward };
 }

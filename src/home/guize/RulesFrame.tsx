@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar, type TitleBarProps } from '@/widgets/TitleBar';
 
 export interface RulesFrameProps extends TitleBarProps {
@@ -10,9 +11,9 @@ export interface RulesFrameProps extends TitleBarProps {
 /** The frame every rules page shares: its title bar with the back arrow, the content below. */
 export function RulesFrame({ bodyBackground, children, ...bar }: RulesFrameProps) {
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: bodyBackground }}>
+    <PageColumn background={bodyBackground}>
       <TitleBar {...bar} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
-    </div>
+    </PageColumn>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react';
 import { Navigator } from '@/config/Navigator';
-import { routeTable } from '@/config/routeHandlers';
 import { renderRoute } from '@/test/renderRoute';
+import { routeTable } from '@/test/routeTable';
 
 async function open(path: string): Promise<void> {
   await routeTable.find((r) => r.path === path)?.preload();

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
-import { routeTable } from '@/config/routeHandlers';
 import { renderRoute } from '@/test/renderRoute';
+import { routeTable } from '@/test/routeTable';
 
 // The page's code is fetched before the tests, so a busy machine does not time out the first one.
 beforeAll(async () => {

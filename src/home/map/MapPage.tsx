@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { openCityDialog } from '@/home/dialog/CityDialog';
 import { MapBuilder } from '@/home/map_city/MapBuilder';
 import { GiftBox } from '@/home/map_gift/GiftBox';
-import { directCall } from '@/utils/directCall';
+import { MapServer } from '@/service/MapServer';
+import { serviceCall } from '@/service/serviceCall';
+import { UserRecord } from '@/service/UserRecord';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
 import { BackArrow } from '@/widgets/BackArrow';
@@ -61,13 +62,16 @@ function useMapUnit(): number {
   return unit;
 }
 
+// The header and the way back move down together, as far as the status bar needs.
+const HEADER_SHIFT = ScreenUtil.topShift(50);
+
 function ProgressHeader({ bide }: { bide: unknown }) {
   return (
     <div
       data-testid="map-bide"
       style={{
         position: 'absolute',
-        top: ScreenUtil.w(60),
+        top: `calc(${ScreenUtil.w(60)} + ${HEADER_SHIFT})`,
         left: ScreenUtil.w(100),
         width: ScreenUtil.w(550),
         height: ScreenUtil.w(80),
@@ -173,19 +177,13 @@ function JourneyCard({ cityinfo }: { cityinfo: Record<string, unknown> }) {
   );
 }
 
+const map = new MapServer();
+
 /** The route map: the 20 cities, the player's place on the route, the stage gifts and the stretch travelled. */
 export function MapPage() {
   const unit = useMapUnit();
-  const city = usePageData(
-    (signal) => directCall(Paths.hall.loadcity, {}, { signal }),
-    readCity,
-    INITIAL_CITY,
-  );
-  const info = usePageData(
-    (signal) => directCall(Paths.mine.getmyinfo, {}, { signal }),
-    (data) => Data.map(data.user).bide,
-    0 as unknown,
-  );
+  const city = usePageData((signal) => serviceCall(map.getCity, {}, { signal }), readCity, INITIAL_CITY);
+  const info = usePageData(UserRecord.load, (data) => UserRecord.read(data).bide, 0 as unknown);
   const answer = city.value;
   const { curcity, cityinfo } = answer;
 
@@ -225,15 +223,15 @@ export function MapPage() {
         style={{
           position: 'absolute',
           left: 0,
-          top: 0,
+          top: 'var(--safe-top)',
           width: ScreenUtil.w(70),
-          height: ScreenUtil.w(144),
+          height: `calc(${ScreenUtil.w(144)} + ${HEADER_SHIFT} - var(--safe-top))`,
           alignItems: 'flex-end',
           justifyContent: 'flex-end',
         }}
       />
       <ProgressHeader bide={info.value} />
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 'var(--safe-bottom)' }}>
         <GiftBox cityinfo={cityinfo} getCity={city.reload} />
         <JourneyCard cityinfo={cityinfo} />
       </div>

@@ -1,8 +1,9 @@
 import type { CSSProperties } from 'react';
-import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { directCall } from '@/utils/directCall';
+import { useLifetime } from '@/config/Navigator';
+import { MapServer } from '@/service/MapServer';
+import { serviceCall } from '@/service/serviceCall';
 import { alreadyReported, showMessage } from '@/utils/showMessage';
 import { assetUrl } from '@/widgets/assetUrl';
 import { openShowGift } from './ShowGift';
@@ -14,6 +15,7 @@ export interface GiftBoxProps {
 }
 
 const STAGES = ['1', '2', '3', '4', '5', '6'] as const;
+const map = new MapServer();
 
 type StageState = 'notReached' | 'claimable' | 'claimed';
 
@@ -42,8 +44,10 @@ const BOX: CSSProperties = {
  * request and the server refuses a gift claimed before.
  */
 export function GiftBox({ cityinfo, getCity }: GiftBoxProps) {
+  const lifetime = useLifetime();
   const claim = async (stage: string) => {
-    const reply = await directCall(Paths.hall.lingqucitybide, { stage });
+    const reply = await serviceCall(map.getCityGift, { stage }, { signal: lifetime.signal });
+    if (reply.status === 'aborted') return;
     if (reply.status === 'failed') alreadyReported();
     else if (!reply.ok) showMessage(reply.message);
     else {

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Routes } from '@/config/Routes';
-import { routeTable } from '@/config/routeHandlers';
 import { FakeServer } from '@/test/FakeServer';
 import { renderRoute } from '@/test/renderRoute';
+import { routeTable } from '@/test/routeTable';
 import { ToastUtil } from '@/utils/ToastUtil';
 
 // The page's code is fetched before the tests, so a busy machine does not time out the first one.

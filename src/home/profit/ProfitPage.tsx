@@ -1,12 +1,13 @@
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { Paths } from '@/api/Paths';
+import type { CSSProperties, ReactNode } from 'react';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Navigator } from '@/config/Navigator';
+import { Routes } from '@/config/Routes';
 import { ProfitList } from '@/home/profit_list/ProfitList';
-import { GetDog } from '@/mine/get_dog/GetDog';
-import { directCall } from '@/utils/directCall';
-import { showMessage } from '@/utils/showMessage';
+import { HomeServer } from '@/service/HomeServer';
+import { serviceCall } from '@/service/serviceCall';
+import { UserRecord } from '@/service/UserRecord';
+import { type PageLoad, usePageLoads } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
 import { BackArrow } from '@/widgets/BackArrow';
 import { FitText } from '@/widgets/FitText';
@@ -23,47 +24,32 @@ export interface ProfitPageProps {
 const ORANGE = '#ff8a1c';
 
 interface ProfitState {
-  loading: boolean;
   bide: unknown;
   fenhongdao: Record<string, unknown>;
   gonggao: Record<string, unknown>;
 }
 
 const INITIAL: ProfitState = {
-  loading: true,
   bide: 0,
   fenhongdao: { count: 0, today: 0, leiji: 0 },
   gonggao: { id: '0', uid: '0', nickname: '0', createtime: '0' },
 };
 
-/** The user record first, then, only after it, the dividend summary and the latest award. */
-function useProfit(): ProfitState {
-  const [state, setState] = useState(INITIAL);
-  useEffect(() => {
-    const controller = new AbortController();
-    const { signal } = controller;
-    void (async () => {
-      const info = await directCall(Paths.mine.getmyinfo, {}, { signal });
-      if (info.status === 'aborted' || info.status === 'failed') return;
-      if (!info.ok) {
-        showMessage(info.message);
-        setState((s) => ({ ...s, loading: false }));
-        return;
-      }
-      setState((s) => ({ ...s, loading: false, bide: Data.map(info.data.user).bide }));
-      const summary = await directCall(Paths.hall.getfenhongdogrecord, {}, { signal });
-      if (summary.status === 'refused') showMessage(summary.message);
-      if (!summary.ok) return;
-      setState((s) => ({
-        ...s,
-        fenhongdao: Data.map(summary.data.fenhongdao),
-        gonggao: Data.map(summary.data.gonggao),
-      }));
-    })();
-    return () => controller.abort();
-  }, []);
-  return state;
-}
+const home = new HomeServer();
+
+/** The user record first, then, only after it and without the overlay, the summary and the latest award. */
+const LOADS: readonly PageLoad<ProfitState>[] = [
+  { load: UserRecord.load, read: (data, state) => ({ ...state, bide: UserRecord.read(data).bide }) },
+  {
+    load: (signal) => serviceCall(home.getFenHongDog, {}, { signal }),
+    read: (data, state) => ({
+      ...state,
+      fenhongdao: Data.map(data.fenhongdao),
+      gonggao: Data.map(data.gonggao),
+    }),
+    quiet: true,
+  },
+];
 
 const card: CSSProperties = {
   margin: `${ScreenUtil.w(24)} ${ScreenUtil.w(24)} 0`,
@@ -106,7 +92,16 @@ function Figure({
 
 function AppBar() {
   return (
-    <header style={{ flex: 'none', height: 56, background: ORANGE, display: 'flex', alignItems: 'center' }}>
+    <header
+      style={{
+        flex: 'none',
+        height: 'calc(56px + var(--safe-top))',
+        paddingTop: 'var(--safe-top)',
+        background: ORANGE,
+        display: 'flex',
+        alignItems: 'center',
+      }}
+    >
       <BackArrow color="#fff" />
     </header>
   );
@@ -114,9 +109,11 @@ function AppBar() {
 
 /** The global dividend building: the rules in brief, the latest award, today's dividend and the player's own. */
 export function ProfitPage({ todayGet = '0' }: ProfitPageProps) {
-  const { loading, bide, fenhongdao, gonggao } = useProfit();
+  const page = usePageLoads(LOADS, INITIAL, { chain: true, keepLoadingWithoutAnswer: true });
+  const { loading } = page;
+  const { bide, fenhongdao, gonggao } = page.value;
   const openList = () => void Navigator.pushPage(() => <ProfitList />);
-  const openGetDog = () => void Navigator.pushPage(() => <GetDog />);
+  const openGetDog = () => void Navigator.pushPageOf(Routes.getDog.href());
   return (
     <PageColumn testId="profit-page">
       <AppBar />

@@ -1,9 +1,9 @@
 import { type CSSProperties, useEffect } from 'react';
-import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { Money } from '@/common/Money';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { directCall } from '@/utils/directCall';
+import { HomeServer } from '@/service/HomeServer';
+import { serviceCall } from '@/service/serviceCall';
 import { usePageData } from '@/utils/usePageData';
 import { FitText } from '@/widgets/FitText';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
@@ -12,6 +12,7 @@ import { TitleBar } from '@/widgets/TitleBar';
 
 const TITLE = '今日分红收益';
 const FONT = 27;
+const home = new HomeServer();
 const twoDecimals = (value: unknown) => Money.fixed(value, 2, '0.00');
 
 const columns: CSSProperties = {
@@ -25,7 +26,7 @@ const columns: CSSProperties = {
 /** Today's dividend records, one row per holder, as the server lists them. */
 export function ProfitList() {
   const records = usePageData(
-    (signal) => directCall(Paths.hall.loadfenhongdog, {}, { signal }),
+    (signal) => serviceCall(home.getFenHongList, {}, { signal }),
     (data) => Data.list(data.record).map((row) => Data.map(row)),
     [] as Record<string, unknown>[],
     { keepLoadingWithoutAnswer: true },

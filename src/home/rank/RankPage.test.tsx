@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { routeTable } from '@/config/routeHandlers';
 import { FakeServer } from '@/test/FakeServer';
 import { renderRoute } from '@/test/renderRoute';
+import { routeTable } from '@/test/routeTable';
 import { ToastUtil } from '@/utils/ToastUtil';
 
 // The page's code is fetched before the tests, so a busy machine does not time out the first one.

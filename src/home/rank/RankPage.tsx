@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { openShareDialog } from '@/mine/ShareDialog';
+import { openShareDialog } from '@/config/openers/openShareDialog';
 import { assetUrl } from '@/widgets/assetUrl';
 import { BackArrow } from '@/widgets/BackArrow';
 import { FitText } from '@/widgets/FitText';
@@ -129,6 +129,9 @@ function RankList({ tab, rows }: { tab: RankTab; rows: Record<string, unknown>[]
   );
 }
 
+// The colour at the top edge of the header picture.
+const HEADER_TOP_COLOUR = '#ff9a3c';
+
 /** Four leaderboards under tabs that a tap or a swipe changes, and the invitation poster. */
 export function RankPage() {
   const { lists, loading } = useRankLists();
@@ -137,22 +140,19 @@ export function RankPage() {
   return (
     <PageColumn testId="rank-page">
       {/* The way back stays usable while the lists load, even if no answer ever comes. */}
-      <BackArrow color="#fff" style={{ position: 'absolute', left: 0, top: 0, zIndex: 2 }} />
+      <BackArrow color="#fff" style={{ position: 'absolute', left: 0, top: 'var(--safe-top)', zIndex: 2 }} />
       {loading ? (
         <LoadingDialog />
       ) : (
         <>
-          <img
-            src={assetUrl('assets/rank/bg_ranking_list.png')}
-            alt=""
-            style={{
-              width: '100%',
-              height: ScreenUtil.w(272),
-              objectFit: 'cover',
-              flex: 'none',
-              display: 'block',
-            }}
-          />
+          {/* The header stands below the status bar; the picture's top colour fills the bar's place. */}
+          <div style={{ flex: 'none', paddingTop: 'var(--safe-top)', background: HEADER_TOP_COLOUR }}>
+            <img
+              src={assetUrl('assets/rank/bg_ranking_list.png')}
+              alt=""
+              style={{ width: '100%', height: ScreenUtil.w(272), objectFit: 'cover', display: 'block' }}
+            />
+          </div>
           <div
             role="tablist"
             style={{ display: 'flex', background: '#fff', flex: 'none', borderBottom: LINE }}

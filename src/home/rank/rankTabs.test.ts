@@ -1,8 +1,10 @@
+import { apiPaths } from '@/api/Api';
+import { HomeServer } from '@/service/HomeServer';
 import { RANK_TABS } from './rankTabs';
 
 describe('RANK_TABS', () => {
   it('puts each list under its tab', () => {
-    expect(RANK_TABS.map((t) => [t.caption, t.path])).toEqual([
+    expect(RANK_TABS.map((t) => [t.caption, apiPaths[HomeServer.endpoints[t.member].api]])).toEqual([
       ['金币排行', '/qianlisvc/hall/loadcoinrank'],
       ['分红建筑排行', '/qianlisvc/hall/loadrmbrank'],
       ['收益排行', '/qianlisvc/hall/loaddogrank'],

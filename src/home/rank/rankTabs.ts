@@ -1,14 +1,15 @@
-import { Paths, type ServerPath } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { Money } from '@/common/Money';
+import type { HomeServer } from '@/service/HomeServer';
 
 /** The lines a row shows beside the avatar and the name. */
 export type RankValue = { kind: 'value'; text: string } | { kind: 'activity'; score: string; txt: string };
 
 export interface RankTab {
   caption: string;
-  path: ServerPath;
+  /** The home service's member that loads the tab's list. */
+  member: keyof HomeServer;
   value(row: Record<string, unknown>): RankValue;
 }
 
@@ -20,19 +21,19 @@ const shouyi = (row: Record<string, unknown>): RankValue => ({
   text: twoDecimals(row.shouyi),
 });
 
-/** The four tabs in order, each with its list's endpoint and what its rows show. */
+/** The four tabs in order, each with its list's loader and what its rows show. */
 export const RANK_TABS: readonly RankTab[] = [
   {
     caption: '金币排行',
-    path: Paths.hall.loadcoinrank,
+    member: 'getCoinRank',
     value: (row) => ({ kind: 'value', text: GlobalUnit.zhuanNum(Data.string(row.coin)) }),
   },
   // The dividend-building tab lists the "rmb" ranking; the earnings tab the "dog" one.
-  { caption: '分红建筑排行', path: Paths.hall.loadrmbrank, value: shouyi },
-  { caption: '收益排行', path: Paths.hall.loaddogrank, value: shouyi },
+  { caption: '分红建筑排行', member: 'getRmbRank', value: shouyi },
+  { caption: '收益排行', member: 'getDogRank', value: shouyi },
   {
     caption: '活跃排行',
-    path: Paths.hall.loadhuoyuerank,
+    member: 'getHuoyueRank',
     value: (row) => ({ kind: 'activity', score: Data.text(row.score), txt: Data.text(row.txt) }),
   },
 ];

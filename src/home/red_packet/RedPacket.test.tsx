@@ -3,8 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { Application } from '@/config/Application';
 import { Navigator, RouteContext } from '@/config/Navigator';
 import { Router } from '@/config/Router';
-import { configureRoutes } from '@/config/routeHandlers';
 import { type FakeReply, FakeServer } from '@/test/FakeServer';
+import { defineRoutes } from '@/test/routeTable';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { RedPacket, type RedPacketProps } from './RedPacket';
 import { openedAmount, wholeAmount } from './redPacketAmount';
@@ -116,7 +116,7 @@ describe('the red packet by type', () => {
 
   it('"立即提现" closes the packet and pushes the wallet page', async () => {
     const router = new Router();
-    configureRoutes(router);
+    defineRoutes(router);
     Application.router = router;
     const push = vi.spyOn(Navigator, 'pushPage').mockResolvedValue(undefined);
     packet({ type: '3', hongbao: 1, did: '738' });

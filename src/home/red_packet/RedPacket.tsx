@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { Application } from '@/config/Application';
-import { Navigator, useRoute } from '@/config/Navigator';
+import { Navigator, useLifetime, useRoute } from '@/config/Navigator';
 import { Routes } from '@/config/Routes';
 import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
@@ -49,28 +48,23 @@ function initial({ type, hongbao, did }: RedPacketProps): Shown {
   return { picture: '', title: '', amount: '', closed: true };
 }
 
-/** Opens the wallet as a plain page (no path of its own), built as the route table builds it. */
-function pushWallet(): void {
-  const wallet = Application.router.match(Routes.wallet.path);
-  if (wallet) void Navigator.pushPage(() => wallet.handler(wallet.query));
-}
-
 /** The cash reward: closed with "开", then the amount that is already in the wallet. */
 export function RedPacket(props: RedPacketProps) {
   const { type, jwt, from, to, counts, loadhall } = props;
   const route = useRoute();
   const [shown, setShown] = useState(() => initial(props));
-  const mounted = useRef(true);
+  const lifetime = useLifetime();
   const merged = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
-    if (type === '2' && !merged.current) {
-      // Once per packet: the merge is the server's; the board reloads after every outcome, also when
-      // the packet was closed meanwhile, so it never shows a swap the server did not make.
-      merged.current = true;
-      void directCall(Paths.hall.hecheng, { from, to }, { jwt }).then((reply) => {
-        if (reply.ok && mounted.current) {
+    if (type !== '2' || merged.current) return;
+    // Once per packet. The merge is the server's, so it runs to its end even when the packet closes
+    // meanwhile: the board reloads after every outcome and never shows a swap the server did not
+    // make. Only an open packet shows the answer.
+    merged.current = true;
+    void directCall(Paths.hall.hecheng, { from, to }, { jwt }).then((reply) => {
+      if (!lifetime.signal.aborted) {
+        if (reply.ok) {
           setShown({
             picture: 'assets/index/heti.png',
             title: '合成成功',
@@ -78,13 +72,10 @@ export function RedPacket(props: RedPacketProps) {
             closed: false,
           });
         } else if (reply.status === 'refused') showMessage(reply.message);
-        loadhall?.();
-      });
-    }
-    return () => {
-      mounted.current = false;
-    };
-  }, [type, jwt, from, to, loadhall]);
+      }
+      loadhall?.();
+    });
+  }, [type, jwt, from, to, loadhall, lifetime]);
 
   const open = () => {
     // The couple apartments' packet carries no amount of its own: it opens with its merge.
@@ -93,7 +84,8 @@ export function RedPacket(props: RedPacketProps) {
   };
   const withdraw = () => {
     route.close();
-    pushWallet();
+    // A new wallet as a plain page, without a path of its own.
+    void Navigator.pushPageOf(Routes.wallet.href());
   };
 
   const text = (size: number, extra = {}) => ({

@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
+import type { Lifetime } from '@/config/Navigator';
 import { offerNoCoins } from '@/home/dialog/JinbibuzuDialog';
 import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
@@ -36,6 +37,8 @@ export interface ShopDeps {
   jwt: string | null;
   uid: string | null;
   loadhall: () => void;
+  /** The shop's: once it has closed, every answer and every chain of its requests is dropped. */
+  lifetime?: Lifetime;
 }
 
 const NOT_ENOUGH_COINS = 20002;
@@ -56,13 +59,15 @@ function readRows(value: unknown): ShopRow[] {
     }));
 }
 
-function actionsOf(store: StoreApi<ShopState>, { jwt, uid, loadhall }: ShopDeps) {
+function actionsOf(store: StoreApi<ShopState>, { jwt, uid, loadhall, lifetime }: ShopDeps) {
   const { getState: get, setState: set } = store;
+  const signal = () => lifetime?.signal;
   const actions = {
     /** Loads the list; `showLoading` puts the loading element in place of the rows meanwhile. */
     async getStore(showLoading = true): Promise<void> {
       if (showLoading) set({ loading: true });
-      const reply = await directCall(Paths.hall.loadshop, {}, { jwt });
+      const reply = await directCall(Paths.hall.loadshop, {}, { jwt, signal: signal() });
+      if (reply.status === 'aborted') return;
       if (showLoading) set({ loading: false });
       if (!reply.ok) {
         if (reply.status === 'refused') showMessage(reply.message);
@@ -81,7 +86,12 @@ function actionsOf(store: StoreApi<ShopState>, { jwt, uid, loadhall }: ShopDeps)
     async buy(lvl: string): Promise<void> {
       if (!get().gateOpen) return;
       set({ gateOpen: false, selected: lvl });
-      const reply = await directCall(Paths.hall.buydog, { did: lvl, t: FROM_SHOP }, { jwt });
+      const reply = await directCall(
+        Paths.hall.buydog,
+        { did: lvl, t: FROM_SHOP },
+        { jwt, signal: signal() },
+      );
+      if (reply.status === 'aborted') return;
       // Open again whatever happened, a failed request included: the next tap may try again.
       set({ gateOpen: true });
       if (reply.ok) {
@@ -102,7 +112,7 @@ function actionsOf(store: StoreApi<ShopState>, { jwt, uid, loadhall }: ShopDeps)
         loadhall();
         void actions.getStore(false);
       };
-      const videoCount = await offerNoCoins({ uid, jwt, loadhall: refresh }, needcoin);
+      const videoCount = await offerNoCoins({ uid, jwt, loadhall: refresh, signal: signal() }, needcoin);
       if (videoCount !== null) set({ videoCount });
     },
   };

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Navigator } from '@/config/Navigator';
-import { routeTable } from '@/config/routeHandlers';
 import { type FakeReply, FakeServer } from '@/test/FakeServer';
 import { renderRoute } from '@/test/renderRoute';
+import { routeTable } from '@/test/routeTable';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { openShopPage, ROW_HEIGHT } from './ShopPage';
 

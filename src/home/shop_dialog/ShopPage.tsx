@@ -3,7 +3,7 @@ import { useStore } from 'zustand';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { dialogOpener } from '@/config/dialogOpener';
-import { useRoute } from '@/config/Navigator';
+import { useLifetime, useRoute } from '@/config/Navigator';
 import { useOnDeactivate } from '@/config/useOnDeactivate';
 import { assetUrl } from '@/widgets/assetUrl';
 import { buildingPicture } from '@/widgets/buildingPicture';
@@ -169,7 +169,8 @@ function ShopList({ shop }: { shop: Shop }) {
 /** The building shop: the levels the server offers, their output and price; a tap buys one. */
 export function ShopPage(props: ShopPageProps) {
   const route = useRoute();
-  const [shop] = useState(() => createShop(props));
+  const lifetime = useLifetime();
+  const [shop] = useState(() => createShop({ ...props, lifetime }));
   const coin = useStore(shop, (s) => s.coin);
   useEffect(() => void shop.getStore(), [shop]);
   // Loaded again, rows hidden meanwhile, when the shop stops showing on top (a page over it, the app

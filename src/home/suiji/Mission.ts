@@ -1,7 +1,6 @@
-import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
-import { AvatarImage } from '@/set/AvatarImage';
-import { directCall } from '@/utils/directCall';
+import { TaskRecord } from '@/service/TaskRecord';
+import { AvatarImage } from '@/utils/AvatarImage';
 
 /** The photo proof's long edge at most, in pixels: enough to review, small enough to send. */
 export const PHOTO_MAX_EDGE = 1600;
@@ -16,7 +15,7 @@ export interface MissionTask {
 export const NO_TASK: MissionTask = { title: '', content: '', status: '' };
 
 export function readMission(data: Record<string, unknown>): MissionTask {
-  const task = Data.map(data.task);
+  const task = TaskRecord.read(data);
   return {
     title: Data.text(task.rndtitle),
     content: Data.text(task.rndcontent),
@@ -45,9 +44,7 @@ export const stepOf = (status: string): MissionStep => STEPS[status] ?? REFUSED;
 /** Only an address on the web is shown as a picture. */
 export const isWebImage = (src: string): boolean => /^https?:\/\/\S+$/i.test(src);
 
-export function loadMission(signal: AbortSignal) {
-  return directCall(Paths.hall.loadtask, {}, { signal });
-}
+export const loadMission = TaskRecord.load;
 
 /** The picture downscaled to JPEG in Base64; null when the bytes are no picture. */
 export function photoForUpload(bytes: Uint8Array): Promise<string | null> {

@@ -3,7 +3,7 @@ import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { dialogOpener } from '@/config/dialogOpener';
-import { useRoute } from '@/config/Navigator';
+import { useLifetime, useRoute } from '@/config/Navigator';
 import { openLingquDialog } from '@/home/dialog/LingquDialog';
 import { PhotoPicker } from '@/platform/PhotoPicker';
 import { UserServer } from '@/service/UserServer';
@@ -31,6 +31,8 @@ export function Suiji(_props: SuijiProps) {
   const [src, setSrc] = useState('');
   // The upload, the submission and the claim: one request at a time, so a double tap claims once.
   const { busy, run } = useSingleFlight();
+  // The picker may outlive the dialog: once it has closed, nothing is sent and no answer is read.
+  const lifetime = useLifetime();
   const step = stepOf(task.status);
 
   const upImgLoad = async () => {
@@ -43,7 +45,9 @@ export function Suiji(_props: SuijiProps) {
         ToastUtil.showToast('请选择图片');
         return;
       }
-      await service.uploadImg({ info }, (answer) => setSrc(Data.text(Data.map(answer).src)), showMessage);
+      await service.uploadImg({ info }, (answer) => setSrc(Data.text(Data.map(answer).src)), showMessage, {
+        signal: lifetime.signal,
+      });
     });
   };
 
@@ -55,10 +59,11 @@ export function Suiji(_props: SuijiProps) {
         route.close();
       },
       showMessage,
+      { signal: lifetime.signal },
     );
 
   const lingqu = async () => {
-    const reply = await directCall(Paths.hall.lingqurnd, {});
+    const reply = await directCall(Paths.hall.lingqurnd, {}, { signal: lifetime.signal });
     if (!reply.ok) {
       if (reply.status === 'refused') showMessage(reply.message);
       return;

@@ -2,10 +2,12 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { Session } from '@/common/Session';
+import type { Lifetime } from '@/config/Navigator';
 import { RewardSettlement } from '@/dialog/RewardSettlement';
 import { openLingququanDialog } from '@/home/dialog/LingququanDialog';
 import { openZhuanpanDialog } from '@/home/dialog/ZhuanpanDialog';
 import { openRedPacketDialog } from '@/home/red_packet/RedPacketDialog';
+import { VideoCount } from '@/service/VideoCount';
 import { directCall } from '@/utils/directCall';
 import { showMessage } from '@/utils/showMessage';
 import { ToastUtil } from '@/utils/ToastUtil';
@@ -68,11 +70,15 @@ export interface RouletteDeps {
   loadhall: () => void;
   /** Closes the roulette (before the cash packet opens over the board). */
   close: () => void;
+  /** The roulette's: once it has closed, every answer and every chain of its requests is dropped. */
+  lifetime?: Lifetime;
 }
 
-function actionsOf(store: StoreApi<RouletteState>, { loadhall, close }: RouletteDeps) {
+function actionsOf(store: StoreApi<RouletteState>, { loadhall, close, lifetime }: RouletteDeps) {
   const { getState: get, setState: set } = store;
   let keys: { jwt: string | null; uid: string | null } = { jwt: null, uid: null };
+  const ask = (path: typeof Paths.hall.loadroulette | typeof Paths.hall.roll) =>
+    directCall(path, {}, { jwt: keys.jwt, signal: lifetime?.signal });
 
   const actions = {
     /** The stored keys, then the counts. */
@@ -84,7 +90,7 @@ function actionsOf(store: StoreApi<RouletteState>, { loadhall, close }: Roulette
 
     /** The spins and ticket videos; a load that finds spins opens the gate. */
     async loadroulette(): Promise<void> {
-      const reply = await directCall(Paths.hall.loadroulette, {}, { jwt: keys.jwt });
+      const reply = await ask(Paths.hall.loadroulette);
       if (!reply.ok) {
         if (reply.status === 'refused') showMessage(reply.message);
         return;
@@ -102,7 +108,7 @@ function actionsOf(store: StoreApi<RouletteState>, { loadhall, close }: Roulette
       const s = get();
       if (!s.gateOpen || !s.loaded || s.noSpins) return;
       set({ gateOpen: false });
-      const reply = await directCall(Paths.hall.roll, {}, { jwt: keys.jwt });
+      const reply = await ask(Paths.hall.roll);
       if (!reply.ok) {
         set({ gateOpen: true });
         if (reply.status === 'refused') showMessage(reply.message);
@@ -150,12 +156,12 @@ function actionsOf(store: StoreApi<RouletteState>, { loadhall, close }: Roulette
 
     /** A fresh count of the day's videos, then the result dialog or the ticket offer. */
     async loadreqrollquan(kind: 'zhuanpan' | 'lingqu', k = 0): Promise<void> {
-      const reply = await directCall(Paths.hall.reqrollquan, {}, { jwt: keys.jwt });
+      const reply = await VideoCount.load({ jwt: keys.jwt, signal: lifetime?.signal });
       if (!reply.ok) {
         if (reply.status === 'refused') showMessage(reply.message);
         return;
       }
-      const quancount = Data.int(reply.data.quancount);
+      const quancount = VideoCount.read(reply.data);
       set({ quancount });
       const { jwt, uid } = keys;
       const pop = RewardSettlement.pop;

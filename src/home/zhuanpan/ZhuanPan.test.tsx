@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Session } from '@/common/Session';
 import { Navigator, RouteContext, type RouteHandle } from '@/config/Navigator';
 import { type FakeReply, FakeServer } from '@/test/FakeServer';
+import { ToastUtil } from '@/utils/ToastUtil';
 import { ZhuanPan } from './ZhuanPan';
 
 vi.mock('@/api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRelease: false } }));
 
 let roulette: FakeReply | (() => Promise<FakeReply>);
+let count: FakeReply | (() => Promise<FakeReply>);
 let labels: Array<string | undefined>;
 
 beforeEach(() => {
@@ -17,12 +19,13 @@ beforeEach(() => {
     return new Promise(() => {});
   });
   roulette = { body: { errcode: 0, data: { count: 1, videocount: 0 } } };
+  count = { body: { errcode: 0, data: { quancount: 3 } } };
   FakeServer.install((request) => {
     const path = new URL(request.url).pathname;
     if (path.endsWith('loadroulette')) return typeof roulette === 'function' ? roulette() : roulette;
     if (path.endsWith('roll'))
       return { body: { errcode: 0, data: { tp: 1, coin: 100, hongbao: 0, count: 0 } } };
-    return { body: { errcode: 0, data: { quancount: 3 } } };
+    return typeof count === 'function' ? count() : count;
   });
 });
 
@@ -35,7 +38,7 @@ const flush = () =>
   });
 
 function open() {
-  render(
+  return render(
     <RouteContext.Provider value={route}>
       <ZhuanPan loadhall={() => {}} turnMs={0} />
     </RouteContext.Provider>,
@@ -67,5 +70,23 @@ describe('ZhuanPan', () => {
     expect(labels).toEqual(['转盘奖励']);
     expect(start()).toBeDisabled();
     expect(screen.getByRole('button', { name: '领取' })).toBeInTheDocument();
+  });
+
+  it.each<[string, FakeReply]>([
+    ['its result dialog', { body: { errcode: 0, data: { quancount: 3 } } }],
+    ['the refusal', { body: { errcode: 1, errmsg: '稍后再试' } }],
+  ])('closed while the video count is on its way, shows nothing of it: not %s', async (_name, late) => {
+    const toast = vi.spyOn(ToastUtil, 'showToast');
+    let answer: (reply: FakeReply) => void = () => {};
+    count = () => new Promise((resolve) => (answer = resolve));
+    const { unmount } = open();
+    await flush();
+    fireEvent.click(start());
+    await flush();
+    unmount();
+    answer(late);
+    await flush();
+    expect(labels).toEqual([]);
+    expect(toast).not.toHaveBeenCalled();
   });
 });

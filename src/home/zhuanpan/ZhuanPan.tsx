@@ -3,7 +3,7 @@ import { useStore } from 'zustand';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { TextForm } from '@/common/TextForm';
 import { dialogOpener } from '@/config/dialogOpener';
-import { useRoute } from '@/config/Navigator';
+import { useLifetime, useRoute } from '@/config/Navigator';
 import { assetUrl } from '@/widgets/assetUrl';
 import { CloseButton } from '@/widgets/CloseButton';
 import { FitText } from '@/widgets/FitText';
@@ -29,7 +29,8 @@ const place = (left: number, top: number, width: number): CSSProperties => ({
 /** The lucky wheel: the server draws each spin's prize, the wheel turns to it, a dialog follows. */
 export function ZhuanPan({ loadhall, turnMs = TURN_MS }: ZhuanPanProps) {
   const route = useRoute();
-  const [roulette] = useState(() => createRoulette({ loadhall, close: () => route.close() }));
+  const lifetime = useLifetime();
+  const [roulette] = useState(() => createRoulette({ loadhall, close: () => route.close(), lifetime }));
   const { count, videocount, noSpins, loaded, turn } = useStore(roulette);
   const wheel = useRef<HTMLImageElement>(null);
 

@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
-import { Paths } from '@/api/Paths';
-import { directCall } from '@/utils/directCall';
+import { serviceCall } from '@/service/serviceCall';
+import { UserServer } from '@/service/UserServer';
 import { usePageData } from '@/utils/usePageData';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { RadarView } from './RadarView';
 import { radarOption, radarValues } from './radarOption';
+
+const users = new UserServer();
 
 /** Logical pixels, not scaled. */
 const CHART_HEIGHT = 220;
@@ -12,7 +14,7 @@ const CHART_HEIGHT = 220;
 /** The radar chart of the five activity measures; a refused answer draws it with no values. */
 export function DogTop() {
   const chart = usePageData(
-    (signal) => directCall(Paths.mine.bidedog, {}, { signal }),
+    (signal) => serviceCall(users.spiderChart, {}, { signal }),
     radarValues,
     [] as unknown[],
     { keepLoadingWithoutAnswer: true },

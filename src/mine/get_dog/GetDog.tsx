@@ -1,12 +1,10 @@
-import { Paths } from '@/api/Paths';
-import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Navigator } from '@/config/Navigator';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
-import { MapPage } from '@/home/map/MapPage';
+import { Routes } from '@/config/Routes';
 import { DogTop } from '@/mine/dog_top/DogTop';
 import { openShareDialog } from '@/mine/ShareDialog';
-import { directCall } from '@/utils/directCall';
+import { UserRecord } from '@/service/UserRecord';
 import { usePageData } from '@/utils/usePageData';
 import { assetUrl } from '@/widgets/assetUrl';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
@@ -35,18 +33,15 @@ const WAYS = [
     picture: 'assets/mine/bg_unlock_city.png',
     width: 666,
     label: '解锁城市',
-    act: () => void Navigator.pushPage(() => <MapPage />),
+    act: () => void Navigator.pushPageOf(Routes.map.href()),
   },
 ];
 
 /** The progress towards the guaranteed global dividend building, its radar chart and the ways to raise it. */
 export function GetDog() {
-  const info = usePageData(
-    (signal) => directCall(Paths.mine.getmyinfo, {}, { signal }),
-    (data) => Data.map(data.user).bide,
-    0 as unknown,
-    { keepLoadingWithoutAnswer: true },
-  );
+  const info = usePageData(UserRecord.load, (data) => UserRecord.read(data).bide, 0 as unknown, {
+    keepLoadingWithoutAnswer: true,
+  });
   return (
     <PageColumn testId="get-dog">
       <TitleBar title="必得全球分红建筑" />

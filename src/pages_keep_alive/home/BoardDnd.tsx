@@ -14,11 +14,11 @@ import type { BoardStore } from '@/home/board/BoardState';
 import { preloadHomePeople } from '@/home/board/HomePeople';
 import { MoveDogWidget } from '@/home/board/MoveDogWidget';
 import { useBoard, useBoardApi } from '@/home/board/useBoard';
+import { whenIdle } from '@/utils/whenIdle';
 import { afterNextPaint } from '@/widgets/afterNextPaint';
 import { CLOUD_PICTURE } from '@/widgets/Cloud';
 import { preloadPicture } from '@/widgets/preloadPicture';
 import { SubtreeShown } from '@/widgets/SubtreeShown';
-import { whenIdle } from '@/widgets/whenIdle';
 import '@/home/board/board.css';
 
 /** A drop target beside the cells; the cell under the finger is found by its place at the drop. */

@@ -35,7 +35,8 @@ function CityScenery() {
 
 /**
  * The block above the board, in painting order: the scenery, the top bar, the entry row, the side
- * entries, today's dividend earnings and the news feed. What lies outside the block is cut off.
+ * entries, today's dividend earnings and the news feed. What lies outside the block is cut off; the
+ * scenery fills it up to the frame's top edge, under the status bar.
  */
 export function HomeTopBlock() {
   const entries = useHomeEntries();
@@ -54,45 +55,49 @@ export function HomeTopBlock() {
         <CityScenery />
       </div>
       <HomeTopBar />
-      <HomeEntryRow />
-      {SIDE_ENTRIES.map((entry) => (
+      {/* The entries move down as far as the status bar needs; a layer of no height, so that the
+          top bar beneath it keeps its taps. */}
+      <div style={{ position: 'absolute', left: 0, right: 0, top: ScreenUtil.topShift(70), height: 0 }}>
+        <HomeEntryRow />
+        {SIDE_ENTRIES.map((entry) => (
+          <img
+            key={entry.name}
+            data-testid={`entry-${entry.name}`}
+            src={assetUrl(entry.picture)}
+            alt={entry.label}
+            draggable={false}
+            onClick={entries[entry.name]}
+            style={{
+              position: 'absolute',
+              top: ScreenUtil.w(185),
+              left: ScreenUtil.w(entry.left),
+              height: ScreenUtil.h(entry.height),
+              cursor: 'pointer',
+            }}
+          />
+        ))}
+        <div
+          data-testid="entry-dividend"
+          onClick={entries.dividend}
+          style={{ position: 'absolute', top: ScreenUtil.w(200), right: ScreenUtil.w(60), cursor: 'pointer' }}
+        >
+          <HomeFamgda />
+        </div>
         <img
-          key={entry.name}
-          data-testid={`entry-${entry.name}`}
-          src={assetUrl(entry.picture)}
-          alt={entry.label}
+          data-testid="entry-news"
+          src={assetUrl('assets/home/zixun.png')}
+          alt="资讯"
           draggable={false}
-          onClick={entries[entry.name]}
+          onClick={entries.news}
           style={{
             position: 'absolute',
-            top: ScreenUtil.w(185),
-            left: ScreenUtil.w(entry.left),
-            height: ScreenUtil.h(entry.height),
+            top: ScreenUtil.w(300),
+            right: ScreenUtil.w(60),
+            width: ScreenUtil.w(100),
             cursor: 'pointer',
           }}
         />
-      ))}
-      <div
-        data-testid="entry-dividend"
-        onClick={entries.dividend}
-        style={{ position: 'absolute', top: ScreenUtil.w(200), right: ScreenUtil.w(60), cursor: 'pointer' }}
-      >
-        <HomeFamgda />
       </div>
-      <img
-        data-testid="entry-news"
-        src={assetUrl('assets/home/zixun.png')}
-        alt="资讯"
-        draggable={false}
-        onClick={entries.news}
-        style={{
-          position: 'absolute',
-          top: ScreenUtil.w(300),
-          right: ScreenUtil.w(60),
-          width: ScreenUtil.w(100),
-          cursor: 'pointer',
-        }}
-      />
     </div>
   );
 }

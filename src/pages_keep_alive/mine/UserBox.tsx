@@ -83,7 +83,8 @@ export function UserBox({ userInfo }: UserBoxProps) {
             alignItems: 'center',
             justifyContent: 'space-between',
             gap: ScreenUtil.w(20),
-            padding: `${ScreenUtil.w(80)} ${ScreenUtil.w(40)} 0`,
+            // Below the status bar, however tall it is.
+            padding: `calc(${ScreenUtil.w(80)} + ${ScreenUtil.topShift(70)}) ${ScreenUtil.w(40)} 0`,
             color: '#fff',
           }}
         >

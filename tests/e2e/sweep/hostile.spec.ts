@@ -287,7 +287,7 @@ async function pageScreens(page: Page): Promise<Screen[]> {
 }
 
 async function dialogScreens(page: Page): Promise<Screen[]> {
-  // A dialog that needs its callers' props opens with a sample of them (src/config/dialogSample.ts).
+  // A dialog that needs its callers' props opens with a sample of them (src/debug/dialogSample.ts).
   const labels = await page.evaluate(() => window.__navigator?.loadDialogs() ?? Promise.resolve([]));
   expect(labels.length).toBeGreaterThan(10);
   return labels.map((name): Screen => ({ kind: 'dialog', name }));

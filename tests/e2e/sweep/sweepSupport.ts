@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import type { HostileRequest } from '../../../server/control/types';
-import type { DebugRoute } from '../../../src/config/NavigatorDebug';
+import type { DebugRoute } from '../../../src/debug/NavigatorDebug';
 import { SERVER_URL, signIn } from '../support/server';
 
 /**

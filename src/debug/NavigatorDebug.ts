@@ -1,6 +1,6 @@
-import { dialogOpeners } from './dialogOpener';
-import { Navigator } from './Navigator';
-import { routeTable } from './routeHandlers';
+import { dialogOpeners } from '@/config/dialogOpener';
+import { Navigator } from '@/config/Navigator';
+import type { RouteRow } from '@/config/routeHandlers';
 
 export interface DebugRoute {
   id: number;
@@ -39,8 +39,8 @@ const loadAll = () =>
 // Sample props of the dialogs that need them, fetched with the modules.
 const samples = import.meta.env.MODE === 'production' ? null : () => import('./dialogSample');
 
-/** Exposes `window.__navigator` in builds other than production. */
-export function exposeNavigator(): void {
+/** Exposes `window.__navigator` over the route table in builds other than production. */
+export function exposeNavigator(routeTable: readonly RouteRow[]): void {
   if (import.meta.env.MODE === 'production' || typeof window === 'undefined') return;
   window.__navigator = {
     push: (path) => void Navigator.push(path),

@@ -1,9 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
-import {
-  type AdChannelCall,
-  type AdChannelHandler,
-  PlovaneVornexAdv,
-} from '@/plovane_vornex_adv/PlovaneVornexAdv';
+import { type AdChannelCall, type AdChannelHandler, PlovaneVornexAdv } from './PlovaneVornexAdv';
 
 export type AdEventOwner = 'board' | 'shell';
 

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
-import { Navigator, RouteContext, type RouteHandle } from '@/config/Navigator';
 import { AppPlatform } from '@/platform/AppPlatform';
 import { ToastUtil } from '@/utils/ToastUtil';
+import { Navigator, RouteContext, type RouteHandle } from './Navigator';
 import { useDoubleBackExit } from './useDoubleBackExit';
 
 vi.mock('@/utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));

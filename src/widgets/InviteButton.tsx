@@ -1,13 +1,18 @@
 import type { CSSProperties } from 'react';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { openShareDialog } from './ShareDialog';
 
-/** The wide red "邀请好友" button: it opens the poster share. */
-export function InviteButton({ style }: { style?: CSSProperties }) {
+export interface InviteButtonProps {
+  /** Opens the poster share. */
+  onClick: () => void;
+  style?: CSSProperties;
+}
+
+/** The wide red "邀请好友" button. */
+export function InviteButton({ onClick, style }: InviteButtonProps) {
   return (
     <button
       type="button"
-      onClick={() => void openShareDialog()}
+      onClick={onClick}
       style={{
         width: '100%',
         height: ScreenUtil.w(88),

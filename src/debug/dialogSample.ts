@@ -1,4 +1,5 @@
 import { Session } from '@/common/Session';
+import type { DialogOpener } from '@/config/dialogOpener';
 import { openDoubleReward } from '@/dialog/DoubleReward';
 import { openLixianshouyiDialog } from '@/dialog/LixianshouyiDialog';
 import { RewardSettlement, type VideoPop } from '@/dialog/RewardSettlement';
@@ -28,7 +29,6 @@ import { openShopPage } from '@/home/shop_dialog/ShopPage';
 import { openSuiji } from '@/home/suiji/Suiji';
 import { openZhuanPan } from '@/home/zhuanpan/ZhuanPan';
 import { openBindShangji } from '@/mine/BindShangji';
-import type { DialogOpener } from './dialogOpener';
 
 // Props like those the openers' callers pass, for the debug hook to open a dialog that cannot show
 // without them (a sweep opening it bare would only see its own missing props). Loaded outside

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
-import { useBackGuard } from '@/config/Navigator';
 import { AppPlatform } from '@/platform/AppPlatform';
 import { ToastUtil } from '@/utils/ToastUtil';
+import { useBackGuard } from './Navigator';
 
 /** A second press at most this long after the previous one (this value included) leaves the app. */
 export const EXIT_WINDOW_MS = 2000;

@@ -1,40 +1,41 @@
 import type { ReactNode } from 'react';
-import { LoadingDialog } from '@/widgets/LoadingDialog';
-import { TitleBar } from '@/widgets/TitleBar';
+import { LoadingDialog } from './LoadingDialog';
+import { PageColumn } from './PageColumn';
+import { TitleBar } from './TitleBar';
 
-export interface ProfileFrameProps {
+export interface PageFrameProps {
   title: string;
   /** A control at the right end of the title bar. */
   action?: ReactNode;
+  /** The body's ground. */
+  background?: string;
+  titleBackground?: string;
   /** Covers the body with the loading overlay; the title bar stays usable. */
   loading?: boolean;
   /** While loading, the overlay takes the body's place instead of lying over it. */
   replaceWhileLoading?: boolean;
-  background?: string;
   testId?: string;
   children: ReactNode;
 }
 
-/** A page of the profile area: the title bar, and the body under it with its loading overlay. */
-export function ProfileFrame({
+/** A page with a title bar (its back arrow closes the page), and the body under it with its loading overlay. */
+export function PageFrame({
   title,
   action,
+  background = '#f5f5f5',
+  titleBackground,
   loading = false,
   replaceWhileLoading = false,
-  background = '#f5f5f5',
   testId,
   children,
-}: ProfileFrameProps) {
+}: PageFrameProps) {
   return (
-    <div
-      data-testid={testId}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background }}
-    >
-      <TitleBar title={title} action={action} />
+    <PageColumn testId={testId} background={background}>
+      <TitleBar title={title} action={action} background={titleBackground} />
       <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {!(loading && replaceWhileLoading) && children}
         {loading && <LoadingDialog />}
       </div>
-    </div>
+    </PageColumn>
   );
 }
