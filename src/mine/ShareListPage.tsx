@@ -36,23 +36,26 @@ const TABS: readonly { label: string; key: keyof MemberLists }[] = [
 
 const EMPTY: MemberLists = { zhituiuserlist: [], kuosanuserlist: [], daijihuo: [] };
 
-function readMember(entry: unknown): MemberRow {
-  const m = Data.map(entry);
+/** A member entry; an id that is not a whole number and a level that is no number show as none. */
+function readMember(m: Record<string, unknown>): MemberRow {
   return {
-    id: TextForm.of(m.id),
+    id: Data.digits(m.id),
     avatar: webAddress(m.avatar),
     time: ToTime.time(TextForm.of(m.createtime)),
     isShiming: TextForm.of(m.isauthentication) === '0' ? '未实名' : '已实名',
-    maxlvl: TextForm.orEmpty(m.maxlvl),
+    maxlvl: TextForm.figure(m.maxlvl, ''),
   };
 }
 
-/** The three lists of an answer; a list the answer lacks is empty. */
+/** One list of an answer: its entries that are maps; a list the answer lacks is empty. */
+const members = (list: unknown): MemberRow[] => Data.list(list).filter(Data.isMap).map(readMember);
+
+/** The three lists of an answer. */
 export function readMembers(data: Record<string, unknown>): MemberLists {
   return {
-    zhituiuserlist: Data.list(data.zhituiuserlist).map(readMember),
-    kuosanuserlist: Data.list(data.kuosanuserlist).map(readMember),
-    daijihuo: Data.list(data.daijihuo).map(readMember),
+    zhituiuserlist: members(data.zhituiuserlist),
+    kuosanuserlist: members(data.kuosanuserlist),
+    daijihuo: members(data.daijihuo),
   };
 }
 
