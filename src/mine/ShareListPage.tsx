@@ -9,6 +9,7 @@ import { useWindowTitle } from '@/config/useWindowTitle';
 import { directCall } from '@/utils/directCall';
 import { usePageData } from '@/utils/usePageData';
 import { Avatar } from '@/widgets/Avatar';
+import { FitText } from '@/widgets/FitText';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar } from '@/widgets/TitleBar';
@@ -81,15 +82,22 @@ function rankItem(row: MemberRow, index: number) {
       <span style={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
         <Avatar src={row.avatar} size={80} />
       </span>
-      <span style={{ flex: '3 1 0', display: 'flex', flexDirection: 'column', gap: ScreenUtil.w(6) }}>
-        <span style={{ fontSize: ScreenUtil.sp(28), color: '#333' }}>
+      <span
+        style={{ flex: '3 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ScreenUtil.w(6) }}
+      >
+        <FitText fontSize={28} minScale={1} style={{ color: '#333' }}>
           {row.id}
           <span style={{ color: '#999' }}>({row.isShiming})</span>
-        </span>
+        </FitText>
         <span style={{ fontSize: ScreenUtil.sp(24), color: '#999' }}>{row.time}</span>
       </span>
-      <span style={{ flex: '2 1 0', textAlign: 'center', fontSize: ScreenUtil.sp(28), color: '#333' }}>
-        {row.maxlvl}
+      <span style={{ flex: '2 1 0', minWidth: 0 }}>
+        <FitText
+          text={row.maxlvl}
+          fontSize={28}
+          minScale={1}
+          style={{ textAlign: 'center', color: '#333' }}
+        />
       </span>
     </button>
   );
