@@ -81,3 +81,26 @@ describe('TextForm.orEmpty', () => {
     expect(TextForm.orEmpty(value)).toBe(text);
   });
 });
+
+describe('TextForm.figure', () => {
+  const huge = '9'.repeat(60);
+  it.each<[unknown, string]>([
+    [decoded('{"v":12}'), '12'],
+    [decoded('{"v":1.50}'), '1.5'],
+    [decoded(`{"v":${huge}}`), huge],
+    [' 7 ', '7'],
+    ['2.50', '2.50'],
+    [3, '3'],
+    // What the hostile server puts in a figure's place shows as a missing figure.
+    ['NaN', '-'],
+    ['', '-'],
+    [null, '-'],
+    [undefined, '-'],
+    [[1, 2], '-'],
+    [{ x: 1 }, '-'],
+    [true, '-'],
+    [Number.NaN, '-'],
+  ])('%j reads as %j', (value, text) => {
+    expect(TextForm.figure(value, '-')).toBe(text);
+  });
+});

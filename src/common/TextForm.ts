@@ -55,6 +55,16 @@ export const TextForm = {
     return Number.isNaN(n) ? null : plain(n);
   },
 
+  /**
+   * A figure (a count, a level, a score, an amount) as `of` writes it, a text trimmed; `fallback`
+   * when the value holds no number, so that "NaN", a map or a list never stand in a figure's place.
+   */
+  figure(value: unknown, fallback: string): string {
+    const text = Data.numeric(value);
+    if (text === null) return fallback;
+    return typeof value === 'string' ? text : TextForm.of(value);
+  },
+
   /** As `of`, but a missing or null value is the empty text: fields a player may never have set. */
   orEmpty(value: unknown): string {
     return value === null || value === undefined ? '' : TextForm.of(value);

@@ -34,6 +34,36 @@ describe('readMembers', () => {
       ['7', ToTime.time(1700000000), ''],
     ]);
   });
+
+  it.each<[string, unknown, string]>([
+    ['a number', 9727917, '9727917'],
+    ['a text of digits', '9727917', '9727917'],
+    ['"NaN"', 'NaN', ''],
+    ['null', null, ''],
+    ['a list', [1, 2], ''],
+    ['a map', { x: 1 }, ''],
+    ['a fraction', '1.5', ''],
+  ])('an id given as %s shows %j', (_, id, shown) => {
+    expect(readMembers({ daijihuo: [{ id }] }).daijihuo[0].id).toBe(shown);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a number', 12, '12'],
+    ['60 digits', '9'.repeat(60), '9'.repeat(60)],
+    ['"NaN"', 'NaN', ''],
+    ['null', null, ''],
+    ['a list', [1, 2], ''],
+    ['a map', { x: 1 }, ''],
+  ])('a level given as %s shows %j', (_, maxlvl, shown) => {
+    expect(readMembers({ kuosanuserlist: [{ id: 1, maxlvl }] }).kuosanuserlist[0].maxlvl).toBe(shown);
+  });
+
+  it('leaves out what is not a member entry', () => {
+    const lists = readMembers({ zhituiuserlist: [1, 2], kuosanuserlist: [null, { id: 3 }], daijihuo: 'x' });
+    expect(lists.zhituiuserlist).toEqual([]);
+    expect(lists.kuosanuserlist.map((m) => m.id)).toEqual(['3']);
+    expect(lists.daijihuo).toEqual([]);
+  });
 });
 
 describe('ShareListPage', () => {

@@ -9,6 +9,7 @@ import { useWindowTitle } from '@/config/useWindowTitle';
 import { directCall } from '@/utils/directCall';
 import { usePageData } from '@/utils/usePageData';
 import { Avatar } from '@/widgets/Avatar';
+import { FitText } from '@/widgets/FitText';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { PageColumn } from '@/widgets/PageColumn';
 import { TitleBar } from '@/widgets/TitleBar';
@@ -36,23 +37,26 @@ const TABS: readonly { label: string; key: keyof MemberLists }[] = [
 
 const EMPTY: MemberLists = { zhituiuserlist: [], kuosanuserlist: [], daijihuo: [] };
 
-function readMember(entry: unknown): MemberRow {
-  const m = Data.map(entry);
+/** A member entry; an id that is not a whole number and a level that is no number show as none. */
+function readMember(m: Record<string, unknown>): MemberRow {
   return {
-    id: TextForm.of(m.id),
+    id: Data.digits(m.id),
     avatar: webAddress(m.avatar),
     time: ToTime.time(TextForm.of(m.createtime)),
     isShiming: TextForm.of(m.isauthentication) === '0' ? '未实名' : '已实名',
-    maxlvl: TextForm.orEmpty(m.maxlvl),
+    maxlvl: TextForm.figure(m.maxlvl, ''),
   };
 }
 
-/** The three lists of an answer; a list the answer lacks is empty. */
+/** One list of an answer: its entries that are maps; a list the answer lacks is empty. */
+const members = (list: unknown): MemberRow[] => Data.list(list).filter(Data.isMap).map(readMember);
+
+/** The three lists of an answer. */
 export function readMembers(data: Record<string, unknown>): MemberLists {
   return {
-    zhituiuserlist: Data.list(data.zhituiuserlist).map(readMember),
-    kuosanuserlist: Data.list(data.kuosanuserlist).map(readMember),
-    daijihuo: Data.list(data.daijihuo).map(readMember),
+    zhituiuserlist: members(data.zhituiuserlist),
+    kuosanuserlist: members(data.kuosanuserlist),
+    daijihuo: members(data.daijihuo),
   };
 }
 
@@ -78,15 +82,22 @@ function rankItem(row: MemberRow, index: number) {
       <span style={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
         <Avatar src={row.avatar} size={80} />
       </span>
-      <span style={{ flex: '3 1 0', display: 'flex', flexDirection: 'column', gap: ScreenUtil.w(6) }}>
-        <span style={{ fontSize: ScreenUtil.sp(28), color: '#333' }}>
+      <span
+        style={{ flex: '3 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ScreenUtil.w(6) }}
+      >
+        <FitText fontSize={28} minScale={1} style={{ color: '#333' }}>
           {row.id}
           <span style={{ color: '#999' }}>({row.isShiming})</span>
-        </span>
+        </FitText>
         <span style={{ fontSize: ScreenUtil.sp(24), color: '#999' }}>{row.time}</span>
       </span>
-      <span style={{ flex: '2 1 0', textAlign: 'center', fontSize: ScreenUtil.sp(28), color: '#333' }}>
-        {row.maxlvl}
+      <span style={{ flex: '2 1 0', minWidth: 0 }}>
+        <FitText
+          text={row.maxlvl}
+          fontSize={28}
+          minScale={1}
+          style={{ textAlign: 'center', color: '#333' }}
+        />
       </span>
     </button>
   );

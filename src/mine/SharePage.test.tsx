@@ -30,6 +30,23 @@ describe('SharePage', () => {
     expect(screen.getByRole('button', { name: '绑定邀请者' })).toBeInTheDocument();
   });
 
+  it.each<[unknown, string]>([
+    [3589831, '3589831'],
+    [' 3589831 ', '3589831'],
+    ['NaN', ''],
+    [null, ''],
+    ['', ''],
+    [[1, 2], ''],
+    [{ x: 1 }, ''],
+    ['1.5', ''],
+  ])('shows the code %j as %j', async (yaoqingma, code) => {
+    server.answers['/qianlisvc/mine/getmyteam'] = {
+      body: { errcode: 0, data: { yaoqingma, team1: [], team2: [] } },
+    };
+    await open();
+    expect(screen.getByTestId('invite-code').textContent).toBe(code);
+  });
+
   it('reloads after a binding and then offers the inviter', async () => {
     const show = vi.spyOn(Navigator, 'showDialog').mockResolvedValue(undefined);
     await open();

@@ -1,6 +1,5 @@
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
-import { TextForm } from '@/common/TextForm';
 import { openInvitePersion } from '@/config/openers/openInvitePersion';
 import { useWindowTitle } from '@/config/useWindowTitle';
 import { serviceCall } from '@/service/serviceCall';
@@ -44,7 +43,8 @@ const LOADS: readonly PageLoad<ShareFigures>[] = [
     load: (signal) => serviceCall(users.getShareInfo, {}, { signal }),
     read: (data, figures) => ({
       ...figures,
-      code: TextForm.orEmpty(data.yaoqingma),
+      // The code is the player's user number: only a whole number's digits are one.
+      code: Data.digits(data.yaoqingma),
       counts: { direct: Data.list(data.team1).length, spread: Data.list(data.team2).length },
     }),
   },

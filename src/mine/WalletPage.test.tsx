@@ -117,6 +117,8 @@ describe('WalletPage', () => {
       ['a data that is a list', []],
       ['no fee', {}],
       ['a fee of null', { commission: null }],
+      ['a fee of "NaN"', { commission: 'NaN' }],
+      ['a fee that is a map', { commission: { x: 1 } }],
     ].map(
       ([what, data]): TapCase => ({
         name: `accepted with ${what}: the fee is shown as unknown`,

@@ -96,7 +96,7 @@ export function WalletPage() {
       return;
     }
     // An accepted answer without a fee (its data null or a list) shows the fee as unknown, never "null".
-    const commission = TextForm.orEmpty(reply.data.commission);
+    const commission = TextForm.figure(reply.data.commission, '');
     const timer = setTimeout(() => {
       guard.current = true;
       void NavigatorUtils.goWithdrawResult(amount, commission, '1');

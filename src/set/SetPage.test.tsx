@@ -47,7 +47,7 @@ async function openSettings() {
 }
 
 describe('readProfile', () => {
-  it.each<[Record<string, unknown>, { avatar: string; phone: string }]>([
+  it.each<[Record<string, unknown>, { avatar?: string; phone: string }]>([
     [
       { phone: '0', avatar: '' },
       { avatar: '', phone: '' },
@@ -61,6 +61,12 @@ describe('readProfile', () => {
       { phone: null, avatar: 'javascript:alert(1)' },
       { avatar: '', phone: '' },
     ],
+    [{ phone: ' 13800138000 ' }, { phone: '13800138000' }],
+    [{ phone: 'NaN' }, { phone: '' }],
+    [{ phone: '' }, { phone: '' }],
+    [{ phone: [1, 2] }, { phone: '' }],
+    [{ phone: { x: 1 } }, { phone: '' }],
+    [{ phone: '9'.repeat(60) }, { phone: '9'.repeat(60) }],
   ])('%j', (record, expected) => {
     expect(readProfile({ user: record })).toMatchObject(expected);
   });

@@ -22,7 +22,7 @@ export interface Profile {
   name: string;
   /** A web address, or "" for no picture. */
   avatar: string;
-  /** The phone number as text; "" while none is bound. */
+  /** The phone number's digits; "" while none is bound. */
   phone: string;
 }
 
@@ -36,7 +36,8 @@ function webAddress(value: unknown): string {
 
 export function readProfile(data: Record<string, unknown>): Profile {
   const user = UserRecord.read(data);
-  const phone = Data.text(user.phone).trim();
+  // A phone number is a whole number's digits; anything else is no number bound.
+  const phone = Data.digits(user.phone);
   return {
     name: Data.text(user.nickname),
     avatar: webAddress(user.avatar),

@@ -54,6 +54,18 @@ describe('readTeamFigures', () => {
     );
     expect(after).toEqual({ ...before, inviterAvatar: '' });
   });
+
+  it.each<[unknown]>([['NaN'], [[1, 2]], [{ x: 1 }], ['']])(
+    'keeps the counts when they come as %j',
+    (value) => {
+      const before = readTeamFigures(answer(LOADTEAM), INITIAL_FIGURES);
+      const after = readTeamFigures(
+        { friendcount: value, actiovecount: value, shangjifriendcount: value },
+        before,
+      );
+      expect(after).toEqual({ ...before, inviterAvatar: '' });
+    },
+  );
 });
 
 describe('progressOf', () => {

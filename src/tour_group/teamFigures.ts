@@ -44,25 +44,25 @@ const MONEY: readonly [keyof TeamFigures, string][] = [
   ['inviterEarnings', 'shangjiprofit'],
 ];
 
+/** Counts of people. */
 const COUNTS: readonly [keyof TeamFigures, string][] = [
   ['friendCount', 'friendcount'],
-  ['multiplier', 'beilv'],
   ['activeFriends', 'actiovecount'],
   ['inviterFriendCount', 'shangjifriendcount'],
 ];
 
 /**
- * The figures of a "loadteam" answer. A key the answer lacks, or a money key that holds no number,
- * keeps what `previous` shows rather than showing "null".
+ * The figures of a "loadteam" answer. A key the answer lacks, or a money key or count that holds no
+ * number, keeps what `previous` shows rather than showing "null" or "NaN". The multiplier may come
+ * as a text of its own ("x1") and shows as it came.
  */
 export function readTeamFigures(data: Record<string, unknown>, previous: TeamFigures): TeamFigures {
   const next = { ...previous };
   const stage = Data.map(data.stage);
   if (stage.name !== undefined && stage.name !== null) next.stageName = TextForm.of(stage.name);
   for (const [field, key] of MONEY) next[field] = Money.fixed(data[key], 3, previous[field]);
-  for (const [field, key] of COUNTS) {
-    if (data[key] !== undefined && data[key] !== null) next[field] = TextForm.of(data[key]);
-  }
+  for (const [field, key] of COUNTS) next[field] = TextForm.figure(data[key], previous[field]);
+  if (data.beilv !== undefined && data.beilv !== null) next.multiplier = TextForm.of(data.beilv);
   next.inviterAvatar = webAddress(data.shangjiavater);
   return next;
 }

@@ -111,6 +111,18 @@ describe('a question page', () => {
     expect(dialogs).toEqual([{ label: '领取成功', props: { amount: '123.45k', count: '2' } }]);
   });
 
+  it.each<[unknown, string]>([
+    ['NaN', '0'],
+    [[1, 2], '0'],
+    [null, '0'],
+  ])('a count of right answers given as %j shows %j', async (right, count) => {
+    answers.submitans = { body: { errcode: 0, data: { amount: 5, right } } };
+    await open('2');
+    choose('成都');
+    await tapButton('提交');
+    expect(dialogs).toEqual([{ label: '领取成功', props: { amount: '5', count } }]);
+  });
+
   it.each<[string, string, string[]]>([
     ['dialyanswers', '答案提交失败', ['dialyanswers id=3 answer=A']],
     ['submitans', '今日答题已经完成', ['dialyanswers id=3 answer=A', 'submitans']],

@@ -1,6 +1,7 @@
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
+import { TextForm } from '@/common/TextForm';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
 import { openLingquDatiDialog } from '@/home/dialog/LingquDatiDialog';
 import { TaskRecord } from '@/service/TaskRecord';
@@ -74,5 +75,5 @@ export async function submitDati(index: number, letter: string, signal?: AbortSi
   }
   const amount = GlobalUnit.zhuanNum(Data.text(reply.data.amount, '0'));
   NavigatorUtils.goHomePage('4');
-  void openLingquDatiDialog({ amount, count: Data.text(reply.data.right, '0') });
+  void openLingquDatiDialog({ amount, count: TextForm.figure(reply.data.right, '0') });
 }

@@ -34,6 +34,7 @@ describe('the finds of a record', () => {
     ['none: coin "0", hongbao a word', { coin: '0', hongbao: 'abc' }, []],
     ['none: no award at all', undefined, []],
     ['a count as text', { baowu: { dog238: '3' } }, [{ type: 'baowu', lvl: '238', num: '3' }]],
+    ['none: counts that hold no number', { baowu: { dog25: 'NaN', dog26: [1, 2], dog27: { x: 1 } } }, []],
   ])('%s', (_, award, finds) => {
     expect(exploreFinds(award)).toEqual(finds);
   });
@@ -80,7 +81,7 @@ describe("the player's special buildings", () => {
     expect(ownBuildings(value)).toEqual([]);
   });
 
-  it('shows a missing count as 0', () => {
-    expect(ownBuildings({ 238: null })).toEqual([{ lvl: '238', num: '0' }]);
+  it.each<[unknown]>([[null], ['NaN'], [[1, 2]], [{ x: 1 }], ['']])('shows a count of %j as 0', (count) => {
+    expect(ownBuildings({ 238: count })).toEqual([{ lvl: '238', num: '0' }]);
   });
 });

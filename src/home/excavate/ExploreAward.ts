@@ -1,6 +1,7 @@
 import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { Money } from '@/common/Money';
+import { TextForm } from '@/common/TextForm';
 import { dogImage } from '@/home/board/BoardSlot';
 
 /** One unclaimed find of an expedition; `num` is display text only, never sent. */
@@ -22,7 +23,7 @@ const DIGITS = /^\d+$/;
 
 /** The amount as text; an absent or unreadable value counts as none. */
 function countText(value: unknown): string {
-  return Data.text(value, '0');
+  return TextForm.figure(value, '0');
 }
 
 function coinText(value: unknown): string {

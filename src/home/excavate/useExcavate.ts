@@ -3,6 +3,7 @@ import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { Session } from '@/common/Session';
 import { Settings } from '@/common/Settings';
+import { TextForm } from '@/common/TextForm';
 import { useLifetime } from '@/config/Navigator';
 import type { RewardName } from '@/dialog/RewardName';
 import { RewardSettlement } from '@/dialog/RewardSettlement';
@@ -61,7 +62,7 @@ export function readRecord(
   const explore = ExpeditionRecord.explore(data);
   const endtime = Data.int(explore.endtime, 0);
   return {
-    stamina: Data.text(explore.tili, '0'),
+    stamina: TextForm.figure(explore.tili, '0'),
     endtime,
     timelong: endtime - now,
     events: ExpeditionRecord.events(data).slice(0, EVENTS_SHOWN),

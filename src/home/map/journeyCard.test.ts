@@ -30,6 +30,19 @@ describe('journeyCard', () => {
     });
     expect(journeyCard({})).toMatchObject({ from: '', to: '', distance: 'km' });
   });
+
+  it.each<[unknown, string]>([
+    [2100, '2100km'],
+    ['850.5', '850.5km'],
+    ['9'.repeat(60), `${'9'.repeat(60)}km`],
+    ['NaN', 'km'],
+    [null, 'km'],
+    [[1, 2], 'km'],
+    [{ x: 1 }, 'km'],
+    ['', 'km'],
+  ])('a distance of %j reads %j', (distance, text) => {
+    expect(journeyCard({ distance }).distance).toBe(text);
+  });
 });
 
 describe('the dividend-building progress text', () => {

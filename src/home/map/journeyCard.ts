@@ -1,4 +1,5 @@
 import { Data } from '@/common/Data';
+import { TextForm } from '@/common/TextForm';
 import { percent } from '@/widgets/percent';
 
 /** The width of the card's track the percentage label moves along, in design units. */
@@ -11,7 +12,7 @@ export interface JourneyCardView {
   labelLeft: number;
   /** The bar's fill, 0 to 1. */
   fill: number;
-  /** "0km" ... `distance` + "km". */
+  /** "0km" ... `distance` + "km"; a distance that is no number reads as none. */
   distance: string;
   from: string;
   to: string;
@@ -24,7 +25,7 @@ export function journeyCard(cityinfo: Record<string, unknown>): JourneyCardView 
     label: `${travelled}%`,
     labelLeft: (travelled / 100) * LABEL_TRACK,
     fill: travelled / 100,
-    distance: `${Data.text(cityinfo.distance)}km`,
+    distance: `${TextForm.figure(cityinfo.distance, '')}km`,
     from: Data.text(cityinfo.name1),
     to: Data.text(cityinfo.name2),
   };

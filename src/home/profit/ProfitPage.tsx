@@ -15,6 +15,7 @@ import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { PageColumn } from '@/widgets/PageColumn';
 import { ProgressBar } from '@/widgets/ProgressBar';
 import { percentText } from '@/widgets/percent';
+import { type DividendSummary, dividendSummary } from './dividendSummary';
 import { noticeLine } from './noticeLine';
 
 export interface ProfitPageProps {
@@ -25,13 +26,13 @@ const ORANGE = '#ff8a1c';
 
 interface ProfitState {
   bide: unknown;
-  fenhongdao: Record<string, unknown>;
+  fenhongdao: DividendSummary;
   gonggao: Record<string, unknown>;
 }
 
 const INITIAL: ProfitState = {
   bide: 0,
-  fenhongdao: { count: 0, today: 0, leiji: 0 },
+  fenhongdao: { count: '0', today: '0', leiji: '0' },
   gonggao: { id: '0', uid: '0', nickname: '0', createtime: '0' },
 };
 
@@ -44,7 +45,7 @@ const LOADS: readonly PageLoad<ProfitState>[] = [
     load: (signal) => serviceCall(home.getFenHongDog, {}, { signal }),
     read: (data, state) => ({
       ...state,
-      fenhongdao: Data.map(data.fenhongdao),
+      fenhongdao: dividendSummary(data.fenhongdao),
       gonggao: Data.map(data.gonggao),
     }),
     quiet: true,
@@ -201,15 +202,15 @@ export function ProfitPage({ todayGet = '0' }: ProfitPageProps) {
             <div style={card}>
               <Figure
                 label={<span style={title}>我的全球分红建筑</span>}
-                value={`${Data.text(fenhongdao.count)}座`}
+                value={`${fenhongdao.count}座`}
                 size={28}
                 testId="profit-count"
               />
               <div style={{ marginTop: ScreenUtil.w(20) }}>
-                <Figure label="累计分红" value={Data.text(fenhongdao.leiji)} size={26} />
+                <Figure label="累计分红" value={fenhongdao.leiji} size={26} />
               </div>
               <div style={{ marginTop: ScreenUtil.w(20) }}>
-                <Figure label="今日分红" value={Data.text(fenhongdao.today)} size={26} />
+                <Figure label="今日分红" value={fenhongdao.today} size={26} />
               </div>
             </div>
             <div style={card}>

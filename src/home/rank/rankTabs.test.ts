@@ -28,6 +28,12 @@ describe('RANK_TABS', () => {
     ],
     [3, { score: 12, txt: '已旅行至3座城市' }, { kind: 'activity', score: '12', txt: '已旅行至3座城市' }],
     [3, {}, { kind: 'activity', score: '', txt: '' }],
+    // A score that is no number shows as none, as a missing one does.
+    [3, { score: 'NaN', txt: 'x' }, { kind: 'activity', score: '', txt: 'x' }],
+    [3, { score: null }, { kind: 'activity', score: '', txt: '' }],
+    [3, { score: [1, 2] }, { kind: 'activity', score: '', txt: '' }],
+    [3, { score: { x: 1 } }, { kind: 'activity', score: '', txt: '' }],
+    [3, { score: '9'.repeat(60) }, { kind: 'activity', score: '9'.repeat(60), txt: '' }],
   ])('tab %i shows %j as %j', (tab, row, expected) => {
     expect(RANK_TABS[tab].value(row)).toEqual(expected);
   });

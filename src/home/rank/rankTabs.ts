@@ -1,6 +1,7 @@
 import { Data } from '@/common/Data';
 import { GlobalUnit } from '@/common/GlobalUnit';
 import { Money } from '@/common/Money';
+import { TextForm } from '@/common/TextForm';
 import type { HomeServer } from '@/service/HomeServer';
 
 /** The lines a row shows beside the avatar and the name. */
@@ -34,6 +35,6 @@ export const RANK_TABS: readonly RankTab[] = [
   {
     caption: '活跃排行',
     member: 'getHuoyueRank',
-    value: (row) => ({ kind: 'activity', score: Data.text(row.score), txt: Data.text(row.txt) }),
+    value: (row) => ({ kind: 'activity', score: TextForm.figure(row.score, ''), txt: Data.text(row.txt) }),
   },
 ];

@@ -168,10 +168,16 @@ describe('the couple apartments\' packet (type "2")', () => {
     expect(amount()).toBeNull();
   });
 
-  it('a merge answer without a readable amount shows 0', async () => {
-    merge = { body: { errcode: 0, data: { hongbao: { a: 1 } } } };
+  it.each<[unknown, string]>([
+    [{ a: 1 }, '0 元'],
+    ['NaN', '0 元'],
+    [[1, 2], '0 元'],
+    [null, '0 元'],
+    ['52.00', '52.00 元'],
+  ])('a merge answer with the amount %j shows %j', async (hongbao, shown) => {
+    merge = { body: { errcode: 0, data: { hongbao } } };
     packet({ type: '2', from: '1', to: '2', loadhall });
     await flush();
-    expect(amount()).toBe('0 元');
+    expect(amount()).toBe(shown);
   });
 });

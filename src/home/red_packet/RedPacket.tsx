@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
+import { TextForm } from '@/common/TextForm';
 import { Navigator, useLifetime, useRoute } from '@/config/Navigator';
 import { Routes } from '@/config/Routes';
 import { directCall } from '@/utils/directCall';
@@ -68,7 +69,7 @@ export function RedPacket(props: RedPacketProps) {
           setShown({
             picture: 'assets/index/heti.png',
             title: '合成成功',
-            amount: Data.text(reply.data.hongbao, '0'),
+            amount: TextForm.figure(reply.data.hongbao, '0'),
             closed: false,
           });
         } else if (reply.status === 'refused') showMessage(reply.message);

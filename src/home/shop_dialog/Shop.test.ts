@@ -106,13 +106,16 @@ describe('the shop', () => {
     });
   });
 
-  it('a malformed answer keeps what it showed', async () => {
-    const shop = await opened();
-    answers['hall/loadshop'] = { body: { errcode: 0, data: { shoplist: 'x', coin: null, maxlvl: 'top' } } };
-    await shop.getStore();
-    expect(shop.getState()).toMatchObject({ coin: '123456789012345678901', maxlvl: 5 });
-    expect(shop.getState().rows).toHaveLength(2);
-  });
+  it.each<[unknown]>([[null], ['NaN'], [{ x: 1 }], ['']])(
+    'a malformed answer with the coins %j keeps what it showed',
+    async (coin) => {
+      const shop = await opened();
+      answers['hall/loadshop'] = { body: { errcode: 0, data: { shoplist: 'x', coin, maxlvl: 'top' } } };
+      await shop.getStore();
+      expect(shop.getState()).toMatchObject({ coin: '123456789012345678901', maxlvl: 5 });
+      expect(shop.getState().rows).toHaveLength(2);
+    },
+  );
 
   it('a purchase sends the level with t=2, says so, reloads the shop without the loading element and the board', async () => {
     const shop = await opened();

@@ -1,6 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
+import { TextForm } from '@/common/TextForm';
 import type { Lifetime } from '@/config/Navigator';
 import { offerNoCoins } from '@/home/dialog/JinbibuzuDialog';
 import { directCall } from '@/utils/directCall';
@@ -76,7 +77,7 @@ function actionsOf(store: StoreApi<ShopState>, { jwt, uid, loadhall, lifetime }:
       const { shoplist, coin, maxlvl } = reply.data;
       set((s) => ({
         rows: Array.isArray(shoplist) ? readRows(shoplist) : s.rows,
-        coin: Data.text(coin, s.coin),
+        coin: TextForm.figure(coin, s.coin),
         maxlvl: Data.int(maxlvl, s.maxlvl),
         loads: s.loads + 1,
       }));

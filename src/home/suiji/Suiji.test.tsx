@@ -153,13 +153,22 @@ describe('the mission dialog', () => {
     expect([toasts(), route.close.mock.calls.length]).toEqual([['请先上传任务凭证照片'], 0]);
   });
 
-  it('an approved mission is claimed: the dialog closes under the award', async () => {
-    answers.loadtask = task(2);
-    await open();
-    await tap('领取奖励');
-    expect(route.close).toHaveBeenCalledTimes(1);
-    expect(dialogs).toEqual([{ label: '领取成功', props: { award: '0.5' } }]);
-  });
+  it.each<[unknown, string]>([
+    [0.5, '0.5'],
+    ['NaN', '0'],
+    [{ x: 1 }, '0'],
+    [null, '0'],
+  ])(
+    'an approved mission is claimed: the dialog closes under the award %j, shown as %j',
+    async (award, shown) => {
+      answers.loadtask = task(2);
+      answers.lingqurnd = { body: { errcode: 0, data: { award } } };
+      await open();
+      await tap('领取奖励');
+      expect(route.close).toHaveBeenCalledTimes(1);
+      expect(dialogs).toEqual([{ label: '领取成功', props: { award: shown } }]);
+    },
+  );
 
   it('a refused claim keeps the dialog with the message', async () => {
     answers.loadtask = task('2');

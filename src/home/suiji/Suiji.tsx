@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Paths } from '@/api/Paths';
 import { Data } from '@/common/Data';
 import { ScreenUtil } from '@/common/ScreenUtil';
+import { TextForm } from '@/common/TextForm';
 import { dialogOpener } from '@/config/dialogOpener';
 import { useLifetime, useRoute } from '@/config/Navigator';
 import { openLingquDialog } from '@/home/dialog/LingquDialog';
@@ -69,7 +70,7 @@ export function Suiji(_props: SuijiProps) {
       return;
     }
     route.close();
-    void openLingquDialog({ award: Data.text(reply.data.award, '0') });
+    void openLingquDialog({ award: TextForm.figure(reply.data.award, '0') });
   };
 
   const onButton = () => {
