@@ -256,10 +256,10 @@ test.beforeEach(async () => {
   await setClock({ set: gameTime });
 });
 
-/** This shard's part of a sweep's screens, or the screens `HOSTILE_ONLY` names, all in the first. */
+/** This shard's part of a sweep's screens (of those `HOSTILE_ONLY` names, when it is set). */
 function shardOf(screens: Screen[], shard: number, shards: number): Screen[] {
-  if (ONLY) return shard === 0 ? screens.filter((s) => ONLY.includes(s.name)) : [];
-  return screens.filter((_, i) => i % shards === shard);
+  const chosen = ONLY ? screens.filter((s) => ONLY.includes(s.name)) : screens;
+  return chosen.filter((_, i) => i % shards === shard);
 }
 
 /** Sweeps one shard of the screens `list` finds in the signed-in app. */
