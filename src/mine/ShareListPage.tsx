@@ -85,15 +85,16 @@ function rankItem(row: MemberRow, index: number) {
       <span
         style={{ flex: '3 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', gap: ScreenUtil.w(6) }}
       >
-        <FitText fontSize={28} minScale={1} style={{ color: '#333' }}>
-          {row.id}
-          <span style={{ color: '#999' }}>({row.isShiming})</span>
-        </FitText>
+        <span data-testid="member-id" style={{ display: 'flex', fontSize: ScreenUtil.sp(28) }}>
+          <FitText text={row.id} fontSize={28} minScale={1} style={{ color: '#333' }} />
+          <span style={{ flex: 'none', color: '#999' }}>({row.isShiming})</span>
+        </span>
         <span style={{ fontSize: ScreenUtil.sp(24), color: '#999' }}>{row.time}</span>
       </span>
       <span style={{ flex: '2 1 0', minWidth: 0 }}>
         <FitText
           text={row.maxlvl}
+          testId="member-level"
           fontSize={28}
           minScale={1}
           style={{ textAlign: 'center', color: '#333' }}

@@ -119,6 +119,36 @@ for (const [width, height] of [
       await page.screenshot({ path: testInfo.outputPath('travel-group-long-figures.png') });
     });
 
+    test('the invitation records keep an id and a level of 60 digits inside their columns', async ({
+      page,
+    }, testInfo) => {
+      await openApp(page);
+      const member = { id: BIG, avatar: '', createtime: 1_700_000_000, isauthentication: 1, maxlvl: BIG };
+      const raw = JSON.stringify({
+        errcode: 0,
+        errmsg: 'ok',
+        data: { zhituiuserlist: [member], kuosanuserlist: [], daijihuo: [] },
+      }).replaceAll(`"${BIG}"`, BIG);
+      await script('/qianlisvc/team/gettuijianrecord', { raw });
+      await page.getByRole('button', { name: '旅行团' }).click();
+      await page.getByRole('button', { name: '邀请记录' }).click();
+      const row = page.getByTestId('member-row').first();
+      await expect(row).toContainText('(已实名)');
+      // The page has slid in when the row stands at the left edge; it is then no wider than the screen.
+      await expect.poll(async () => (await boxOf(row)).x).toBe(0);
+      const frame = await boxOf(row);
+      expect(frame.width).toBeLessThanOrEqual(width);
+      expect(await row.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+      // The long id is cut, its authorisation kept in sight.
+      await expect(row.getByText('(已实名)', { exact: true })).toBeInViewport({ ratio: 1 });
+      for (const id of ['member-id', 'member-level']) {
+        const cell = await boxOf(row.getByTestId(id));
+        expect(cell.x).toBeGreaterThanOrEqual(frame.x);
+        expect(cell.x + cell.width).toBeLessThanOrEqual(frame.x + frame.width);
+      }
+      await page.screenshot({ path: testInfo.outputPath('share-list-long-figures.png') });
+    });
+
     test('the gallery keeps the limited badge off the star and the first card inside the grey area', async ({
       page,
     }, testInfo) => {
