@@ -447,6 +447,7 @@ async function run(last) {
     r.firstBoardOtherKiB = kib(local.transfer.other);
     r.decodedPicturesMiB = mib(local.pictures);
     details.pictures = local.pictures;
+    details.initialFiles = local.gzip.files;
     if (local.windows) {
       details.idleWindows = local.windows;
       r.idleMainMsPerS = median(local.windows.map((w) => w.running.task));
@@ -583,6 +584,12 @@ const largest = (pictures) =>
     .map((p) => `${p.url} ${p.width}x${p.height}`)
     .join(', ');
 if (d.pictures) console.log(`- first board: ${d.pictures.length} pictures, largest: ${largest(d.pictures)}`);
+if (d.initialFiles) {
+  const files = Object.entries(d.initialFiles).sort(([, a], [, b]) => b - a);
+  console.log(
+    `- first board's scripts and styles, gzipped KiB: ${files.map(([f, n]) => `${f} ${kib(n)}`).join(', ')}`,
+  );
+}
 if (d.fullBoardPictures)
   console.log(
     `- full board of levels ${FULL_BOARD[0]}-${FULL_BOARD.at(-1)}: ${d.fullBoardPictures.length} pictures, largest: ${largest(d.fullBoardPictures)}`,

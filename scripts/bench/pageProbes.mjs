@@ -147,11 +147,12 @@ async function gzipSizes() {
     .getEntriesByType('resource')
     .map((e) => e.name)
     .filter((u) => /\.(js|css)$/.test(u));
-  const sizes = { js: 0, css: 0 };
+  const sizes = { js: 0, css: 0, files: {} };
   for (const u of urls) {
     const blob = await (await fetch(u)).blob();
     const gzipped = await new Response(blob.stream().pipeThrough(new CompressionStream('gzip'))).blob();
     sizes[u.endsWith('.js') ? 'js' : 'css'] += gzipped.size;
+    sizes.files[new URL(u).pathname.split('/').pop()] = gzipped.size;
   }
   return sizes;
 }

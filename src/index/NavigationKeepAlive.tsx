@@ -7,6 +7,7 @@ import { Navigator, useRoute } from '@/config/Navigator';
 import { Routes } from '@/config/Routes';
 import { useDoubleBackExit } from '@/config/useDoubleBackExit';
 import { Video } from '@/dialog/Video';
+import { BoardDialogs } from '@/home/board/BoardDialogs';
 import { HomeScreen } from '@/pages_keep_alive/HomeScreen';
 import { HomeDialogs } from '@/pages_keep_alive/home/HomeDialogs';
 import { useAdEventHandler } from '@/plovane_vornex_adv/AdEventRegistry';
@@ -128,7 +129,7 @@ export function NavigationKeepAlive({ isOffLine, address }: NavigationKeepAliveP
     const timer = setTimeout(
       () =>
         void preloadWhenIdle(
-          [...TAB_CODE, ...HomeDialogs.code, ...Application.routeCode],
+          [...TAB_CODE, BoardDialogs.code, ...HomeDialogs.code, ...Application.routeCode],
           'the tabs, dialogs and pages',
         ),
       PRELOAD_DELAY_MS,

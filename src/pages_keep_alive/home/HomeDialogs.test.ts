@@ -1,5 +1,6 @@
+import { DIALOG_LOAD_FAILED } from '@/utils/openWhenLoaded';
 import { ToastUtil } from '@/utils/ToastUtil';
-import { DIALOG_LOAD_FAILED, HomeDialogs } from './HomeDialogs';
+import { HomeDialogs } from './HomeDialogs';
 
 const opened = vi.hoisted(() => [] as [string, unknown][]);
 const opener = (name: string) => async (props?: unknown) => {

@@ -1,4 +1,4 @@
-import { ToastUtil } from '@/utils/ToastUtil';
+import { openWhenLoaded } from '@/utils/openWhenLoaded';
 
 /**
  * The code of each dialog the home screen's entries open: fetched the first time one is opened (or
@@ -10,24 +10,6 @@ const dialogCode = {
   randomMission: () => import('@/home/suiji/Suiji'),
   dailyTasks: () => import('@/home/dagong_dialog/DagonghongbaoDialog'),
 };
-
-export const DIALOG_LOAD_FAILED = '加载失败，请重试';
-
-/** Opens a dialog once its code is there; a failed fetch says so and settles, and the next tap fetches again. */
-async function openWhenLoaded<M>(
-  load: () => Promise<M>,
-  open: (code: M) => Promise<unknown>,
-): Promise<unknown> {
-  let code: M;
-  try {
-    code = await load();
-  } catch (error) {
-    console.warn('loading a dialog failed', error);
-    ToastUtil.showToast(DIALOG_LOAD_FAILED);
-    return undefined;
-  }
-  return open(code);
-}
 
 /** The dialogs the home screen's entries open; each settles when its dialog closes. */
 export const HomeDialogs = {
