@@ -7,10 +7,11 @@ import { defineConfig } from 'vitest/config';
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Marks the start-up code (the entry and the tab shell) for eager compilation: nearly every function
- * in it runs while the first page is drawn, and Chromium then compiles them while the file streams
- * in, off the main thread, rather than each on its first call. The hint only counts as the file's
- * first line, so it goes in once the files are written (the build puts its helpers first).
+ * Marks the start-up code (the entry, and the app's chunk with both start pages) for eager
+ * compilation: nearly every function in it runs while the first page is drawn, and Chromium then
+ * compiles them while the file streams in, off the main thread, rather than each on its first call.
+ * The hint only counts as the file's first line, so it goes in once the files are written (the build
+ * puts its helpers first).
  */
 function compileHints(chunkNames: readonly string[]): Plugin {
   return {
@@ -52,6 +53,10 @@ function preloadApp(chunkName: string): Plugin {
         if (!app) throw new Error(`no chunk ${chunkName} to preload`);
         const scripts = new Set<string>();
         const styles = new Set<string>();
+        // The entry's own imports the build preloads already.
+        const preloaded = new Set(
+          Object.values(bundle).flatMap((c) => (c.type === 'chunk' && c.isEntry ? c.imports : [])),
+        );
         const walk = (fileName: string) => {
           const chunk = bundle[fileName];
           if (scripts.has(fileName) || chunk?.type !== 'chunk' || chunk.isEntry) return;
@@ -60,6 +65,7 @@ function preloadApp(chunkName: string): Plugin {
           for (const imported of chunk.imports) walk(imported);
         };
         walk(app.fileName);
+        for (const fileName of preloaded) scripts.delete(fileName);
         return [
           ...[...styles].map((href) => ({ rel: 'stylesheet', href })),
           ...[...scripts].map((href) => ({ rel: 'modulepreload', href })),
@@ -93,12 +99,7 @@ window.__platformPresets = { ...window.__platformPresets, alipay: { ...window.__
 }
 
 export default defineConfig({
-  plugins: [
-    react(),
-    standInSigningKey(),
-    compileHints(['startApp', 'NavigationKeepAlive']),
-    preloadApp('startApp'),
-  ],
+  plugins: [react(), standInSigningKey(), compileHints(['startApp']), preloadApp('startApp')],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },

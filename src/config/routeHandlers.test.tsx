@@ -26,12 +26,10 @@ function build(path: string): ReactElement<Record<string, unknown>> {
 
 // Before the table's tests, which load every page first.
 describe('pages fetched when first shown', () => {
-  it('the start page builds at once; the tab shell and a later page show themselves once their code is there', async () => {
+  it('the start page and the tab shell build at once; a later page shows itself once its code is there', async () => {
     const rows = Object.fromEntries(routeTable.map((r) => [r.field, r]));
     const named = (node: ReactNode) => ((node as ReactElement).type as { name?: string }).name;
     expect(named(rows.root.handler({}))).toBe('IndexPage');
-    expect(named(rows.home.handler({}))).not.toBe('NavigationKeepAlive');
-    await rows.home.preload();
     expect(named(rows.home.handler({}))).toBe('NavigationKeepAlive');
 
     // The dividend page shows its figure once its first request is answered (refused here).

@@ -8,7 +8,7 @@ import { AppPlatform } from '@/platform/AppPlatform';
 import { type FakeReply, type FakeRequest, FakeServer } from '@/test/FakeServer';
 import { ToastUtil } from '@/utils/ToastUtil';
 import { IndexPage } from './IndexPage';
-import { StartPages } from './StartPages';
+import { preloadStartPictures } from './startPictures';
 import { startUpdateCheck, UPDATE_DESCRIPTION } from './startUpdateCheck';
 
 vi.mock('@/utils/ToastUtil', () => ({ ToastUtil: { showToast: vi.fn() } }));
@@ -16,6 +16,7 @@ vi.mock('@/api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRe
 vi.mock('@/login/LoginPage', () => ({
   LoginPage: () => <div data-testid="login-page" />,
 }));
+vi.mock('./startPictures', () => ({ preloadStartPictures: vi.fn() }));
 vi.mock('./NavigationKeepAlive', () => ({
   NavigationKeepAlive: (props: object) => <div data-testid="tab-shell" data-props={JSON.stringify(props)} />,
 }));
@@ -146,11 +147,7 @@ describe('start page', () => {
     },
   );
 
-  it('shows the sign-in page when the board request finds the token expired while the tab shell loads', async () => {
-    let shellLoaded: () => void = () => {};
-    vi.spyOn(StartPages.shell, 'load').mockImplementation(
-      () => new Promise((resolve) => (shellLoaded = () => resolve(() => null))),
-    );
+  it('shows the sign-in page when the board request finds the token expired before the tab shell shows', async () => {
     localStorage.setItem('CapacitorStorage.jwt', 'tok');
     vi.spyOn(AppPlatform, 'version').mockResolvedValue('2.0.3');
     requests = FakeServer.install((request) =>
@@ -159,9 +156,8 @@ describe('start page', () => {
         : version('2.0.3'),
     );
     render(<IndexPage />);
-    await vi.waitFor(() => expect(Session.isExpired()).toBe(true));
-    shellLoaded();
     expect(await outcome()).toBe('login');
+    expect(Session.isExpired()).toBe(true);
   });
 
   it("asks for the platform's version and sends the stored token", async () => {
@@ -174,10 +170,10 @@ describe('start page', () => {
     ['no token', null, 'login'],
     ['a token', 'tok', 'shell'],
   ] as const)(
-    'with %s starts fetching the chosen page once the version request has left, not before',
+    "with %s starts fetching the chosen page's pictures once the version request has left, not before",
     async (_, token, page) => {
       const fetched: [number, string][] = [];
-      vi.spyOn(StartPages, 'preload').mockImplementation((decision) => {
+      vi.mocked(preloadStartPictures).mockImplementation((decision) => {
         fetched.push([requests.length, decision]);
       });
       start(version('2.0.3'), '2.0.3', token);
@@ -185,20 +181,6 @@ describe('start page', () => {
       expect(fetched).toEqual([[1, page]]);
     },
   );
-
-  it('fetches the tab shell once the sign-in page has stood a while', async () => {
-    vi.useFakeTimers({ shouldAdvanceTime: true });
-    try {
-      const preload = vi.spyOn(StartPages, 'preload').mockImplementation(() => {});
-      start(version('2.0.3'), '2.0.3', null);
-      expect(await outcome()).toBe('login');
-      expect(preload.mock.calls).toEqual([['login']]);
-      await vi.advanceTimersByTimeAsync(2000);
-      expect(preload.mock.calls).toEqual([['login'], ['shell']]);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
 
   it("takes the check started before it (at app start) as its own: one request; the board's request leaves on its answer, before the page exists", async () => {
     localStorage.setItem('CapacitorStorage.jwt', 'tok');

@@ -1,9 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { ScreenUtil } from '@/common/ScreenUtil';
 import { Session } from '@/common/Session';
+import { BoardAhead } from '@/home/board/BoardAhead';
+import { LoginPage } from '@/login/LoginPage';
 import { StoragePermission } from '@/platform/storagePermission';
-import { type StartDecision, StartPages } from './StartPages';
+import { NavigationKeepAlive } from './NavigationKeepAlive';
+import type { StartDecision } from './startPictures';
 import { getLocal, takeUpdateCheck, type UpdateOffer } from './startUpdateCheck';
 
 /** Whether the app may write to external storage, asking the player once when it may not. */
@@ -19,8 +22,8 @@ export async function checkPermission(): Promise<boolean> {
 
 type View = { kind: 'waiting' } | { kind: 'stuck'; message: string } | { kind: StartDecision };
 
-/** How long the sign-in page stands before the tab shell it leads to is fetched. */
-const SHELL_PRELOAD_DELAY_MS = 2000;
+/** How long the tab shell waits for the board's answer sent ahead before it shows without it. */
+const BOARD_ANSWER_WAIT_MS = 200;
 
 const CHECK_FAILED = '启动失败，请检查网络后重试';
 const PERMISSION_REFUSED = '需要存储权限才能更新';
@@ -72,17 +75,11 @@ export function IndexPage() {
         return;
       }
       let decision = await getLocal();
-      // The page stays white until the chosen page's code is there; a failed fetch shows its retry.
-      await StartPages.of(decision)
-        .load()
-        .catch(() => {});
+      // The board's answer on its way is worth a short wait: the first frame is then the filled board
+      // rather than an empty one, drawn and laid out a frame before it.
+      if (decision === 'shell') await BoardAhead.answered(BOARD_ANSWER_WAIT_MS);
       // An expired sign-in may have emptied the store meanwhile: no shell would bring it back here.
-      if (decision === 'shell' && Session.isExpired()) {
-        decision = 'login';
-        await StartPages.of(decision)
-          .load()
-          .catch(() => {});
-      }
+      if (decision === 'shell' && Session.isExpired()) decision = 'login';
       // Drawn at once and with its effects run, so the board's answer, when it is already here, is
       // drawn before the first frame rather than a frame after the empty board.
       flushSync(() => show({ kind: decision }));
@@ -93,7 +90,7 @@ export function IndexPage() {
   }
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: once per start page; updateApp reads refs only
-  useEffect(() => {
+  useLayoutEffect(() => {
     alive.current = true;
     // Once per start page, also when StrictMode runs the effect twice.
     if (!started.current) {
@@ -105,16 +102,9 @@ export function IndexPage() {
     };
   }, []);
 
-  // The sign-in leads to the tab shell: fetched once the sign-in page stands, not beside it.
-  useEffect(() => {
-    if (view.kind !== 'login') return;
-    const timer = setTimeout(() => StartPages.preload('shell'), SHELL_PRELOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [view.kind]);
-
   let body = null;
-  if (view.kind === 'login') body = StartPages.login.element({});
-  else if (view.kind === 'shell') body = StartPages.shell.element({ isOffLine: '1', address: '4' });
+  if (view.kind === 'login') body = <LoginPage />;
+  else if (view.kind === 'shell') body = <NavigationKeepAlive isOffLine="1" address="4" />;
   else if (view.kind === 'stuck') {
     body = (
       <div

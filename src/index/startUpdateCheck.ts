@@ -7,7 +7,7 @@ import { BoardAhead } from '@/home/board/BoardAhead';
 import { AppPlatform } from '@/platform/AppPlatform';
 import { Service } from '@/service/Service';
 import { showMessage } from '@/utils/showMessage';
-import { type StartDecision, StartPages } from './StartPages';
+import { preloadStartPictures, type StartDecision } from './startPictures';
 
 /** The description of every update offer; the server's own text is not shown. */
 export const UPDATE_DESCRIPTION = '新增app应用内升级\n修复若干个bug';
@@ -48,9 +48,9 @@ export async function getLocal(): Promise<StartDecision> {
   return (await Session.jwt()) === null ? 'login' : 'shell';
 }
 
-/** Once the version request has left, the chosen page's code starts loading. */
+/** Once the version request has left, the chosen page's pictures start loading. */
 function onCheckSent(): void {
-  getLocal().then(StartPages.preload, () => {});
+  getLocal().then(preloadStartPictures, () => {});
 }
 
 /**

@@ -19,7 +19,10 @@ describe('codeOnce and openWhenLoaded', () => {
 
   it('says a failed fetch in a toast, opens nothing, and fetches again on the next try', async () => {
     vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue('code');
+    const load = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue('code');
     const code = codeOnce(load);
     const open = vi.fn(async (m: string) => m);
     await expect(openWhenLoaded(code, open)).resolves.toBeUndefined();

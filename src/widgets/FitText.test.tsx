@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { FitText, fitScale } from './FitText';
 
 // jsdom lays nothing out: a text is drawn 10 px a character at its full size, its box 100 px wide.
 const BOX = 100;
+let measured = 0;
 let restore: () => void = () => {};
 
 beforeEach(() => {
@@ -10,9 +11,11 @@ beforeEach(() => {
   const client = Object.getOwnPropertyDescriptor(proto, 'clientWidth');
   const scroll = Object.getOwnPropertyDescriptor(proto, 'scrollWidth');
   Object.defineProperty(proto, 'clientWidth', { configurable: true, get: () => BOX });
+  measured = 0;
   Object.defineProperty(proto, 'scrollWidth', {
     configurable: true,
     get(this: HTMLElement) {
+      measured++;
       const scale = Number(this.style.getPropertyValue('--fit') || '1');
       return Math.ceil((this.textContent ?? '').length * 10 * scale);
     },
@@ -24,7 +27,7 @@ beforeEach(() => {
 });
 afterEach(() => restore());
 
-const scaleOf = (text: string) => Number(screen.getByText(text).style.getPropertyValue('--fit'));
+const scaleOf = (text: string) => Number(screen.getByText(text).style.getPropertyValue('--fit') || '1');
 
 describe('FitText', () => {
   it.each([
@@ -40,6 +43,51 @@ describe('FitText', () => {
     const { rerender } = render(<FitText fontSize={20}>{'8'.repeat(20)}</FitText>);
     expect(scaleOf('8'.repeat(20))).toBeCloseTo(0.6, 2);
     rerender(<FitText fontSize={20}>{'8'.repeat(5)}</FitText>);
+    expect(scaleOf('8'.repeat(5))).toBe(1);
+  });
+});
+
+describe('FitText in a browser that reports layouts', () => {
+  // Stands for the browser's observer: `laidOut` delivers what a layout would.
+  let observed = new Set<Element>();
+  let deliver: (targets: Element[]) => void = () => {};
+  const laidOut = () => act(() => deliver([...observed]));
+  beforeEach(() => {
+    observed = new Set();
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          deliver = (targets) =>
+            callback(
+              targets.map((target) => ({ target }) as ResizeObserverEntry),
+              this as unknown as ResizeObserver,
+            );
+        }
+        observe(node: Element) {
+          observed.add(node);
+        }
+        unobserve(node: Element) {
+          observed.delete(node);
+        }
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('measures once the page is laid out, again after a new text, and not for its own shrinking', () => {
+    const long = '8'.repeat(20);
+    const { rerender } = render(<FitText fontSize={20}>{long}</FitText>);
+    expect(measured).toBe(0);
+    laidOut();
+    expect(scaleOf(long)).toBeCloseTo(0.6, 2);
+    const afterFit = measured;
+    // The notice of its own new height, the width unchanged.
+    laidOut();
+    expect(measured).toBe(afterFit);
+    rerender(<FitText fontSize={20}>{'8'.repeat(5)}</FitText>);
+    laidOut();
     expect(scaleOf('8'.repeat(5))).toBe(1);
   });
 });

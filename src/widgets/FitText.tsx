@@ -35,7 +35,9 @@ const ROUNDS = 3;
 /** Sets the text at the largest scale, down to `minScale`, at which it fits its box. */
 function fitToBox(node: HTMLElement, minScale: number): void {
   let scale = 1;
-  node.style.setProperty('--fit', '1');
+  // Written only when it changes: a write makes the next read lay the page out again.
+  const current = node.style.getPropertyValue('--fit');
+  if (current !== '' && current !== '1') node.style.setProperty('--fit', '1');
   for (let round = 0; round < ROUNDS; round++) {
     const box = node.clientWidth;
     // Both widths are whole pixels: a text as wide as its box may be a fraction wider.
@@ -44,6 +46,67 @@ function fitToBox(node: HTMLElement, minScale: number): void {
     scale = Math.max(minScale, scale * fitScale(drawn, box - 1));
     node.style.setProperty('--fit', String(scale));
   }
+}
+
+interface Fitting {
+  minScale: number;
+  /** The box width it was last fitted in. */
+  width: number;
+  /** Its text or fonts changed since: fitted at the next notice whatever its width. */
+  due: boolean;
+}
+
+const fittings = new Map<HTMLElement, Fitting>();
+let watcher: ResizeObserver | null = null;
+
+/** Observing anew brings a notice after the next layout. */
+function fitAtNextLayout(node: HTMLElement, fitting: Fitting): void {
+  fitting.due = true;
+  watcher?.unobserve(node);
+  watcher?.observe(node);
+}
+
+/**
+ * Texts are measured once the browser has laid the page out, before it paints: measuring in the
+ * render's own effects would lay the page out an extra time for every text. Its own shrinking changes
+ * only its height, so a notice of the same width is no reason to fit again.
+ */
+function fitWhenLaidOut(node: HTMLElement, minScale: number): void {
+  if (typeof ResizeObserver === 'undefined') {
+    fitToBox(node, minScale);
+    return;
+  }
+  if (!watcher) {
+    watcher = new ResizeObserver((entries) => {
+      for (const { target } of entries) {
+        const fitting = target instanceof HTMLElement ? fittings.get(target) : undefined;
+        if (!fitting) continue;
+        const text = target as HTMLElement;
+        const width = text.clientWidth;
+        if (!fitting.due && width === fitting.width) continue;
+        fitting.due = false;
+        fitting.width = width;
+        fitToBox(text, fitting.minScale);
+      }
+    });
+    // A web font arriving after a text was fitted widens it. Asking whether fonts are still loading
+    // would itself lay the page out, in the middle of a render.
+    document.fonts?.addEventListener?.('loadingdone', () => {
+      for (const [text, fitting] of fittings) fitAtNextLayout(text, fitting);
+    });
+  }
+  let fitting = fittings.get(node);
+  if (!fitting) {
+    fitting = { minScale, width: -1, due: true };
+    fittings.set(node, fitting);
+  }
+  fitting.minScale = minScale;
+  fitAtNextLayout(node, fitting);
+}
+
+function stopFitting(node: HTMLElement): void {
+  watcher?.unobserve(node);
+  fittings.delete(node);
 }
 
 /**
@@ -58,33 +121,13 @@ export function FitText({ text, children, fontSize, width, minScale = 0.6, testI
   // After every render: the text, or the box it stands in, may have changed.
   useLayoutEffect(() => {
     const node = ref.current;
-    if (node) fitToBox(node, minScale);
+    if (node) fitWhenLaidOut(node, minScale);
   });
 
   useLayoutEffect(() => {
     const node = ref.current;
-    if (!node) return;
-    let live = true;
-    // A web font arriving after the first layout widens the text.
-    void document.fonts?.ready.then(() => {
-      if (live) fitToBox(node, minScale);
-    });
-    let observer: ResizeObserver | null = null;
-    if (typeof ResizeObserver !== 'undefined') {
-      let boxWidth = node.clientWidth;
-      // Its own shrinking changes only its height: a new width is a new box.
-      observer = new ResizeObserver(() => {
-        if (node.clientWidth === boxWidth) return;
-        boxWidth = node.clientWidth;
-        fitToBox(node, minScale);
-      });
-      observer.observe(node);
-    }
-    return () => {
-      live = false;
-      observer?.disconnect();
-    };
-  }, [minScale]);
+    if (node) return () => stopFitting(node);
+  }, []);
 
   return (
     <span

@@ -6,12 +6,14 @@ import { afterDialogsShown } from '@/config/Navigator';
 import { showMessage } from '@/utils/showMessage';
 import { afterNextPaint } from '@/widgets/afterNextPaint';
 import { Clock } from '@/widgets/Clock';
+import { BoardAhead } from './BoardAhead';
 import {
   type AnswerKind,
   type BoardAnswer,
   boardPatch,
   countdownEnds,
   endsAt,
+  readBoardAnswer,
   speedSecondsOf,
 } from './BoardAnswer';
 import { createBoardFlows } from './BoardFlows';
@@ -21,6 +23,7 @@ import { type BoardState, type BoardStore, type BoardValues, initialBoardValues 
 import { CoinTicker } from './coinTicker';
 import { dropRule } from './dropRule';
 import { HomeUser } from './HomeUser';
+import { MountedBoards } from './MountedBoards';
 import { ReloadTimer } from './reloadTimer';
 
 const NOT_ENOUGH_COINS = 20002;
@@ -28,6 +31,22 @@ const NOT_ENOUGH_COINS = 20002;
 export const LIMIT_TIP_DELAY_MS = 3000;
 /** What the reload rejects with when no usable answer came. */
 export const RELOAD_FAILED = 'board reload failed';
+
+/**
+ * The fields of the reload sent ahead, when its answer is in already: the first render then draws the
+ * filled board, not an empty one that the first load redraws before the frame. The load still takes
+ * that answer and applies it whole (timers, dialogs, the ticker). Null when there is none to show.
+ */
+function aheadFields(): Partial<BoardValues> | null {
+  const reply = BoardAhead.peek();
+  if (reply?.status !== 'ok') return null;
+  const answer = readBoardAnswer(reply.body);
+  if (!answer.ok) return null;
+  const { user, ...patch } = boardPatch(answer, 'reload');
+  // The user record is shared: only a board that stands alone may show this one before it applies it.
+  if (user && MountedBoards.current() === null) HomeUser.set(user);
+  return { ...patch, ...countdownEnds(patch, Clock.now()) };
+}
 
 export interface BoardStoreOptions {
   /**
@@ -147,6 +166,7 @@ export function createBoardStore({ afterPaint = afterNextPaint }: BoardStoreOpti
 
     return {
       ...initialBoardValues(),
+      ...aheadFields(),
       ...actions,
 
       async getLocal(address) {
