@@ -80,6 +80,23 @@ function preloadApp(chunkName: string): Plugin {
 }
 
 /**
+ * The entry blocks the first frame until it has run: the page has nothing to draw before it, and a
+ * frame of the empty page would otherwise come first and delay the version request.
+ */
+function blockRenderOnEntry(): Plugin {
+  return {
+    name: 'block-render-on-entry',
+    apply: 'build',
+    writeBundle(options) {
+      const file = `${options.dir}/index.html`;
+      if (!existsSync(file)) return;
+      const html = readFileSync(file, 'utf8');
+      writeFileSync(file, html.replace('<script type="module" ', '<script type="module" blocking="render" '));
+    },
+  };
+}
+
+/**
  * `npm start` only: hands the dev server's page the signing key made for this run, as the native
  * shell hands over the deployment's, and the matching public key to the Alipay stand-in.
  */
@@ -99,7 +116,13 @@ window.__platformPresets = { ...window.__platformPresets, alipay: { ...window.__
 }
 
 export default defineConfig({
-  plugins: [react(), standInSigningKey(), compileHints(['startApp']), preloadApp('startApp')],
+  plugins: [
+    react(),
+    standInSigningKey(),
+    compileHints(['startApp']),
+    preloadApp('startApp'),
+    blockRenderOnEntry(),
+  ],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   server: { port: 5173, strictPort: true, host: '127.0.0.1' },
   preview: { port: 4173, strictPort: true, host: '127.0.0.1' },
