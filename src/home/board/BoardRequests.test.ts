@@ -60,4 +60,13 @@ describe('the board request sent ahead', () => {
     expect(await answerNumber()).toBe(2);
     expect(server.count('hall/loadhall')).toBe(2);
   });
+
+  it('is waited for until its answer is in, and not at all when none was sent', async () => {
+    await expect(BoardAhead.answered(60_000)).resolves.toBeUndefined();
+    BoardAhead.send();
+    await BoardAhead.answered(60_000);
+    expect(BoardAhead.peek()).toMatchObject({ status: 'ok' });
+    expect(await answerNumber()).toBe(1);
+    expect(BoardAhead.peek()).toBeNull();
+  });
 });

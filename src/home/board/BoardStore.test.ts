@@ -3,6 +3,7 @@ import { closers, resetFakeBoardDialogs } from '@/test/FakeBoardDialogs';
 import { FakeRoutes, type FakeRoutesHandle } from '@/test/FakeRoutes';
 import { MemoryPrefs } from '@/test/MemoryPrefs';
 import { ToastUtil } from '@/utils/ToastUtil';
+import { BoardAhead } from './BoardAhead';
 import { BoardDialogs } from './BoardDialogs';
 import type { BoardSlot } from './BoardSlot';
 import type { BoardStore } from './BoardState';
@@ -132,6 +133,29 @@ describe('requests', () => {
       ['jwt', ...rest.map(([k]) => k)],
       ['J', ...rest.map(([, v]) => v)],
     ]);
+  });
+});
+
+describe('the reload sent ahead', () => {
+  afterEach(() => BoardAhead.drop());
+
+  it.each<[string, Answer, number[], string]>([
+    ['its answer is in', board([1, 2, 2]), [1, 2, 2], '1000'],
+    ['it was refused', { errcode: 1, errmsg: '稍后再试' }, [], '0'],
+  ])('a board created once %s draws it before any load of its own', async (_, answer, lvls, coin) => {
+    serve({ loadhall: answer });
+    BoardAhead.send();
+    await flush();
+    const early = createBoardStore();
+    try {
+      expect(early.getState().room.map((s) => s.lvl)).toEqual(lvls);
+      expect(HomeUser.get().coin).toBe(coin);
+      // Its first load takes that answer rather than asking again.
+      await early.getState().loadhall().catch(() => {});
+      expect(calls('loadhall')).toHaveLength(1);
+    } finally {
+      early.getState().dispose();
+    }
   });
 });
 
