@@ -44,6 +44,9 @@ const JSON_MEMBER = new RegExp(
   'gi',
 );
 
+/** What every pattern above needs: a "=" or a '"' for a pair or a member, ten digits in a row for a number. */
+const MAYBE_PERSONAL = /[="]|\d{10}/;
+
 function isPersonal(name: string): boolean {
   return PERSONAL_NAMES.has(name.toLowerCase());
 }
@@ -57,6 +60,8 @@ function masked(value: unknown): unknown {
 export const LogMask = {
   /** A URL, a form body or any free text with every personal value masked. */
   text(text: string): string {
+    // Most texts of an answer (names, figures) hold nothing any pattern could match.
+    if (!MAYBE_PERSONAL.test(text)) return text;
     return text
       .replace(QUERY_PAIR, (_all, before: string, name: string, value: string) =>
         value === '' ? `${before}${name}=` : `${before}${name}=${MASK}`,

@@ -39,6 +39,12 @@ describe('FitText', () => {
     expect(scaleOf(text)).toBeCloseTo(scale, 2);
   });
 
+  it('sets a text that reads as wide as its box a step smaller, measuring it once', () => {
+    render(<FitText fontSize={20}>{'8'.repeat(10)}</FitText>);
+    expect(scaleOf('8'.repeat(10))).toBeCloseTo(0.988, 3);
+    expect(measured).toBe(1);
+  });
+
   it('fits again when its text changes, growing back when the text gets shorter', () => {
     const { rerender } = render(<FitText fontSize={20}>{'8'.repeat(20)}</FitText>);
     expect(scaleOf('8'.repeat(20))).toBeCloseTo(0.6, 2);

@@ -45,6 +45,9 @@ function fitToBox(node: HTMLElement, minScale: number): void {
     if (box === 0 || drawn < box || scale <= minScale) return;
     scale = Math.max(minScale, scale * fitScale(drawn, box - 1));
     node.style.setProperty('--fit', String(scale));
+    // A box reads as wide as its text whenever the text fits, and a text less than a pixel wider
+    // fits after this one step: measuring again would only lay the page out again.
+    if (drawn === box) return;
   }
 }
 

@@ -151,7 +151,10 @@ describe('the reload sent ahead', () => {
       expect(early.getState().room.map((s) => s.lvl)).toEqual(lvls);
       expect(HomeUser.get().coin).toBe(coin);
       // Its first load takes that answer rather than asking again.
-      await early.getState().loadhall().catch(() => {});
+      await early
+        .getState()
+        .loadhall()
+        .catch(() => {});
       expect(calls('loadhall')).toHaveLength(1);
     } finally {
       early.getState().dispose();
