@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { codeOnce } from '@/utils/openWhenLoaded';
 import { LoadingDialog } from '@/widgets/LoadingDialog';
 import { ScreenFailed } from '@/widgets/ScreenFailed';
 
@@ -38,22 +39,15 @@ export interface LazyPage<P extends object = object> {
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
+  const code = codeOnce(() =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    }),
+  );
 
   const page: LazyPage<P> = {
-    load() {
-      pending ??= load().then(
-        (component) => {
-          loaded = component;
-          return component;
-        },
-        (error: unknown) => {
-          pending = null;
-          throw error;
-        },
-      );
-      return pending;
-    },
+    load: code,
     get loaded() {
       return loaded;
     },

@@ -2,7 +2,7 @@
  * What a reward video pays for, sent as `reward_name` with its report: the activities' offers, the
  * exploration page's, the home board's own videos and the ad SDK's two feeds.
  */
-export const REWARD_NAMES = [
+const REWARD_NAMES = [
   '5倍奖励',
   '10倍奖励',
   '抽奖次数',

@@ -108,7 +108,7 @@ function useReturnWhenExpired(): void {
     () =>
       Session.onExpired(() => {
         // A shell already on its way out leaves the way back to the route replacing it.
-        if (Navigator.stack().some((entry) => entry.id === route.id)) Navigator.clear(Routes.root.href());
+        if (Navigator.holds(route.id)) Navigator.clear(Routes.root.href());
       }),
     [route],
   );

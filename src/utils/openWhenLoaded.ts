@@ -17,17 +17,21 @@ export function codeOnce<M>(load: () => Promise<M>): () => Promise<M> {
   };
 }
 
-/** Opens a dialog once its code is there; a failed fetch says so and settles, and the next tap fetches again. */
+/**
+ * Opens a dialog or page once its code is there; a failed fetch says so (`failed`) and settles, and
+ * the next tap fetches again.
+ */
 export async function openWhenLoaded<M>(
   load: () => Promise<M>,
   open: (code: M) => Promise<unknown>,
+  failed: string = DIALOG_LOAD_FAILED,
 ): Promise<unknown> {
   let code: M;
   try {
     code = await load();
   } catch (error) {
-    console.warn('loading a dialog failed', error);
-    ToastUtil.showToast(DIALOG_LOAD_FAILED);
+    console.warn('loading a screen failed', error);
+    ToastUtil.showToast(failed);
     return undefined;
   }
   return open(code);

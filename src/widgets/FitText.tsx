@@ -75,6 +75,12 @@ function fitAtNextLayout(node: HTMLElement, fitting: Fitting): void {
  * only its height, so a notice of the same width is no reason to fit again.
  */
 function fitWhenLaidOut(node: HTMLElement, minScale: number): void {
+  // A text that may not shrink is only ever cut: nothing to measure.
+  if (minScale >= 1) {
+    stopFitting(node);
+    if (node.style.getPropertyValue('--fit') !== '') node.style.removeProperty('--fit');
+    return;
+  }
   if (typeof ResizeObserver === 'undefined') {
     fitToBox(node, minScale);
     return;

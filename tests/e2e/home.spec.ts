@@ -1,15 +1,8 @@
 import { requests, reset } from './support/server';
-import { expect, type Page, test } from './support/test';
+import { signInByPhone } from './support/session';
+import { expect, test } from './support/test';
 
 // The home screen in a real browser: a new player's guide, then the board with its entries.
-
-async function signInByPhone(page: Page, phone: string): Promise<void> {
-  await page.goto('/');
-  await page.getByTestId('login-phone').click();
-  await page.getByTestId('phone-input').fill(phone);
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByTestId('tab-shell')).toBeVisible();
-}
 
 test.beforeEach(async () => {
   await reset(5);

@@ -1,7 +1,7 @@
 import { boxOf, isCut, liesOn, overlaps } from './support/boxes';
 import { mouseDrag } from './support/drag';
 import { play, requests, reset, setBoard, signIn } from './support/server';
-import { storeSignIn } from './support/session';
+import { signInByPhone, storeSignIn } from './support/session';
 import { expect, type Locator, type Page, type TestInfo, test } from './support/test';
 
 // What is cut, covered or off its place on the screens' two common shapes: the city block, the shop
@@ -90,10 +90,7 @@ for (const screen of SCREENS) {
     test('each guide highlight lies on the control it points at, and the card covers none', async ({
       page,
     }, testInfo) => {
-      await page.goto('/');
-      await page.getByTestId('login-phone').click();
-      await page.getByTestId('phone-input').fill('13930000001');
-      await page.getByRole('button', { name: '确定' }).click();
+      await signInByPhone(page, '13930000001');
       const guide = page.getByTestId('new-user-guide');
       await expect(page.locator('[data-testid="board-slot"][data-lvl="1"]')).toHaveCount(3);
 

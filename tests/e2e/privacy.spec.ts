@@ -1,5 +1,6 @@
 import { deploySigningKey, testSigningKeys } from './support/alipayKeys';
 import { reset } from './support/server';
+import { signInByPhone } from './support/session';
 import { expect, type Page, test } from './support/test';
 
 // A play-through with the stand-in's real answers: every console line of the run is read, and none
@@ -35,11 +36,7 @@ test('a play-through writes no phone number, contact id, Alipay code or id, or t
   await deploySigningKey(page, keys);
 
   // Sign in by phone.
-  await page.goto('/');
-  await page.getByTestId('login-phone').click();
-  await page.getByTestId('phone-input').fill(PHONE);
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByTestId('tab-shell')).toBeVisible();
+  await signInByPhone(page, PHONE);
   const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.jwt'));
   expect(token).toBeTruthy();
 

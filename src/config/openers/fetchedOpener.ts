@@ -1,4 +1,4 @@
-import { ToastUtil } from '@/utils/ToastUtil';
+import { openWhenLoaded } from '@/utils/openWhenLoaded';
 
 /**
  * An opener of another feature's dialog or page, which comes with that feature's code the first time
@@ -7,13 +7,5 @@ import { ToastUtil } from '@/utils/ToastUtil';
 export function fetchedOpener<F extends (...args: never[]) => Promise<unknown>>(
   load: () => Promise<F>,
 ): (...args: Parameters<F>) => Promise<unknown> {
-  return (...args) =>
-    load().then(
-      (open) => open(...args),
-      (error: unknown) => {
-        console.warn('loading a screen failed', error);
-        ToastUtil.showToast('页面加载失败');
-        return undefined;
-      },
-    );
+  return (...args) => openWhenLoaded(load, (open) => open(...args), '页面加载失败');
 }

@@ -42,10 +42,20 @@ function aheadFields(): Partial<BoardValues> | null {
   if (reply?.status !== 'ok') return null;
   const answer = readBoardAnswer(reply.body);
   if (!answer.ok) return null;
-  const { user, ...patch } = boardPatch(answer, 'reload');
+  const { fields, user } = fieldsOf(answer, 'reload', []);
   // The user record is shared: only a board that stands alone may show this one before it applies it.
   if (user && MountedBoards.current() === null) HomeUser.set(user);
-  return { ...patch, ...countdownEnds(patch, Clock.now()) };
+  return fields;
+}
+
+/**
+ * What a board answer sets, its countdowns' ends included, and its user record apart. Records equal
+ * to those `shown` keep their identity, so only the tiles that changed redraw.
+ */
+function fieldsOf(answer: BoardAnswer, kind: AnswerKind, shown: BoardSlot[]) {
+  const { user, ...patch } = boardPatch(answer, kind);
+  if (patch.room) patch.room = keepUnchangedSlots(shown, patch.room);
+  return { fields: { ...patch, ...countdownEnds(patch, Clock.now()) }, user };
 }
 
 export interface BoardStoreOptions {
@@ -103,10 +113,8 @@ export function createBoardStore({ afterPaint = afterNextPaint }: BoardStoreOpti
     const apply = (answer: BoardAnswer, kind: AnswerKind): void => {
       answersApplied += 1;
       try {
-        const { user, ...patch } = boardPatch(answer, kind);
-        // Records equal to those shown keep their identity, so only the tiles that changed redraw.
-        if (patch.room) patch.room = keepUnchangedSlots(get().room, patch.room);
-        set({ ...patch, ...countdownEnds(patch, Clock.now()) });
+        const { fields, user } = fieldsOf(answer, kind, get().room);
+        set(fields);
         if (user) HomeUser.set(user);
       } finally {
         get().cancelTimer();

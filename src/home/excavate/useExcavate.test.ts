@@ -2,11 +2,9 @@ import { type ExcavateRecord, readRecord } from './useExcavate';
 
 vi.mock('@/api/Utils', () => ({ Utils: { getLocalhost: () => 'http://game', isRelease: false } }));
 
-const NOW = 1_700_000_000;
 const previous: ExcavateRecord = {
   stamina: '8',
   endtime: 0,
-  timelong: 0,
   events: [],
   finds: [],
   buildings: [],
@@ -25,10 +23,10 @@ describe('the expedition record as the page shows it', () => {
     ['a map', { x: 1 }, '0'],
     ['""', '', '0'],
   ])('stamina given as %s shows %j', (_, tili, stamina) => {
-    expect(readRecord({ explore: { tili } }, previous, NOW).stamina).toBe(stamina);
+    expect(readRecord({ explore: { tili } }, previous).stamina).toBe(stamina);
   });
 
   it('keeps the video count when the record has none it can read', () => {
-    expect(readRecord({ count: 'NaN' }, previous, NOW).count).toBe(4);
+    expect(readRecord({ count: 'NaN' }, previous).count).toBe(4);
   });
 });

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Data } from '@/common/Data';
-import { GlobalUnit } from '@/common/GlobalUnit';
 import { Session } from '@/common/Session';
 import { Settings } from '@/common/Settings';
 import { TextForm } from '@/common/TextForm';
@@ -28,8 +27,6 @@ export interface ExcavateRecord {
   stamina: string;
   /** `explore.endtime` of the latest record, Unix seconds. */
   endtime: number;
-  /** Seconds left when the latest record arrived (0 or less once the end has passed). */
-  timelong: number;
   events: string[];
   finds: ExploreAward[];
   buildings: OwnBuilding[];
@@ -40,7 +37,6 @@ export interface ExcavateRecord {
 const EMPTY: ExcavateRecord = {
   stamina: '',
   endtime: 0,
-  timelong: 0,
   events: [],
   finds: [],
   buildings: [],
@@ -54,17 +50,12 @@ const REWARDS: Record<MainAction, RewardName> = {
 };
 
 /** Reads a record into what the page shows; values it cannot read show as none. */
-export function readRecord(
-  data: Record<string, unknown>,
-  previous: ExcavateRecord,
-  now: number,
-): ExcavateRecord {
+export function readRecord(data: Record<string, unknown>, previous: ExcavateRecord): ExcavateRecord {
   const explore = ExpeditionRecord.explore(data);
   const endtime = Data.int(explore.endtime, 0);
   return {
     stamina: TextForm.figure(explore.tili, '0'),
     endtime,
-    timelong: endtime - now,
     events: ExpeditionRecord.events(data).slice(0, EVENTS_SHOWN),
     finds: exploreFinds(explore.award),
     buildings: ownBuildings(explore.totalbaowu),
@@ -101,7 +92,7 @@ export function useExcavate() {
         },
         read: (data, shown) => ({
           view: ExcavateStatus.apply(Data.int(ExpeditionRecord.explore(data).status, Number.NaN), shown.view),
-          record: readRecord(data, shown.record, GlobalUnit.currentTimeMillis()),
+          record: readRecord(data, shown.record),
         }),
       },
     ],

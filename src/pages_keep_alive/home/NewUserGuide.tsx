@@ -3,7 +3,7 @@ import { DESIGN_WIDTH } from '@/common/ScreenUtil';
 import { NavigatorUtils } from '@/config/NavigatorUtils';
 import { useBoard } from '@/home/board/useBoard';
 import { assetUrl } from '@/widgets/assetUrl';
-import { type Box, type GuideLayout, guideLayout } from './guideLayout';
+import { type Box, type GuideLayout, guideLayout, unionOf } from './guideLayout';
 import {
   countDown,
   guidePicture,
@@ -40,13 +40,10 @@ function measure(overlay: HTMLElement, step: string, levels: readonly number[]):
   const root = overlay.parentElement ?? overlay;
   const controls: Box[] = [];
   for (const selector of guideTargets(step, levels)) {
-    const parts = [...root.querySelectorAll(selector)].map((e) => e.getBoundingClientRect());
-    if (parts.length === 0) continue;
-    const left = Math.min(...parts.map((r) => r.left));
-    const top = Math.min(...parts.map((r) => r.top));
-    const right = Math.max(...parts.map((r) => r.right));
-    const bottom = Math.max(...parts.map((r) => r.bottom));
-    controls.push(boxOf(new DOMRect(left, top, right - left, bottom - top), page));
+    const box = unionOf(
+      [...root.querySelectorAll(selector)].map((e) => boxOf(e.getBoundingClientRect(), page)),
+    );
+    if (box) controls.push(box);
   }
   const unit = page.width / DESIGN_WIDTH;
   return guideLayout({ width: page.width, height: page.height }, controls, {

@@ -11,7 +11,7 @@
  * On Android and iOS the app runs this contract over cordova-plugin-advanced-http (`cordova.ts`),
  * which Capacitor loads as a Cordova plugin once it is installed in the project. A native
  * Capacitor plugin named "RawHttp" that implements this contract takes its place by itself. The
- * browser build never uses it (its client uses the browser's XHR); `web.ts` is a stand-in for tests.
+ * browser build never uses it (its client uses the browser's fetch); `web.ts` is a stand-in for tests.
  */
 
 /** @since 1.0.0 */
