@@ -100,6 +100,8 @@ test('a cancelled or unreadable Alipay result sends nothing, and the button stay
   await openSignedIn(page);
   await push(page, '/shiming');
   const button = page.getByRole('button', { name: '支付宝授权认证' });
+  // The Alipay layer registers its stand-in with the page's code: script it once the page stands.
+  await expect(button).toBeVisible();
   for (const outcome of ['cancelled', 'malformed']) {
     await alipay(page, { outcome, responseDelayMs: 50 });
     await button.click();
